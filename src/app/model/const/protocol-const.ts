@@ -1,0 +1,95 @@
+/** Constants of the RC's Bluetooth LE frame protocol and of the dpayload layout. */
+export const ProtocolConst = {
+  /** The RC's GATT service; also the scan filter. */
+  SERVICE_UUID: '2141e110-213a-11e6-b67b-9e71128cae77',
+
+  // Byte positions of a frame header; the payload follows PRM, the last byte is the CRC-8.
+  D_PAYLOAD_INDEX_LEN: 0,
+  D_PAYLOAD_INDEX_FNUM: 1,
+  D_PAYLOAD_INDEX_CMD: 2,
+  D_PAYLOAD_INDEX_PRM: 3,
+
+  // Commands (the CMD byte).
+  CONNECTION_CMD_GET_VERSION: 0x12,
+  CONNECTION_CMD_GET_DEVINFO: 0x13,
+  CONNECTION_CMD_REQ_RESTART: 0x14,
+  CONNECTION_CMD_CLEAR_ERROR_HISTORY: 0x15,
+  CONNECTION_CMD_GET_VALUE: 0x20,
+  CONNECTION_CMD_GET_LOCALSETTINGS: 0x25,
+  CONNECTION_CMD_GET_IUSETTING: 0x26,
+  CONNECTION_CMD_SET_VALUE: 0x30,
+  CONNECTION_CMD_SET_LOCALSETTINGS: 0x35,
+  CONNECTION_CMD_SET_IUSETTING: 0x36,
+  /** The RC's answer to GET_LOCALSETTINGS. */
+  CONNECTION_CMD_NOTIFY_LOCALSETTINGS: 0x45,
+  /** The RC's answer to GET_IUSETTING. */
+  CONNECTION_CMD_NOTIFY_IUSETTING: 0x46,
+  CONNECTION_CMD_SET_CURRENTTIME: 0x51,
+  CONNECTION_CMD_GET_CURRENTTIME: 0x52,
+  CONNECTION_CMD_OTA_FUNCTION_INIT: 0x61,
+  CONNECTION_CMD_OTA_FUNCTION_START: 0x62,
+  CONNECTION_CMD_REQ_ZGB_JOINACCEPT: 0x71,
+  CONNECTION_CMD_GET_BLEFWINFO: 0x81,
+
+  // Tags of the firmware packets.
+  TERNIA_CMD_REQ_GET_SEGMENT_SIZE: 0x40,
+  TERNIA_CMD_REQ_SET_SEGMENT: 0x01,
+  TERNIA_CMD_REQ_SET_OTA_STOP: 0x20,
+  TERNIA_CMD_REQ_SET_RESTART: 0xff,
+
+  // PRM byte of the frames the app sends.
+  /** Data frames and the data requests of a transaction. */
+  CONNECTION_SEND_PRM_NONE: 0,
+  CONNECTION_SEND_PRM_ESTIMATION: 1,
+  CONNECTION_SEND_PRM_DEFINITION: 2,
+
+  // PRM byte of the RC's replies; they double as result codes.
+  CONNECTION_RES_PRM_NONE: 0,
+  CONNECTION_RES_PRM_DEFINITION: 2,
+  CONNECTION_RES_PRM_BUSY: 0x30,
+  CONNECTION_RES_PRM_ERR_FRAME_LENGTH: 0x40,
+  CONNECTION_RES_PRM_ERR_COMMAND: 0x41,
+  CONNECTION_RES_PRM_ERR_FRAME_NUMBER: 0x42,
+  CONNECTION_RES_PRM_ERR_RESOURCE_MISSING: 0x43,
+  CONNECTION_RES_PRM_ERR_UNKNOWN: 0x44,
+  CONNECTION_RES_PRM_ERR_SETTING_ERROR: 0x45,
+  CONNECTION_RES_PRM_ERR_NO_FUNCTION: 0x46,
+  CONNECTION_RES_PRM_ERR_FRAME_NUM: 0x47,
+  CONNECTION_RES_PRM_ERR_HEADER: 0x48,
+  CONNECTION_RES_PRM_ERR_PAYLOAD: 0x49,
+  CONNECTION_RES_PRM_RESTART: 0x4a,
+  CONNECTION_RES_PRM_ERR_SEQUENCE: 0x4b,
+
+  // Dpayload layout: byte counts of its fields and the fixed values a request carries.
+  OMBREL_PAYLOAD_DEFINITION_ENTITY_NUM: { LENGTH: 2 },
+  OMBREL_PAYLOAD_DEFINITION_EID: { LENGTH: 2 },
+  OMBREL_PAYLOAD_DEFINITION_IID: { LENGTH: 2 },
+  OMBREL_PAYLOAD_DEFINITION_PID_NUM: { LENGTH: 1 },
+  OMBREL_PAYLOAD_DEFINITION_PID: { LENGHT: 1 },
+  /** One key per property is what the app sends. */
+  OMBREL_PAYLOAD_DEFINITION_KID_NUM: { LENGTH: 1, VALUE: 1 },
+  OMBREL_PAYLOAD_DEFINITION_KID: { LENGTH: 1 },
+  /** GET_VALUE: the data length sent in a read request. */
+  OMBREL_PAYLOAD_DEFINITION_LEN: { LENGTH: 1, GET_VALUE: 0 },
+  /** GET_VALUE: the data byte sent in a read request. */
+  OMBREL_PAYLOAD_DEFINITION_DATA: { GET_VALUE: 0 },
+  /** Length of the dpayload that answers a field-setting read. */
+  OMBREL_PAYLOAD_DEFINITION_GET_FIELD_SETTING: { LENGTH: 34 },
+  /** Position of the unit byte in a per-unit reply. */
+  OMBREL_PAYLOAD_DEFINITION_GET_IUSETTING_SETTING: { UNIT_INDEX: 0 },
+  /** Build mode: read request. */
+  OMBREL_PAYLOAD_DEFINITION_GET: 0,
+  /** Build mode: write request. */
+  OMBREL_PAYLOAD_DEFINITION_SET: 1,
+
+  // Field-setting records.
+  /** Name prefix of the field-setting records; the unit and the mode follow. */
+  FIELD_SETTING_INSTANCE_NAME: 'FFFFFFFF01FieldSetting',
+  /** Characters of the unit after the prefix. */
+  FIELD_SETTING_INSTANCE_UNIT_NAME_LENGTH: 2,
+  /** Raw length of a record that a field-setting write sends. */
+  FIELD_SETTING_SWITCH_INFORMATION_LENGTH: 18,
+  /** The start number, which a write leaves out. */
+  FIELD_SETTING_SWITCH_INFORMATION_START_POSITION_INDEX: 1,
+  FIELD_SETTING_SWITCH_INFORMATION_START_POSITION_LENGTH: 1,
+} as const;

@@ -1,0 +1,74 @@
+import { ArrayRemoconData, SingleRemoconData, type RemoconData } from '../data/remocon-data';
+import { toFiniteNumber } from '../data/raw-value';
+import { CommonConst } from './common-const';
+
+/** Stored in place of a network address that is not a valid one (0, or beyond the limit). */
+const INVALID_ADDRESS = '254';
+
+/**
+ * A unit's network address (I_ID 2, P_ID 3 indoor / 4 outdoor). Any one number
+ * is accepted; 0, a value above the limit, or one that is no whole address is
+ * held as "254". The baseline follows every read.
+ */
+abstract class HalvexAddressRemoconData extends SingleRemoconData {
+  protected abstract readonly addressMax: number;
+
+  override isDataPreValidation(raw: unknown): boolean {
+    return Array.isArray(raw) && raw.length === 1 && toFiniteNumber(raw[0]) !== undefined;
+  }
+
+  override setData(raw: unknown): boolean {
+    if (!this.isDataPreValidation(raw)) {
+      return false;
+    }
+    const address = toFiniteNumber((raw as unknown[])[0]) as number;
+    const valid = Number.isInteger(address) && address >= 1 && address <= this.addressMax;
+    this.bindData = valid ? String(address) : INVALID_ADDRESS;
+    this.bindDataOrg = this.bindData;
+    this.checkFlag = false;
+    return true;
+  }
+}
+
+/** Indoor network address of one unit: 1 to 128. */
+export class HalvexIndoorAddressRemoconData extends HalvexAddressRemoconData {
+  protected readonly addressMax = CommonConst.HALVEX_ADDRESS.INDOOR_ADDRRESS_MAX;
+
+  constructor() {
+    super(2, 3);
+  }
+}
+
+/** Outdoor network address of one unit: 1 to 63. */
+export class HalvexOutdoorAddressRemoconData extends HalvexAddressRemoconData {
+  protected readonly addressMax = CommonConst.HALVEX_ADDRESS.OUTDOOR_ADDRRESS_MAX;
+
+  constructor() {
+    super(2, 4);
+  }
+}
+
+const FLAG = '^[0-1]$';
+
+/**
+ * One template item per per-unit name prefix (the name without its two unit
+ * digits), in lookup order. Models and the setting-file reader put deep copies
+ * of these into their models; the templates themselves are never changed.
+ */
+export function createUnitsRemoconData(): Record<string, RemoconData> {
+  return {
+    BC00000201HalvexAddressSetting: new SingleRemoconData(2, 1, { pattern: FLAG }),
+    BC00000202HalvexAddressSetting: new SingleRemoconData(2, 2, { pattern: FLAG }),
+    BC00000203HalvexAddressSetting: new HalvexIndoorAddressRemoconData(),
+    BC00000204HalvexAddressSetting: new HalvexOutdoorAddressRemoconData(),
+    BC00000205HalvexAddressSetting: new SingleRemoconData(2, 5, { pattern: FLAG }),
+    BC00000206HalvexAddressSetting: new SingleRemoconData(2, 6, { pattern: FLAG }),
+    BC00000F01AirflowRange: new SingleRemoconData(15, 1, { pattern: '^[0-2]$' }),
+    BC00000101GroupAddress: new ArrayRemoconData(1, 1, { length: 2 }),
+    BC00000102GroupAddress: new ArrayRemoconData(1, 2, { length: 2 }),
+    BC00000103GroupAddress: new SingleRemoconData(1, 3, { max: 255 }),
+    BC00000B02IndividualAirflow: new SingleRemoconData(11, 2, { pattern: '^[0-4]$' }),
+    BC00000B03IndividualAirflow: new SingleRemoconData(11, 3, { pattern: FLAG }),
+    BC00000B04IndividualAirflow: new ArrayRemoconData(11, 4, { length: 4, pattern: '^([0-4]|7|10|15|255)$' }),
+  };
+}

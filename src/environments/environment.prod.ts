@@ -1,0 +1,38 @@
+import { Environment } from './environment.types';
+
+export const environment: Environment = {
+  production: true,
+  defaultLang: 'en',
+  languages: [
+    { lang: 'en', label: 'L006' },
+    { lang: 'th', label: 'L334' },
+    { lang: 'cn', label: 'L335' },
+    { lang: 'tw', label: 'L336' },
+    { lang: 'tl', label: 'L337' },
+    { lang: 'ms', label: 'L338' },
+    { lang: 'id', label: 'L339' },
+    { lang: 'vi', label: 'L340' },
+    { lang: 'es', label: 'L007' },
+    { lang: 'pt', label: 'L550' },
+  ],
+  useChrome: false,
+  consoleLogLevel: 'SILENT',
+  localStorageLogLevel: 'INFO',
+  destinationDefaultSettings: {
+    initDataLoad: '1',
+    initialization: '0',
+    destination: '1',
+    celsiusFahrenheit: '0',
+    hoursFormat: '1',
+    useCount: '30',
+    lastUseDay: '',
+    language: 'en',
+    userAttribute: '0',
+  },
+  rcVersion: '01.000',
+  rcDeviceName: 'MTZ4P6',
+  fileCipherKeyBytes: [209, 132, 166, 160, 67, 80, 160, 105, 86, 80, 136, 127, 9, 217, 255, 25],
+  installerAuthentication: '5634114c1d8a538c97a1d08ffc56579db184e4b81427123703c25429b19c3c8b67ecfecaec23f0a0',
+  appVersion: '0.1.0',
+  webPlatform: 'android',
+};
