@@ -1,0 +1,350 @@
+import { cloneDeep } from 'es-toolkit';
+import { ConvertUtil } from '../util/convert-util';
+import { decimalText, matchesPattern, toFiniteNumber, toNumberList, wholeNumber } from './raw-value';
+
+/** Entity id of every RC setting; command items and field-setting records use 0. */
+export const REMOCON_ENTITY_ID = 0xbc00;
+
+/**
+ * One RC setting. Every item has three forms: the raw form (byte values, what the
+ * RC sends and receives), the bound form (`bindData`, what screens show and edit)
+ * and the file form (what setting files hold). `bindDataOrg` is the baseline that
+ * change detection compares `bindData` with; `preData` holds reply bytes staged
+ * until the whole reply has been accepted.
+ *
+ * Operations that take a value answer false and change nothing when the value is
+ * refused; none of them throws.
+ */
+export interface RemoconData {
+  E_ID: number;
+  I_ID: number;
+  P_ID: number;
+  K_ID: number;
+  /** The bound value; its shape belongs to the item kind. */
+  bindData: any;
+  /** The baseline, in the shape of `bindData`. */
+  bindDataOrg: any;
+  preData: number[];
+  dataValidationRegExp: string;
+
+  /** The raw form of `bindData`, as sent in a SET request. */
+  getDataRaw(): number[];
+  /** Takes a raw value; the baseline follows as the kind's rule says. */
+  setData(raw: unknown): boolean;
+  /** Stages a raw value of a reply. */
+  setPreData(raw: number[]): void;
+  /** The kind's length and value check of a raw value. */
+  isDataPreValidation(raw: unknown): boolean;
+  /** `isDataPreValidation` of the item's own raw form. */
+  isDataValidation(): boolean;
+  /** Makes the current bound value the baseline. */
+  confirmBindData(): void;
+  /** Takes the value of another item of the same kind. */
+  copyFrom(source: RemoconData): boolean;
+  /** The value as setting files hold it. */
+  getDataForFile(): unknown;
+  /** Takes a value read from a setting file; false for a value of the wrong shape. */
+  setDataForFile(value: unknown): boolean;
+  /** Temperature items recompute their other scale from the °C/°F flag; a no-op elsewhere. */
+  syncData(flag: string): void;
+}
+
+/** Constructor options of the plain item kinds. */
+export interface RemoconDataOptions {
+  /** Entity id; 0 for command items. Default 0xBC00. */
+  eId?: number;
+  /** Pattern that the decimal text of every raw value must match. */
+  pattern?: string;
+  /** Exact number of raw values (the list check); any number of at least one when absent. Array items only. */
+  length?: number;
+  /** Range check: one value from 0 to this maximum, compared as numbers. Single items only; replaces the pattern. */
+  max?: number;
+}
+
+/** Whether a value looks like an item (used to refuse a wrong source in `copyFrom`). */
+export function isRemoconData(value: unknown): value is RemoconData {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as RemoconData).getDataForFile === 'function' &&
+    typeof (value as RemoconData).setData === 'function'
+  );
+}
+
+/**
+ * Base of list-valued items. The bound form is a list of decimal texts (a screen
+ * may write numbers into it). The baseline follows `setData` and `copyFrom` only
+ * the first time (`checkFlag`), so a second read into the same model keeps the
+ * first value as the baseline.
+ */
+export class ArrayRemoconData implements RemoconData {
+  E_ID: number;
+  I_ID: number;
+  P_ID: number;
+  K_ID = 1;
+  bindData: Array<string | number> = [];
+  bindDataOrg: Array<string | number> = [];
+  preData: number[] = [];
+  /** True until the first successful `setData` or `copyFrom`. */
+  checkFlag = true;
+  /** Pattern for every value; empty for none. */
+  dataValidationRegExp: string;
+  /** Exact number of values; undefined for any non-empty list. */
+  dataLength: number | undefined;
+
+  constructor(iId = 0, pId = 0, options: RemoconDataOptions = {}) {
+    this.E_ID = options.eId ?? REMOCON_ENTITY_ID;
+    this.I_ID = iId;
+    this.P_ID = pId;
+    this.dataValidationRegExp = options.pattern ?? '';
+    this.dataLength = options.length;
+  }
+
+  /** A non-empty list of numbers (or digit texts), of the exact length and pattern when the item has them. */
+  isDataPreValidation(raw: unknown): boolean {
+    if (!Array.isArray(raw) || raw.length === 0) {
+      return false;
+    }
+    if (this.dataLength !== undefined && raw.length !== this.dataLength) {
+      return false;
+    }
+    const pattern = this.dataValidationRegExp;
+    return raw.every(
+      (value) => toFiniteNumber(value) !== undefined && (pattern === '' || matchesPattern(pattern, value)),
+    );
+  }
+
+  setData(raw: unknown): boolean {
+    if (!Array.isArray(raw) || !this.isDataPreValidation(raw)) {
+      return false;
+    }
+    this.bindData = raw.map((value) => decimalText(value) as string);
+    if (this.checkFlag) {
+      this.bindDataOrg = [...this.bindData];
+      this.checkFlag = false;
+    }
+    return true;
+  }
+
+  getDataRaw(): number[] {
+    return this.bindData.map(wholeNumber);
+  }
+
+  setPreData(raw: number[]): void {
+    this.preData = raw;
+  }
+
+  isDataValidation(): boolean {
+    return this.isDataPreValidation(this.getDataRaw());
+  }
+
+  confirmBindData(): void {
+    this.bindDataOrg = cloneDeep(this.bindData);
+  }
+
+  copyFrom(source: RemoconData): boolean {
+    if (!isRemoconData(source) || !Array.isArray(source.bindData)) {
+      return false;
+    }
+    this.bindData = cloneDeep(source.bindData);
+    if (this.checkFlag) {
+      this.bindDataOrg = cloneDeep(source.bindDataOrg);
+      this.checkFlag = false;
+    }
+    return true;
+  }
+
+  getDataForFile(): unknown {
+    return this.getDataRaw();
+  }
+
+  setDataForFile(value: unknown): boolean {
+    const numbers = toNumberList(value);
+    if (numbers === undefined || !this.isDataPreValidation(value)) {
+      return false;
+    }
+    return this.setData(numbers);
+  }
+
+  syncData(_flag: string): void {
+    // Only temperature items have a second scale.
+  }
+}
+
+/** Default pattern of single items: 0 and 1. */
+export const SINGLE_DEFAULT_PATTERN = '^[0-1]$';
+
+/**
+ * Base of one-value items. The bound form is one decimal text (kinds may preset
+ * another value, and toggles may store a flag). The baseline follows `setData`
+ * only the first time (`checkFlag`); `copyFrom` goes through `setData`.
+ */
+export class SingleRemoconData implements RemoconData {
+  E_ID: number;
+  I_ID: number;
+  P_ID: number;
+  K_ID = 1;
+  /** One decimal text once a value was set; undefined before unless the kind presets it. */
+  bindData: any;
+  bindDataOrg: any;
+  preData: number[] = [];
+  checkFlag = true;
+  dataValidationRegExp: string;
+  /** Highest value of the range check; undefined when the pattern decides. */
+  dataRangeMax: number | undefined;
+
+  constructor(iId = 0, pId = 0, options: RemoconDataOptions = {}) {
+    this.E_ID = options.eId ?? REMOCON_ENTITY_ID;
+    this.I_ID = iId;
+    this.P_ID = pId;
+    this.dataValidationRegExp = options.pattern ?? SINGLE_DEFAULT_PATTERN;
+    this.dataRangeMax = options.max;
+  }
+
+  /** Exactly one value that matches the pattern (or lies within 0 to the range maximum). */
+  isDataPreValidation(raw: unknown): boolean {
+    if (!Array.isArray(raw) || raw.length !== 1) {
+      return false;
+    }
+    const value: unknown = raw[0];
+    if (this.dataRangeMax !== undefined) {
+      const number = toFiniteNumber(value);
+      return number !== undefined && number >= 0 && number <= this.dataRangeMax;
+    }
+    return matchesPattern(this.dataValidationRegExp, value);
+  }
+
+  setData(raw: unknown): boolean {
+    if (!Array.isArray(raw) || !this.isDataPreValidation(raw)) {
+      return false;
+    }
+    this.bindData = decimalText(raw[0]);
+    if (this.checkFlag) {
+      this.bindDataOrg = this.bindData;
+      this.checkFlag = false;
+    }
+    return true;
+  }
+
+  getDataRaw(): number[] {
+    return [wholeNumber(this.bindData)];
+  }
+
+  setPreData(raw: number[]): void {
+    this.preData = raw;
+  }
+
+  isDataValidation(): boolean {
+    return this.isDataPreValidation(this.getDataRaw());
+  }
+
+  /**
+   * The baseline becomes a copy of the value, never the value itself: for kinds
+   * whose value is an object (field-setting records) a shared object would make
+   * every later in-place edit invisible to change detection.
+   */
+  confirmBindData(): void {
+    this.bindDataOrg = cloneDeep(this.bindData);
+  }
+
+  copyFrom(source: RemoconData): boolean {
+    if (!isRemoconData(source)) {
+      return false;
+    }
+    return this.setData(source.getDataForFile());
+  }
+
+  getDataForFile(): unknown {
+    return this.getDataRaw();
+  }
+
+  setDataForFile(value: unknown): boolean {
+    const numbers = toNumberList(value);
+    if (numbers === undefined || numbers.length !== 1 || !this.isDataPreValidation(value)) {
+      return false;
+    }
+    return this.setData(numbers);
+  }
+
+  syncData(_flag: string): void {
+    // Only temperature items have a second scale.
+  }
+}
+
+/** Printable character codes 32 to 126. */
+export const STRING_PATTERN = '^(3[2-9]|[4-9][0-9]|1[0-1][0-9]|12[0-6])$';
+
+/**
+ * Base of text items (model names, the protocol version). The raw form is the
+ * character codes; the baseline follows every successful `setData`.
+ */
+export class StringRemoconData implements RemoconData {
+  E_ID: number;
+  I_ID: number;
+  P_ID: number;
+  K_ID = 1;
+  bindData = '';
+  bindDataOrg = '';
+  preData: number[] = [];
+  dataValidationRegExp = STRING_PATTERN;
+
+  constructor(iId = 0, pId = 0, options: Pick<RemoconDataOptions, 'eId'> = {}) {
+    this.E_ID = options.eId ?? REMOCON_ENTITY_ID;
+    this.I_ID = iId;
+    this.P_ID = pId;
+  }
+
+  /** A list (the empty list is the empty text) of printable character codes. */
+  isDataPreValidation(raw: unknown): boolean {
+    return Array.isArray(raw) && raw.every((code) => matchesPattern(this.dataValidationRegExp, code));
+  }
+
+  setData(raw: unknown): boolean {
+    if (!Array.isArray(raw) || !this.isDataPreValidation(raw)) {
+      return false;
+    }
+    const text = ConvertUtil.charCodeArrayToString(raw.map(Number));
+    this.bindData = text;
+    this.bindDataOrg = text;
+    return true;
+  }
+
+  getDataRaw(): number[] {
+    return ConvertUtil.stringToCharCodeArray(String(this.bindData));
+  }
+
+  setPreData(raw: number[]): void {
+    this.preData = raw;
+  }
+
+  isDataValidation(): boolean {
+    return this.isDataPreValidation(this.getDataRaw());
+  }
+
+  confirmBindData(): void {
+    this.bindDataOrg = this.bindData;
+  }
+
+  copyFrom(source: RemoconData): boolean {
+    if (!isRemoconData(source) || typeof source.bindData !== 'string' || typeof source.bindDataOrg !== 'string') {
+      return false;
+    }
+    this.bindData = source.bindData;
+    this.bindDataOrg = source.bindDataOrg;
+    return true;
+  }
+
+  getDataForFile(): unknown {
+    return this.getDataRaw();
+  }
+
+  /** A stored code outside 32 to 126 is refused like any other bad value: the file is damaged. */
+  setDataForFile(value: unknown): boolean {
+    const numbers = toNumberList(value);
+    return numbers !== undefined && this.setData(numbers);
+  }
+
+  syncData(_flag: string): void {
+    // Only temperature items have a second scale.
+  }
+}
