@@ -1,0 +1,119 @@
+/**
+ * The settings an RC holds, as raw bytes: plain items by (I_ID, P_ID),
+ * per-unit items by (unit, I_ID, P_ID) with a default per item for every
+ * unit, and field-setting records by (unit, mode).
+ */
+
+/** Unit byte that addresses every indoor unit at once. */
+export const ALL_UNITS = 0xff;
+export const UNIT_COUNT = 16;
+
+/** Field-setting record: switch count, start number, then (positions, position) per switch. */
+export type FieldSettingRecord = number[];
+
+function key(iid: number, pid: number): string {
+  return `${iid}:${pid}`;
+}
+
+function unitKey(unit: number, iid: number, pid: number): string {
+  return `${unit}:${iid}:${pid}`;
+}
+
+export interface RcStoreInit {
+  /** Plain items: [I_ID, P_ID, raw bytes]. */
+  values?: readonly (readonly [number, number, readonly number[]])[];
+  /** Per-unit item defaults that every unit starts with: [I_ID, P_ID, raw bytes]. */
+  unitDefaults?: readonly (readonly [number, number, readonly number[]])[];
+  /** Per-unit values that differ from the defaults: [unit, I_ID, P_ID, raw bytes]. */
+  unitValues?: readonly (readonly [number, number, number, readonly number[]])[];
+  /** Field-setting records: [unit, mode byte, record]. */
+  fieldSettings?: readonly (readonly [number, number, readonly number[]])[];
+}
+
+export class RcStore {
+  private readonly values = new Map<string, number[]>();
+  private readonly unitDefaults = new Map<string, number[]>();
+  private readonly unitValues = new Map<string, number[]>();
+  private readonly fieldSettings = new Map<string, number[]>();
+
+  constructor(init: RcStoreInit = {}) {
+    for (const [iid, pid, raw] of init.values ?? []) this.set(iid, pid, raw);
+    for (const [iid, pid, raw] of init.unitDefaults ?? []) this.setUnitDefault(iid, pid, raw);
+    for (const [unit, iid, pid, raw] of init.unitValues ?? []) this.setUnit(unit, iid, pid, raw);
+    for (const [unit, mode, record] of init.fieldSettings ?? []) this.setFieldSetting(unit, mode, record);
+  }
+
+  get(iid: number, pid: number): number[] | undefined {
+    return this.values.get(key(iid, pid))?.slice();
+  }
+
+  set(iid: number, pid: number, raw: readonly number[]): void {
+    this.values.set(key(iid, pid), [...raw]);
+  }
+
+  has(iid: number, pid: number): boolean {
+    return this.values.has(key(iid, pid));
+  }
+
+  /** A unit's value, else the item's default for every unit. */
+  getUnit(unit: number, iid: number, pid: number): number[] | undefined {
+    return (this.unitValues.get(unitKey(unit, iid, pid)) ?? this.unitDefaults.get(key(iid, pid)))?.slice();
+  }
+
+  /** Writing to all units writes each unit and the all-units slot. */
+  setUnit(unit: number, iid: number, pid: number, raw: readonly number[]): void {
+    if (unit === ALL_UNITS) {
+      for (let u = 0; u < UNIT_COUNT; u++) this.unitValues.set(unitKey(u, iid, pid), [...raw]);
+    }
+    this.unitValues.set(unitKey(unit, iid, pid), [...raw]);
+  }
+
+  hasUnit(unit: number, iid: number, pid: number): boolean {
+    return this.unitValues.has(unitKey(unit, iid, pid)) || this.unitDefaults.has(key(iid, pid));
+  }
+
+  setUnitDefault(iid: number, pid: number, raw: readonly number[]): void {
+    this.unitDefaults.set(key(iid, pid), [...raw]);
+  }
+
+  /** The record of a unit and mode; one the RC was never given reads as 16 switches at position 1. */
+  getFieldSetting(unit: number, mode: number): FieldSettingRecord {
+    const stored = this.fieldSettings.get(`${unit}:${mode}`);
+    if (stored !== undefined) return stored.slice();
+    const record = [16, 1];
+    for (let s = 0; s < 16; s++) record.push(16, 1);
+    return record;
+  }
+
+  setFieldSetting(unit: number, mode: number, record: readonly number[]): void {
+    this.fieldSettings.set(`${unit}:${mode}`, [...record]);
+  }
+
+  /** Every plain item whose I_ID is `iid`, for commands that act on a whole instance. */
+  entriesOf(iid: number): [number, number[]][] {
+    const found: [number, number[]][] = [];
+    for (const [k, raw] of this.values) {
+      const [i, p] = k.split(':').map(Number);
+      if (i === iid && p !== undefined) found.push([p, raw.slice()]);
+    }
+    return found;
+  }
+
+  /** Every per-unit key (default or unit value) with this I_ID, as [unit or -1 for defaults, P_ID]. */
+  unitEntriesOf(iid: number): [number, number][] {
+    const found: [number, number][] = [];
+    for (const k of this.unitDefaults.keys()) {
+      const [i, p] = k.split(':').map(Number);
+      if (i === iid && p !== undefined) found.push([-1, p]);
+    }
+    for (const k of this.unitValues.keys()) {
+      const [u, i, p] = k.split(':').map(Number);
+      if (i === iid && u !== undefined && p !== undefined) found.push([u, p]);
+    }
+    return found;
+  }
+
+  clearUnitValue(unit: number, iid: number, pid: number): void {
+    this.unitValues.delete(unitKey(unit, iid, pid));
+  }
+}

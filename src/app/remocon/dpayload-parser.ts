@@ -1,0 +1,348 @@
+import { ErrorConst } from '../model/const/error-const';
+import { ProtocolConst } from '../model/const/protocol-const';
+import type { RemoconData } from '../model/data/remocon-data';
+import { ConvertUtil } from '../model/util/convert-util';
+import {
+  DpayloadUtil,
+  EntityGroupList,
+  PASSWORD_I_ID,
+  RemoconDataHolder,
+  bytesForLog,
+  findRemoconData,
+  isByteList,
+  isSensitiveRequest,
+  safeText,
+} from './dpayload-util';
+import type { RemoconLogger } from './remocon-logger';
+
+const P = ProtocolConst;
+const OK = P.CONNECTION_RES_PRM_NONE;
+const PAYLOAD_ANALYSIS_ERROR = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION.PAYLOAD_ANALYSIS_ERROR;
+const REMOCON_DATA_VALIDATION_ERROR = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION.REMOCON_DATA_VALIDATION_ERROR;
+
+/** The entry being read; filled field by field and reused for every entry. */
+export interface DpayloadEntry {
+  eid: number;
+  iid: number;
+  pid: number;
+  kid: number;
+  len: number;
+  data: number[];
+}
+
+/** Parse cursor and what one reply's analysis has found so far. */
+export interface DpayloadCursor {
+  readonly dpayload: readonly number[];
+  index: number;
+  readonly entry: DpayloadEntry;
+  readonly groups: EntityGroupList;
+  /** Values accepted so far, by item; applied only once the whole reply has passed. */
+  readonly staged: Map<RemoconData, number[]>;
+  /** The request holds password items: no reply bytes in any log line. */
+  readonly sensitive: boolean;
+}
+
+/**
+ * Applies reply dpayloads to data models. Entity-group replies are all or
+ * nothing: every entry is read and checked by its item first, and only when
+ * the whole reply has passed does any item take a value. A reply that fails
+ * anywhere leaves every item, its staged value included, as it was.
+ */
+export class MergeDpayload {
+  private readonly util = new DpayloadUtil();
+
+  constructor(private readonly logger: RemoconLogger) {}
+
+  /** Chooses the parser by the request's command; never throws. */
+  mergeGetDpayload(model: RemoconDataHolder, names: readonly string[], dpayload: readonly number[], command: number): number {
+    try {
+      switch (command) {
+        case P.CONNECTION_CMD_GET_VALUE:
+          return this.mergeDpayloadToDataModel(model, names, dpayload);
+        case P.CONNECTION_CMD_GET_LOCALSETTINGS:
+          return this.mergeLocalsettingsDpayloadToDataModel(model, names, dpayload);
+        case P.CONNECTION_CMD_GET_IUSETTING:
+          return this.mergeAddressSettingsDpayloadToDataModel(model, names, dpayload);
+        case P.CONNECTION_CMD_GET_VERSION:
+        case P.CONNECTION_CMD_GET_DEVINFO:
+        case P.CONNECTION_CMD_GET_BLEFWINFO:
+        case P.CONNECTION_CMD_GET_CURRENTTIME:
+          return this.mergeOtherDpayloadToDataModel(model, names, dpayload);
+        default:
+          this.logger.info('createDpayload command error ' + command);
+          return PAYLOAD_ANALYSIS_ERROR;
+      }
+    } catch {
+      // An item that throws on odd data must not take the transaction down with it.
+      this.logger.error('mergeGetDpayload unexpected failure ' + command);
+      return PAYLOAD_ANALYSIS_ERROR;
+    }
+  }
+
+  /** Entity-group reply: 0, 145 (malformed) or 146 (a value refused by its item). */
+  mergeDpayloadToDataModel(model: RemoconDataHolder, names: readonly string[], dpayload: readonly number[]): number {
+    const groups = this.util.getEntityGroupList(model, names);
+    if (groups.size === 0) {
+      this.logger.error('mergeDpayloadToDataModel entityGroupList is empty');
+      return PAYLOAD_ANALYSIS_ERROR;
+    }
+    if (!isByteList(dpayload)) {
+      this.logger.error('mergeDpayloadToDataModel dpayload not array');
+      return PAYLOAD_ANALYSIS_ERROR;
+    }
+    const cursor: DpayloadCursor = {
+      dpayload,
+      index: 0,
+      entry: { eid: 0, iid: 0, pid: 0, kid: 0, len: 0, data: [] },
+      groups,
+      staged: new Map(),
+      sensitive: isSensitiveRequest(model, names),
+    };
+    const code = this.analyzeEntityEid(cursor);
+    if (code !== OK) {
+      return code;
+    }
+    this.applyStaged(model, names, cursor.staged);
+    return OK;
+  }
+
+  /**
+   * Commit of a reply that passed: every item the reply carried stages its
+   * value and takes it, in the order of the names. A requested item that the
+   * reply did not mention keeps its value rather than taking an older staged
+   * one, which would show a stale reading as fresh.
+   */
+  private applyStaged(model: RemoconDataHolder, names: readonly string[], staged: Map<RemoconData, number[]>): void {
+    for (const [item, data] of staged) {
+      item.setPreData([...data]);
+    }
+    const applied = new Set<RemoconData>();
+    for (const name of names) {
+      const item = findRemoconData(model, name);
+      if (!item || applied.has(item)) {
+        continue;
+      }
+      applied.add(item);
+      if (staged.has(item)) {
+        item.setData(item.preData);
+      } else {
+        this.logger.warn('mergeDpayloadToDataModel no data for ' + name);
+      }
+    }
+  }
+
+  /** Entity count, then for each entity its EID and the rest of the group. */
+  analyzeEntityEid(cursor: DpayloadCursor): number {
+    const count = this.readNumber(cursor, P.OMBREL_PAYLOAD_DEFINITION_ENTITY_NUM.LENGTH, 'analyzeEntityEid');
+    if (count === undefined) {
+      return PAYLOAD_ANALYSIS_ERROR;
+    }
+    for (let e = 0; e < count; e++) {
+      const eid = this.readNumber(cursor, P.OMBREL_PAYLOAD_DEFINITION_EID.LENGTH, 'analyzeEntityEid');
+      if (eid === undefined) {
+        return PAYLOAD_ANALYSIS_ERROR;
+      }
+      cursor.entry.eid = eid;
+      const code = this.analyzeIid(cursor);
+      if (code !== OK) {
+        return code;
+      }
+    }
+    return OK;
+  }
+
+  /** IID and PID count of a group, then its PIDs. */
+  analyzeIid(cursor: DpayloadCursor): number {
+    const iid = this.readNumber(cursor, P.OMBREL_PAYLOAD_DEFINITION_IID.LENGTH, 'analyzeIid');
+    if (iid === undefined) {
+      return PAYLOAD_ANALYSIS_ERROR;
+    }
+    cursor.entry.iid = iid;
+    const pidCount = this.readNumber(cursor, P.OMBREL_PAYLOAD_DEFINITION_PID_NUM.LENGTH, 'analyzeIid');
+    if (pidCount === undefined) {
+      return PAYLOAD_ANALYSIS_ERROR;
+    }
+    for (let p = 0; p < pidCount; p++) {
+      const code = this.analyzePid(cursor);
+      if (code !== OK) {
+        return code;
+      }
+    }
+    return OK;
+  }
+
+  /** PID and KID count of a property entry, then its keys. */
+  analyzePid(cursor: DpayloadCursor): number {
+    const pid = this.readNumber(cursor, P.OMBREL_PAYLOAD_DEFINITION_PID.LENGHT, 'analyzePid');
+    if (pid === undefined) {
+      return PAYLOAD_ANALYSIS_ERROR;
+    }
+    cursor.entry.pid = pid;
+    const kidCount = this.readNumber(cursor, P.OMBREL_PAYLOAD_DEFINITION_KID_NUM.LENGTH, 'analyzePid');
+    if (kidCount === undefined) {
+      return PAYLOAD_ANALYSIS_ERROR;
+    }
+    for (let k = 0; k < kidCount; k++) {
+      const code = this.analyzeKid(cursor);
+      if (code !== OK) {
+        return code;
+      }
+    }
+    return OK;
+  }
+
+  analyzeKid(cursor: DpayloadCursor): number {
+    const kid = this.readNumber(cursor, P.OMBREL_PAYLOAD_DEFINITION_KID.LENGTH, 'analyzeKid');
+    if (kid === undefined) {
+      return PAYLOAD_ANALYSIS_ERROR;
+    }
+    cursor.entry.kid = kid;
+    return this.analyzeLen(cursor);
+  }
+
+  analyzeLen(cursor: DpayloadCursor): number {
+    const len = this.readNumber(cursor, P.OMBREL_PAYLOAD_DEFINITION_LEN.LENGTH, 'analyzeLen');
+    if (len === undefined) {
+      return PAYLOAD_ANALYSIS_ERROR;
+    }
+    cursor.entry.len = len;
+    return this.analyzeData(cursor);
+  }
+
+  /** LEN data bytes; LEN 0 counts as out of range. */
+  analyzeData(cursor: DpayloadCursor): number {
+    const data = this.read(cursor, cursor.entry.len, 'analyzeData');
+    if (data === undefined) {
+      return PAYLOAD_ANALYSIS_ERROR;
+    }
+    cursor.entry.data = data;
+    return this.mergeDataToRemoconData(cursor);
+  }
+
+  /** Checks the entry against its requested item and stages it (the later of two entries wins). */
+  mergeDataToRemoconData(cursor: DpayloadCursor): number {
+    const { eid, iid, pid, kid, data } = cursor.entry;
+    const group = cursor.groups.get(iid);
+    if (!group) {
+      this.logger.error('mergeDataToRemoconData datamModel iid not found ' + iid);
+      return PAYLOAD_ANALYSIS_ERROR;
+    }
+    const item = group.get(pid);
+    if (!item) {
+      this.logger.error('mergeDataToRemoconData datamModel pid not found ' + iid + ' ' + pid);
+      return PAYLOAD_ANALYSIS_ERROR;
+    }
+    if (!item.isDataPreValidation([...data])) {
+      const shown = item.I_ID === PASSWORD_I_ID || cursor.sensitive ? '' : ' ' + bytesForLog(data, false);
+      this.logger.error(`mergeDataToRemoconData validation error ${eid} ${iid} ${pid} ${kid}${shown}`);
+      return REMOCON_DATA_VALIDATION_ERROR;
+    }
+    cursor.staged.set(item, [...data]);
+    return OK;
+  }
+
+  /** Field-setting record: exactly 34 bytes, given whole to the one named item. */
+  mergeLocalsettingsDpayloadToDataModel(model: RemoconDataHolder, names: readonly string[], dpayload: readonly number[]): number {
+    const fail = (line: string): number => {
+      this.logger.error('mergeLocalsettingsDpayloadToDataModel ' + line);
+      return PAYLOAD_ANALYSIS_ERROR;
+    };
+    if (!Array.isArray(names)) {
+      return fail('keys not array');
+    }
+    if (names.length !== 1) {
+      return fail('keys not length 1 ' + names.length);
+    }
+    const name = names[0];
+    const at = typeof name === 'string' ? name.indexOf(P.FIELD_SETTING_INSTANCE_NAME) : -1;
+    if (at < 0) {
+      return fail('instance name error ' + name);
+    }
+    const item = findRemoconData(model, name);
+    if (!item) {
+      return fail('dataModel not match key ' + name);
+    }
+    const unitStart = at + P.FIELD_SETTING_INSTANCE_NAME.length;
+    const unitEnd = unitStart + P.FIELD_SETTING_INSTANCE_UNIT_NAME_LENGTH;
+    if (this.util.getUnitValue(name.slice(unitStart, unitEnd)).isError) {
+      return fail('unit error ' + name);
+    }
+    if (this.util.getModeNo(name.slice(unitEnd)).isError) {
+      return fail('mode error ' + name);
+    }
+    const sensitive = item.I_ID === PASSWORD_I_ID;
+    if (!isByteList(dpayload) || dpayload.length !== P.OMBREL_PAYLOAD_DEFINITION_GET_FIELD_SETTING.LENGTH) {
+      return fail('dpayload length error ' + bytesForLog(dpayload, sensitive));
+    }
+    if (item.setData([...dpayload]) !== true) {
+      return fail('error setData ' + bytesForLog(dpayload, sensitive));
+    }
+    return OK;
+  }
+
+  /** Per-unit reply: the unit byte of the first name, then an entity-group reply. */
+  mergeAddressSettingsDpayloadToDataModel(model: RemoconDataHolder, names: readonly string[], dpayload: readonly number[]): number {
+    const fail = (line: string): number => {
+      this.logger.error('mergeAddressSettingsDpayloadToDataModel ' + line);
+      return PAYLOAD_ANALYSIS_ERROR;
+    };
+    if (!Array.isArray(names)) {
+      return fail('keys not array');
+    }
+    const first = names[0];
+    if (!findRemoconData(model, first)) {
+      return fail('dataModel not match key ' + first);
+    }
+    const unit = this.util.getUnitValue(first.slice(-2));
+    if (unit.isError) {
+      return fail('unit error ' + first);
+    }
+    const unitIndex = P.OMBREL_PAYLOAD_DEFINITION_GET_IUSETTING_SETTING.UNIT_INDEX;
+    if (!Array.isArray(dpayload) || dpayload[unitIndex] !== unit.value) {
+      return fail('dpayload ng ' + safeText(Array.isArray(dpayload) ? dpayload[unitIndex] : dpayload));
+    }
+    return this.mergeDpayloadToDataModel(model, names, dpayload.slice(unitIndex + 1));
+  }
+
+  /** Single-item reply: the whole dpayload is the one named item's raw value. */
+  mergeOtherDpayloadToDataModel(model: RemoconDataHolder, names: readonly string[], dpayload: readonly number[]): number {
+    const fail = (line: string): number => {
+      this.logger.error('mergeOtherDpayloadToDataModel ' + line);
+      return PAYLOAD_ANALYSIS_ERROR;
+    };
+    if (!Array.isArray(names)) {
+      return fail('keys not array');
+    }
+    if (names.length !== 1) {
+      return fail('keys not length 1 ' + names.length);
+    }
+    const item = findRemoconData(model, names[0]);
+    if (!item) {
+      return fail('dataModel not match key ' + names[0]);
+    }
+    const sensitive = item.I_ID === PASSWORD_I_ID;
+    if (!isByteList(dpayload) || item.setData([...dpayload]) !== true) {
+      return fail('error setData ' + bytesForLog(dpayload, sensitive));
+    }
+    return OK;
+  }
+
+  /** `length` bytes from the cursor on, or nothing (logged) when they are not all there. */
+  private read(cursor: DpayloadCursor, length: number, step: string): number[] | undefined {
+    if (ConvertUtil.isIndexOutOfRange(cursor.dpayload, cursor.index, length)) {
+      this.logger.error(
+        `${step} out of index ${bytesForLog(cursor.dpayload, cursor.sensitive)} ${cursor.index} ${length}`,
+      );
+      return undefined;
+    }
+    const bytes = cursor.dpayload.slice(cursor.index, cursor.index + length);
+    cursor.index += length;
+    return bytes;
+  }
+
+  /** A big-endian number of `length` bytes. */
+  private readNumber(cursor: DpayloadCursor, length: number, step: string): number | undefined {
+    const bytes = this.read(cursor, length, step);
+    return bytes === undefined ? undefined : bytes.reduce((value, b) => value * 256 + b, 0);
+  }
+}

@@ -1,0 +1,104 @@
+import { DictionaryMode, DictionaryUnit } from '../model/data/dpayload-dictionary';
+import type { RemoconData } from '../model/data/remocon-data';
+import { formatHexBytes } from './message-control';
+
+/** What the codec needs of a data model: its items by name. */
+export interface RemoconDataHolder {
+  readonly remoconDataList: Readonly<Record<string, RemoconData>>;
+}
+
+/** Items grouped by I_ID, then by P_ID, both in ascending order. */
+export type EntityGroupList = Map<number, Map<number, RemoconData>>;
+
+/** Result of a unit or mode lookup; `value` is 0 when in error. */
+export interface DictionaryLookup {
+  isError: boolean;
+  value: number;
+}
+
+/** I_ID of the RC password items, whose digits must never reach a log line. */
+export const PASSWORD_I_ID = 18;
+
+/** The model's item of that name; nothing for a name it lacks (or a non-text). */
+export function findRemoconData(model: RemoconDataHolder, name: unknown): RemoconData | undefined {
+  if (typeof name !== 'string' || !model || typeof model.remoconDataList !== 'object' || model.remoconDataList === null) {
+    return undefined;
+  }
+  return Object.prototype.hasOwnProperty.call(model.remoconDataList, name) ? model.remoconDataList[name] : undefined;
+}
+
+/** True when any named item is an RC password item: the request's bytes then stay out of the log. */
+export function isSensitiveRequest(model: RemoconDataHolder, names: unknown): boolean {
+  return Array.isArray(names) && names.some((name) => findRemoconData(model, name)?.I_ID === PASSWORD_I_ID);
+}
+
+/** Bytes for a log line: the hex list, or a placeholder for a password request. */
+export function bytesForLog(bytes: unknown, sensitive: boolean): string {
+  if (sensitive) {
+    return '[not logged]';
+  }
+  return Array.isArray(bytes) ? '[' + formatHexBytes(bytes) + ']' : safeText(bytes);
+}
+
+/** A value as log text; never throws, whatever the value. */
+export function safeText(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return '[unprintable]';
+  }
+}
+
+/** A list of whole numbers 0 to 255. */
+export function isByteList(value: unknown): value is number[] {
+  return Array.isArray(value) && value.every((b) => Number.isInteger(b) && b >= 0 && b <= 255);
+}
+
+function lookUp(table: Readonly<Record<string, number>>, key: unknown): DictionaryLookup {
+  if (typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key)) {
+    return { isError: false, value: table[key] };
+  }
+  return { isError: true, value: 0 };
+}
+
+/** Grouping of items and the unit and mode lookups shared by builder and parser. */
+export class DpayloadUtil {
+  /**
+   * The named items grouped by I_ID and P_ID (a later name with the same pair
+   * takes the place of the earlier one). Empty when any name is not an item
+   * of the model.
+   */
+  getEntityGroupList(model: RemoconDataHolder, names: readonly string[]): EntityGroupList {
+    const groups: EntityGroupList = new Map();
+    if (!Array.isArray(names)) {
+      return groups;
+    }
+    for (const name of names) {
+      const item = findRemoconData(model, name);
+      if (!item) {
+        return new Map();
+      }
+      let group = groups.get(item.I_ID);
+      if (!group) {
+        group = new Map();
+        groups.set(item.I_ID, group);
+      }
+      group.set(item.P_ID, item);
+    }
+    const sorted: EntityGroupList = new Map();
+    for (const iid of [...groups.keys()].sort((a, b) => a - b)) {
+      const group = groups.get(iid) as Map<number, RemoconData>;
+      sorted.set(iid, new Map([...group.entries()].sort(([a], [b]) => a - b)));
+    }
+    return sorted;
+  }
+
+  /** "00" to "15" give 0 to 15, "99" gives 255; anything else is an error. */
+  getUnitValue(unit: string): DictionaryLookup {
+    return lookUp(DictionaryUnit, unit);
+  }
+
+  getModeNo(mode: string): DictionaryLookup {
+    return lookUp(DictionaryMode, mode);
+  }
+}
