@@ -1,0 +1,38 @@
+import { CommonConst } from '../const/common-const';
+import { ModelKey } from '../const/file-const';
+import { AirflowRangeFirstUnitRemoconData, AirflowRangeSecondUnitRemoconData } from '../data/bitmap-remocon-data';
+import { DataModel } from './data-model';
+import { namesWithPrefix, newUnitItem, unitItemName } from './unit-items';
+
+const AIRFLOW_RANGE = CommonConst.AIRFLOW_RANGE.BC00000F01AirflowRangeName;
+
+/**
+ * Model of the airflow range screen: the two unit maps (a unit is offered only
+ * when its bit is "1" in both) and each picked unit's airflow range (left,
+ * centre, right).
+ */
+export class AirflowRangeModel extends DataModel {
+  constructor() {
+    super({
+      BC00000F02AirflowRange: new AirflowRangeFirstUnitRemoconData(),
+      BC00000F03AirflowRange: new AirflowRangeSecondUnitRemoconData(),
+    });
+    this.fileModelKey = ModelKey.AIRFLOW_RANGE;
+    this.fileExceptRemoconDataKeys = ['BC00000F02AirflowRange', 'BC00000F03AirflowRange'];
+  }
+
+  /** Adds the unit's airflow range item unless it has one; the name added. */
+  addUnitsRemoconData(unit: string | number): string[] {
+    const name = unitItemName(AIRFLOW_RANGE, unit);
+    if (Object.hasOwn(this.remoconDataList, name)) {
+      return [];
+    }
+    this.remoconDataList[name] = newUnitItem(AIRFLOW_RANGE);
+    return [name];
+  }
+
+  /** The changed airflow range items, in model order. */
+  getChangedAirflowList(): string[] {
+    return this.getChangedRemoconDataNameList(namesWithPrefix(this.remoconDataList, AIRFLOW_RANGE));
+  }
+}

@@ -1,0 +1,16 @@
+import { ModelKey } from '../const/file-const';
+import { DataModel } from './data-model';
+import { celsiusFahrenheitItem } from './model-items';
+
+/**
+ * Model of the temperature unit screen: the °C/°F flag alone. A bulk send
+ * writes the flag.
+ */
+export class CelsiusFahrenheitModel extends DataModel {
+  constructor() {
+    super({
+      BC00000A01CelsiusFahrenheit: celsiusFahrenheitItem(),
+    });
+    this.fileModelKey = ModelKey.CELSIUS_FAHRENHEIT;
+  }
+}

@@ -1,0 +1,93 @@
+import { ModelKey } from '../const/file-const';
+import { UnitNoRemoconData } from '../data/bitmap-remocon-data';
+import { SingleRemoconData } from '../data/remocon-data';
+import { DataModel } from './data-model';
+import { namesWithPrefix, newUnitItem, unitItemName } from './unit-items';
+
+const GROUP_ADDRESS_PREFIX = 'BC00000101GroupAddress';
+const UNIT_ADDRESS_PREFIX = 'BC00000102GroupAddress';
+const RANGE_PREFIX = 'BC00000103GroupAddress';
+const GROUP_UNIT = '99';
+
+/** A unit's address or range item (units "00" to "19"; the group's "99" is not matched). */
+const UNIT_ITEM_NAME = /^BC0000010[23]GroupAddress[01][0-9]$/;
+
+/**
+ * Model of the group address screen: whether the RC offers the setting, the
+ * connected units, and the address items added while the user picks the group
+ * or units: the group address, unit addresses and address ranges (a unit's or,
+ * under "99", the group's). Addresses are two values (high, low).
+ */
+export class GroupAddressModel extends DataModel {
+  readonly GROUP_SETTING_KEY = GROUP_ADDRESS_PREFIX + GROUP_UNIT;
+  readonly UNIT_SETTING_KEY_PREFIX = UNIT_ADDRESS_PREFIX;
+  readonly RANGE_SETTING_KEY_PREFIX = RANGE_PREFIX;
+
+  constructor() {
+    super({
+      BC00000002IndoorFuncExistence: new SingleRemoconData(0, 2),
+      BC00001501UnitNo: new UnitNoRemoconData(),
+    });
+    this.fileModelKey = ModelKey.GROUP_ADDRESS;
+    this.fileExceptRemoconDataKeys = ['BC00000002IndoorFuncExistence', 'BC00001501UnitNo'];
+  }
+
+  /** The unit address names, in model order. */
+  get unitsRemoconDataNameList(): string[] {
+    return namesWithPrefix(this.remoconDataList, UNIT_ADDRESS_PREFIX);
+  }
+
+  /**
+   * Puts a new range item under "99" when `group` is true, otherwise under each
+   * unit whose entry of `unitBits` is exactly "1" (replacing any item of that
+   * name), and gives the names in that order.
+   */
+  addAddressRangeRemoconData(group: boolean, unitBits: readonly unknown[]): string[] {
+    const units = group
+      ? [GROUP_UNIT]
+      : (Array.isArray(unitBits) ? unitBits : []).flatMap((bit, index) => (bit === '1' ? [index] : []));
+    return units.map((unit) => this.putNew(RANGE_PREFIX, unit));
+  }
+
+  /** Puts a new address item under each unit whose value is above 0 (replacing any); the names in unit order. */
+  addUnitsRemoconData(values: readonly unknown[]): string[] {
+    const units = (Array.isArray(values) ? values : []).flatMap((value, index) => (Number(value) > 0 ? [index] : []));
+    return units.map((unit) => this.putNew(UNIT_ADDRESS_PREFIX, unit));
+  }
+
+  /** Puts a new group address item (replacing any). */
+  addGroupRemoconData(): string[] {
+    return [this.putNew(GROUP_ADDRESS_PREFIX, GROUP_UNIT)];
+  }
+
+  /** The units (as numbers) whose own range item holds a value above 0, in model order. */
+  getValidAddressUnitList(): number[] {
+    return namesWithPrefix(this.remoconDataList, RANGE_PREFIX)
+      .filter((name) => !name.endsWith(GROUP_UNIT) && Number(this.remoconDataList[name]?.bindData) > 0)
+      .map((name) => Number(name.slice(-2)));
+  }
+
+  /** Whether the model holds the group address and whether it holds any unit address. */
+  checkAddress(): { group: boolean; unit: boolean } {
+    return {
+      group: Object.hasOwn(this.remoconDataList, this.GROUP_SETTING_KEY),
+      unit: this.unitsRemoconDataNameList.length > 0,
+    };
+  }
+
+  /** Removes the group's address and range items (`group` true) or every unit's address and range items. */
+  deleteAddress(group: boolean): void {
+    const names = group
+      ? [this.GROUP_SETTING_KEY, RANGE_PREFIX + GROUP_UNIT]
+      : this.getAllRemoconDataNameList().filter((name) => UNIT_ITEM_NAME.test(name));
+    for (const name of names) {
+      delete this.remoconDataList[name];
+    }
+  }
+
+  private putNew(prefix: string, unit: string | number): string {
+    const name = unitItemName(prefix, unit);
+    this.remoconDataList[name] = newUnitItem(prefix);
+    return name;
+  }
+}

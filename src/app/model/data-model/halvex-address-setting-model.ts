@@ -1,0 +1,139 @@
+import { CommonConst } from '../const/common-const';
+import { ModelKey } from '../const/file-const';
+import { UnitNoRemoconData } from '../data/bitmap-remocon-data';
+import { SingleRemoconData } from '../data/remocon-data';
+import { DataModel } from './data-model';
+import { newUnitItem, unitItemName } from './unit-items';
+
+const INDOOR_ENABLED = 'BC00000201HalvexAddressSetting';
+const OUTDOOR_ENABLED = 'BC00000202HalvexAddressSetting';
+const INDOOR_ADDRESS = 'BC00000203HalvexAddressSetting';
+const OUTDOOR_ADDRESS = 'BC00000204HalvexAddressSetting';
+const INDOOR_RELEASED = 'BC00000205HalvexAddressSetting';
+const OUTDOOR_RELEASED = 'BC00000206HalvexAddressSetting';
+
+/** Each address item and its release flag, by the first ten characters of the names. */
+const RELEASE_PAIRS = [
+  { address: INDOOR_ADDRESS, addressHead: 'BC00000203', flagHead: 'BC00000205' },
+  { address: OUTDOOR_ADDRESS, addressHead: 'BC00000204', flagHead: 'BC00000206' },
+] as const;
+
+const RELEASED = String(CommonConst.HALVEX_ADDRESS.ADDRESS_RELEASE);
+const FLAG_ON = '1';
+const FLAG_OFF = '0';
+
+/**
+ * Model of the network address screen: whether the RC offers the setting, the
+ * connected units, and per unit the items added as the user picks units: which
+ * addresses can be set, the indoor and outdoor address, and their release
+ * flags. A released address shows as "255" while its flag is "1".
+ */
+export class HalvexAddressSettingModel extends DataModel {
+  constructor() {
+    super({
+      BC00000003IndoorFuncExistence: new SingleRemoconData(0, 3),
+      BC00001501UnitNo: new UnitNoRemoconData(),
+    });
+    this.fileModelKey = ModelKey.HALVEX_ADDRESS;
+    this.fileExceptRemoconDataKeys = ['BC00000003IndoorFuncExistence', 'BC00001501UnitNo'];
+  }
+
+  /** Whether the unit's indoor address can be set (its flag holds a number other than 0). */
+  indoorAddressSettingEnabled(unit: string | number): boolean {
+    return this.flagIsSet(unitItemName(INDOOR_ENABLED, unit));
+  }
+
+  /** Whether the unit's outdoor address can be set. */
+  outdoorAddressSettingEnabled(unit: string | number): boolean {
+    return this.flagIsSet(unitItemName(OUTDOOR_ENABLED, unit));
+  }
+
+  /** Adds the unit's two "can be set" flags unless it has them; the names added. */
+  addAddressEnabledRemoconData(unit: string | number): string[] {
+    return this.addPair(unit, INDOOR_ENABLED, OUTDOOR_ENABLED);
+  }
+
+  /** Adds the unit's indoor address and its release flag unless it has them; the names added. */
+  addIndoorAddressRemoconData(unit: string | number): string[] {
+    return this.addPair(unit, INDOOR_ADDRESS, INDOOR_RELEASED);
+  }
+
+  /** Adds the unit's outdoor address and its release flag unless it has them; the names added. */
+  addOutdoorAddressRemoconData(unit: string | number): string[] {
+    return this.addPair(unit, OUTDOOR_ADDRESS, OUTDOOR_RELEASED);
+  }
+
+  /** The changed address items (indoor and outdoor), in model order. */
+  getChangedHalvexAddressSettingList(): string[] {
+    return this.getChangedRemoconDataNameList(this.getAllRemoconDataNameList()).filter(
+      (name) => name.startsWith(INDOOR_ADDRESS) || name.startsWith(OUTDOOR_ADDRESS),
+    );
+  }
+
+  /**
+   * Shows released addresses as such: every address item among `names` (all
+   * items when the list is empty) whose release flag is "1" takes "255" as value
+   * and baseline. An address without its flag is left alone.
+   */
+  checkReleaseAddress(names: readonly string[]): void {
+    const list = names.length === 0 ? this.getAllRemoconDataNameList() : names;
+    for (const name of list) {
+      const pair = this.releasePair(name);
+      if (pair === undefined) {
+        continue;
+      }
+      if (pair.flag.bindData === FLAG_ON) {
+        pair.address.bindData = RELEASED;
+        pair.address.bindDataOrg = RELEASED;
+      }
+    }
+  }
+
+  /**
+   * After a send, makes each sent address's release flag match it again: "1"
+   * (value and baseline) for an address of "255", else "0".
+   */
+  writebackReleaseAddress(names: readonly string[]): void {
+    for (const name of names) {
+      const pair = this.releasePair(name);
+      if (pair === undefined) {
+        continue;
+      }
+      const flag = pair.address.bindData === RELEASED ? FLAG_ON : FLAG_OFF;
+      pair.flag.bindData = flag;
+      pair.flag.bindDataOrg = flag;
+    }
+  }
+
+  private flagIsSet(name: string): boolean {
+    if (!Object.hasOwn(this.remoconDataList, name)) {
+      return false;
+    }
+    // A flag that was never read says nothing: the address stays locked.
+    const value = Number(this.remoconDataList[name]?.bindData);
+    return Number.isFinite(value) && value !== 0;
+  }
+
+  private addPair(unit: string | number, firstPrefix: string, secondPrefix: string): string[] {
+    const first = unitItemName(firstPrefix, unit);
+    if (Object.hasOwn(this.remoconDataList, first)) {
+      return [];
+    }
+    const second = unitItemName(secondPrefix, unit);
+    this.remoconDataList[first] = newUnitItem(firstPrefix);
+    this.remoconDataList[second] = newUnitItem(secondPrefix);
+    return [first, second];
+  }
+
+  /** The address item of the name and its release flag, when the name is an address and both are held. */
+  private releasePair(name: string) {
+    const pair = RELEASE_PAIRS.find((candidate) => name.startsWith(candidate.address));
+    if (pair === undefined) {
+      return undefined;
+    }
+    const flagName = pair.flagHead + name.slice(pair.addressHead.length);
+    const address = Object.hasOwn(this.remoconDataList, name) ? this.remoconDataList[name] : undefined;
+    const flag = Object.hasOwn(this.remoconDataList, flagName) ? this.remoconDataList[flagName] : undefined;
+    return address === undefined || flag === undefined ? undefined : { address, flag };
+  }
+}

@@ -1,0 +1,34 @@
+import { ModelKey } from '../const/file-const';
+import { ArrayRemoconData } from '../data/remocon-data';
+import { DataModel } from './data-model';
+import { sensorKindItem, sensorPriorityItem } from './sensor-setup-model';
+
+/** Sensor slots of the RC. */
+const SLOT_COUNT = 10;
+/** Bytes of one sensor ID. */
+const SENSOR_ID_LENGTH = 8;
+
+/**
+ * Model of the wireless sensor registration screen: the IDs, commands, kinds
+ * and states of the ten sensor slots, with the sensor kind and priority of each
+ * interlocking column, which the screen reads to check its limits but a bulk
+ * send leaves to the sensor setup model.
+ */
+export class SensorRegistrationModel extends DataModel {
+  constructor() {
+    super({
+      // Ten IDs of 8 bytes, slot 0 first, least significant byte first; the bytes themselves are not checked.
+      BC00001D01SensorRegistration: new ArrayRemoconData(29, 1, { length: SLOT_COUNT * SENSOR_ID_LENGTH }),
+      BC00001D02SensorRegistration: new ArrayRemoconData(29, 2, { length: SLOT_COUNT, pattern: '^([0-2])$' }),
+      BC00001D03SensorRegistration: new ArrayRemoconData(29, 3, { length: SLOT_COUNT, pattern: '^([0-4])$' }),
+      BC00001D04SensorRegistration: new ArrayRemoconData(29, 4, {
+        length: SLOT_COUNT,
+        pattern: '^(0|16|32|33|34|35)$',
+      }),
+      BC00001E01SensorSetup: sensorKindItem(),
+      BC00001E02SensorSetup: sensorPriorityItem(),
+    });
+    this.fileModelKey = ModelKey.SENSOR_REGISTRATION;
+    this.fileExceptRemoconDataKeys = ['BC00001E01SensorSetup', 'BC00001E02SensorSetup'];
+  }
+}

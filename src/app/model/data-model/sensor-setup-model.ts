@@ -1,0 +1,60 @@
+import { ModelKey } from '../const/file-const';
+import { ArrayRemoconData, SingleRemoconData } from '../data/remocon-data';
+import { DataModel } from './data-model';
+import { celsiusFahrenheitItem } from './model-items';
+
+/** Interlocking columns, one per sensor kind. */
+const COLUMN_COUNT = 4;
+
+const KIND_PATTERN = '^([0-4])$';
+/** Whole part of a threshold, 0 to 127; 255 = off. */
+const THRESHOLD_PATTERN = '^([0-9]|[1-9][0-9]|1[0-1][0-9]|12[0-7]|255)$';
+/** Tenths of a threshold (or a further setting of the kind), 0 to 9 or 255. */
+const TENTHS_PATTERN = '^([0-9]|255)$';
+/** Operation: 0 to 3 or 5 to 7. */
+const OPERATION_PATTERN = '^([0-3]|[5-7])$';
+/** Time: 1 to 255. */
+const TIME_PATTERN = '^([1-9]|[1-9][0-9]|1[0-9][0-9]|2[0-4][0-9]|25[0-5])$';
+
+function columnItem(pId: number, pattern: string): ArrayRemoconData {
+  return new ArrayRemoconData(30, pId, { length: COLUMN_COUNT, pattern });
+}
+
+/** `BC00001E01SensorSetup`: the sensor kind that each column describes, 0 when unused. */
+export function sensorKindItem(): ArrayRemoconData {
+  return columnItem(1, KIND_PATTERN);
+}
+
+/** `BC00001E02SensorSetup`: each column's interlocking priority 1 to 4, 0 = off. */
+export function sensorPriorityItem(): ArrayRemoconData {
+  return columnItem(2, KIND_PATTERN);
+}
+
+/**
+ * Model of the four sensor interlocking screens: twelve column items (column c
+ * of each belongs to the sensor kind in column c of `BC00001E01SensorSetup`),
+ * with the °C/°F flag and the unit's ventilation volume steps as read-only
+ * companions that a bulk send leaves out.
+ */
+export class SensorSetupModel extends DataModel {
+  constructor() {
+    super({
+      BC00001E01SensorSetup: sensorKindItem(),
+      BC00001E02SensorSetup: sensorPriorityItem(),
+      BC00001E03SensorSetup: columnItem(3, THRESHOLD_PATTERN),
+      BC00001E04SensorSetup: columnItem(4, TENTHS_PATTERN),
+      BC00001E05SensorSetup: columnItem(5, OPERATION_PATTERN),
+      BC00001E06SensorSetup: columnItem(6, TIME_PATTERN),
+      BC00001E07SensorSetup: columnItem(7, THRESHOLD_PATTERN),
+      BC00001E08SensorSetup: columnItem(8, TENTHS_PATTERN),
+      BC00001E09SensorSetup: columnItem(9, OPERATION_PATTERN),
+      BC00001E0ASensorSetup: columnItem(10, TIME_PATTERN),
+      BC00001E0BSensorSetup: columnItem(11, OPERATION_PATTERN),
+      BC00001E0CSensorSetup: columnItem(12, TIME_PATTERN),
+      BC00000A01CelsiusFahrenheit: celsiusFahrenheitItem(),
+      BC00001F01VentilationVolume: new SingleRemoconData(31, 1, { pattern: '^([0-3]|5)$' }),
+    });
+    this.fileModelKey = ModelKey.SENSOR_SETUP;
+    this.fileExceptRemoconDataKeys = ['BC00000A01CelsiusFahrenheit', 'BC00001F01VentilationVolume'];
+  }
+}

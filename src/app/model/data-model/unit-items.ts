@@ -1,0 +1,33 @@
+import { RemoconDataFactory } from '../data/remocon-data-factory';
+import type { RemoconData } from '../data/remocon-data';
+import { StringUtil } from '../util/string-util';
+
+/**
+ * Per-unit items of the models that hold settings once per indoor unit. Each
+ * item is a fresh copy of its template, under the template's prefix followed
+ * by the unit as two digits ("00" to "15", "99" for the whole group).
+ */
+
+/** The two-digit unit suffix of a unit given as a number or a digit text. */
+export function unitSuffix(unit: string | number): string {
+  return StringUtil.zeroPad(String(unit));
+}
+
+/** The item name of a unit's item. */
+export function unitItemName(prefix: string, unit: string | number): string {
+  return prefix + unitSuffix(unit);
+}
+
+/** A fresh item for the prefix; the prefixes used here all have templates. */
+export function newUnitItem(prefix: string): RemoconData {
+  const created = RemoconDataFactory.createUnitRemoconData(prefix, 0);
+  if (created === null) {
+    throw new Error('No per-unit template for ' + prefix);
+  }
+  return created.item;
+}
+
+/** The names of the model that begin with the prefix, in model order. */
+export function namesWithPrefix(list: Record<string, RemoconData>, prefix: string): string[] {
+  return Object.keys(list).filter((name) => name.startsWith(prefix));
+}
