@@ -2,20 +2,20 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { ScanResult } from '@capacitor-community/bluetooth-le';
 
-import { ALREADY_SUBSCRIBED, DeviceStatusEvent, ScanEvent, SubscribeEvent } from './ble-plugin';
+import { ALREADY_SUBSCRIBED, DeviceStatusEvent, ScanEvent, ScanParams, SubscribeEvent } from './ble-plugin';
 import { BleClientLike, CapacitorBlePlugin } from './capacitor-ble-plugin';
 
 const SERVICE = '2141e110-213a-11e6-b67b-9e71128cae77';
 const NOTIFY = '2141e111-213a-11e6-b67b-9e71128cae77';
 const WRITE = '2141e112-213a-11e6-b67b-9e71128cae77';
-const SCAN = {
+const SCAN: ScanParams = {
   services: [SERVICE],
   allowDuplicates: true,
   scanMode: 'lowLatency',
   matchMode: 'aggressive',
   matchNum: 'maxAdvertisement',
   callbackType: 'allMatches',
-} as const;
+};
 
 /** A stand-in for the community BLE client that records calls and lets the test fire its callbacks. */
 function fakeClient(enabled = true) {
@@ -109,7 +109,9 @@ describe('CapacitorBlePlugin', () => {
 
   it('ends the link stream once when the app disconnects, even if the client calls back too', async () => {
     const { client, hooks, plugin } = fakeClient();
-    client.disconnect.mockImplementation(async () => hooks.onDisconnect?.('A'));
+    client.disconnect.mockImplementation(async () => {
+      hooks.onDisconnect?.('A');
+    });
     const link: string[] = [];
     plugin.connect({ address: 'A' }).subscribe((e) => link.push(e.status));
     await flush();

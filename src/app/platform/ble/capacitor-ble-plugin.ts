@@ -112,7 +112,11 @@ export class CapacitorBlePlugin implements BlePlugin {
       };
       this.client
         .requestLEScan(
-          { services: params.services, allowDuplicates: params.allowDuplicates, scanMode: SCAN_MODE_LOW_LATENCY },
+          {
+            services: params.services,
+            allowDuplicates: params.allowDuplicates,
+            scanMode: SCAN_MODE_LOW_LATENCY,
+          },
           onResult,
         )
         .then(
@@ -206,7 +210,8 @@ export class CapacitorBlePlugin implements BlePlugin {
       const onValue = (value: DataView): void => {
         subscriber.next({ status: 'subscribedResult', value: bytesToBase64(fromDataView(value)) });
       };
-      this.client.startNotifications(params.address, params.service, params.characteristic, onValue).then(
+      const { address, service, characteristic } = params;
+      this.client.startNotifications(address, service, characteristic, onValue).then(
         () => {
           this.subscribed.set(key, subscriber);
           subscriber.next({ status: 'subscribed' });
@@ -252,7 +257,9 @@ export class CapacitorBlePlugin implements BlePlugin {
     return Promise.resolve({ isConnected: this.connected.has(params.address) });
   }
 
-  async retrieveConnected(params: { services: string[] }): Promise<{ address: string; name: string }[]> {
+  async retrieveConnected(params: {
+    services: string[];
+  }): Promise<{ address: string; name: string }[]> {
     try {
       const devices = await this.client.getConnectedDevices(params.services);
       for (const d of devices) {
@@ -288,6 +295,7 @@ export class CapacitorBlePlugin implements BlePlugin {
   }
 
   private characteristicKey(params: CharacteristicParams): string {
-    return [params.address, params.service.toLowerCase(), params.characteristic.toLowerCase()].join('|');
+    const { address, service, characteristic } = params;
+    return [address, service.toLowerCase(), characteristic.toLowerCase()].join('|');
   }
 }

@@ -114,6 +114,20 @@ describe('SimulatedBlePlugin', () => {
     expect(plugin.writes).toEqual([[1], [3]]);
   });
 
+  it('drops every link and ends the scan when the radio is switched off', async () => {
+    const rc = new SimulatedRc({ address: 'A', name: 'MTZ4P6 A' });
+    const plugin = new SimulatedBlePlugin([rc]);
+    const link: string[] = [];
+    plugin.connect({ address: 'A' }).subscribe((e) => link.push(e.status));
+    let scanDone = false;
+    plugin.startScan(SCAN).subscribe({ complete: () => (scanDone = true) });
+    await advance(0);
+    plugin.status = 'disabled';
+    expect(link).toEqual(['connected', 'disconnected']);
+    expect(scanDone).toBe(true);
+    expect(rc.isLinked).toBe(false);
+  });
+
   it('reports a disabled radio to initialise and refuses to scan', async () => {
     const plugin = new SimulatedBlePlugin([], { status: 'disabled' });
     const statuses: string[] = [];

@@ -43,6 +43,12 @@ export interface SimulatedBlePluginOptions {
   advertiseRepeats?: number;
 }
 
+interface RunningScan {
+  subscriber: Subscriber<ScanEvent>;
+  filter: string[];
+  timers: Set<ReturnType<typeof setTimeout>>;
+}
+
 interface Connection {
   rc: SimulatedRc;
   events: Subscriber<DeviceStatusEvent> | undefined;
@@ -66,19 +72,19 @@ export class SimulatedBlePlugin implements BlePlugin {
   readonly rcs: SimulatedRc[];
   /** Every write the app made, as bytes, in order. */
   readonly writes: number[][] = [];
-  status: string;
 
   private readonly others: SimulatedAdvertiser[];
   private readonly advertiseIntervalMs: number;
   private readonly advertiseRepeats: number;
   private readonly connections = new Map<string, Connection>();
-  private scan: { subscriber: Subscriber<ScanEvent>; filter: string[]; timers: Set<ReturnType<typeof setTimeout>> } | undefined;
+  private scan: RunningScan | undefined;
   private readonly unwatch: (() => void)[] = [];
   private failingWrites: { skip: number; count: number } | undefined;
+  private radioStatus: string;
 
   constructor(rcs: SimulatedRc[], options: SimulatedBlePluginOptions = {}) {
     this.rcs = rcs;
-    this.status = options.status ?? 'enabled';
+    this.radioStatus = options.status ?? 'enabled';
     this.others = options.others ?? [];
     this.advertiseIntervalMs = options.advertiseIntervalMs ?? 1000;
     this.advertiseRepeats = options.advertiseRepeats ?? 3;
@@ -88,6 +94,22 @@ export class SimulatedBlePlugin implements BlePlugin {
           if (rc.advertising && this.scan !== undefined) this.report(rc, 0);
         }),
       );
+    }
+  }
+
+  /** The radio's status: "enabled", or anything else for a radio switched off. */
+  get status(): string {
+    return this.radioStatus;
+  }
+
+  /** Switching the radio off ends the scan and every link. */
+  set status(status: string) {
+    this.radioStatus = status;
+    if (status === 'enabled') return;
+    this.endScan();
+    for (const connection of [...this.connections.values()]) {
+      connection.rc.detach();
+      this.linkLost(connection);
     }
   }
 
@@ -138,14 +160,18 @@ export class SimulatedBlePlugin implements BlePlugin {
       const rc = this.rc(params.address);
       const delay = rc?.connectDelayMs ?? 0;
       setTimeout(() => {
-        if (rc === undefined || !rc.advertising || rc.isLinked) {
+        if (rc === undefined || !rc.advertising || rc.isLinked || this.radioStatus !== 'enabled') {
           subscriber.error(bleError('connect', 'Device not found'));
           return;
         }
         const connection: Connection = { rc, events: subscriber, notifications: undefined };
         this.connections.set(rc.address, connection);
         rc.attach({
-          notify: (bytes) => connection.notifications?.next({ status: 'subscribedResult', value: bytesToBase64(bytes) }),
+          notify: (bytes) =>
+            connection.notifications?.next({
+              status: 'subscribedResult',
+              value: bytesToBase64(bytes),
+            }),
           drop: () => this.linkLost(connection),
         });
         subscriber.next(this.deviceStatus('connected', rc.address));
@@ -256,7 +282,9 @@ export class SimulatedBlePlugin implements BlePlugin {
   }
 
   private isRcCharacteristic(params: CharacteristicParams, characteristic: string): boolean {
-    return sameUuid(params.service, RC_SERVICE_UUID) && sameUuid(params.characteristic, characteristic);
+    return (
+      sameUuid(params.service, RC_SERVICE_UUID) && sameUuid(params.characteristic, characteristic)
+    );
   }
 
   private deviceStatus(status: DeviceStatusEvent['status'], address: string): DeviceStatusEvent {

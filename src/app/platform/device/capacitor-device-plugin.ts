@@ -52,9 +52,14 @@ export class CapacitorDevicePlugin extends DevicePlugin {
   }
 
   async isBleSupported(): Promise<boolean> {
-    // The plugin refuses to initialise on a phone without Bluetooth LE.
-    await this.ble.initialize({ androidNeverForLocation: false });
-    return true;
+    // The plugin refuses to initialise on a phone without Bluetooth LE; any
+    // other refusal (a permission, say) is for the availability check to report.
+    try {
+      await this.ble.initialize({ androidNeverForLocation: false });
+      return true;
+    } catch (error) {
+      return !/not supported|unsupported/i.test(String((error as { message?: unknown })?.message ?? error));
+    }
   }
 
   async hasCamera(): Promise<boolean> {

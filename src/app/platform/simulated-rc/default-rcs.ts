@@ -1,4 +1,5 @@
-import { SimulatedAdvertiser } from '../ble/simulated-ble-plugin';
+import { localeDefaultValues } from '../../model/const/default-values';
+import type { SimulatedAdvertiser } from '../ble/simulated-ble-plugin';
 import { RcStore } from './rc-store';
 import { RC_SERVICE_UUID, SimulatedRc, SimulatedRcOptions } from './simulated-rc';
 
@@ -29,7 +30,8 @@ export function seedStore(store: RcStore, table: NamedRawTable): RcStore {
 }
 
 export function createDefaultStore(): RcStore {
-  // Error records: unit, division code, content code, detail code; dates: year-2000, month, day, hour, minute.
+  // Error records: unit, division code, content code, detail code.
+  // Their dates: year - 2000, month, day, hour, minute.
   const rcErrors = [0, 65, 51, 1, 0, 69, 48, 255];
   const rcErrorDates = [24, 5, 17, 14, 7, 24, 3, 2, 9, 30];
   const unitErrors = [3, 65, 51, 1];
@@ -49,7 +51,13 @@ export function createDefaultStore(): RcStore {
       [0x00, 0x27, [0xff, 0xff]], // indoor-unit functions
       [0x00, 0x28, [0xff, 0xff, 0xff, 0xff]], // short menu structure: every menu
       [0x00, 0x02, [1]], // indoor-unit function existence
+      [0x12, 1, [0, 0, 0, 0]], // owner password (switched off)
+      [0x12, 2, [0]],
+      [0x12, 3, [0, 0, 0, 0]], // installer password (switched off)
+      [0x12, 4, [0]],
       [0x0b, 6, [0x13, 0x00]], // lettered units A, B and E
+      [0x0f, 2, [0x13, 0x00]], // airflow range: first condition, units 0, 1 and 4
+      [0x0f, 3, [0x13, 0x00]], // airflow range: second condition
       [0x11, 1, rcErrors],
       [0x11, 2, rcErrorDates],
       ...[1, 2, 3, 4, 5, 6, 7].map((pid) => [0x1a, pid, logRecord] as const),
@@ -64,8 +72,6 @@ export function createDefaultStore(): RcStore {
       [0x02, 5, [0]],
       [0x02, 6, [0]],
       [0x0f, 1, [1]], // airflow range
-      [0x0f, 2, [0xff, 0xff]],
-      [0x0f, 3, [0xff, 0xff]],
       [0x01, 1, [1, 1]], // group address of the group
       [0x01, 2, [1, 1]], // group address of a unit
       [0x01, 3, [0x0f]], // address range
@@ -82,23 +88,34 @@ export function createDefaultStore(): RcStore {
 export const DEFAULT_OTHER_DEVICES: SimulatedAdvertiser[] = [
   { address: 'SIM:00:00:00:00:05', name: 'MTZ4P5 RC-05', services: [RC_SERVICE_UUID], rssi: -70 },
   { address: 'SIM:00:00:00:00:06', services: [RC_SERVICE_UUID], rssi: -75 },
-  { address: 'SIM:00:00:00:00:07', name: 'Headset MTZ4P6', services: ['0000180d-0000-1000-8000-00805f9b34fb'], rssi: -50 },
+  {
+    address: 'SIM:00:00:00:00:07',
+    name: 'Headset MTZ4P6',
+    services: ['0000180d-0000-1000-8000-00805f9b34fb'],
+    rssi: -50,
+  },
 ];
 
 /**
  * RCs of the browser build: three that the RC list shows (one under its
  * advertised local name). RC-01 and RC-02 run in owner mode, RC-03 in
- * installer mode. `standardValues` (item name to raw value) fills in the
- * items the built-in table leaves out.
+ * installer mode. `standardValues` (item name to raw value; the build's
+ * standard values by default) fills in the items the built-in table leaves out.
  */
 export function createDefaultRcs(
   overrides: Partial<SimulatedRcOptions> = {},
-  standardValues: NamedRawTable = {},
+  standardValues: NamedRawTable = localeDefaultValues,
 ): SimulatedRc[] {
   const base: Partial<SimulatedRcOptions> = { unknownItems: 'zero', latencyMs: 20, ...overrides };
   const store = () => seedStore(createDefaultStore(), standardValues);
   return [
-    new SimulatedRc({ address: 'SIM:00:00:00:00:01', name: 'MTZ4P6 RC-01', rssi: -55, store: store(), ...base }),
+    new SimulatedRc({
+      address: 'SIM:00:00:00:00:01',
+      name: 'MTZ4P6 RC-01',
+      rssi: -55,
+      store: store(),
+      ...base,
+    }),
     new SimulatedRc({
       address: 'SIM:00:00:00:00:02',
       name: 'RC-02',
@@ -107,6 +124,25 @@ export function createDefaultRcs(
       store: store(),
       ...base,
     }),
-    new SimulatedRc({ address: 'SIM:00:00:00:00:03', name: 'MTZ4P6 RC-03', rssi: -68, store: store(), userMode: 1, ...base }),
+    new SimulatedRc({
+      address: 'SIM:00:00:00:00:03',
+      name: 'MTZ4P6 RC-03',
+      rssi: -68,
+      store: store(),
+      userMode: 1,
+      ...base,
+    }),
   ];
 }
+
+/** RCs that fail one of the app's connect checks, as options of a simulated RC. */
+export const RC_SCENARIOS = {
+  /** Device information of another model: refused as unsupported. */
+  otherModel: { model: 'MTZ4P7' },
+  /** Runs in installer mode: refused by an owner app. */
+  installerMode: { userMode: 1 },
+  /** Another protocol version: refused before its device information is read. */
+  otherVersion: { version: '01.001' },
+  /** Device information that stops before the user-mode byte. */
+  shortDeviceInfo: { deviceInfo: [0x4d, 0x54, 0x5a, 0x34, 0x50, 0x36, 0x00] },
+} satisfies Record<string, Partial<SimulatedRcOptions>>;

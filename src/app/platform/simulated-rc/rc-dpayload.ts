@@ -14,7 +14,10 @@ export interface EntityEntry {
 }
 
 /** Parses a request; undefined when the bytes do not hold what they announce. */
-export function parseEntityGroups(bytes: readonly number[], form: 'get' | 'set'): EntityEntry[] | undefined {
+export function parseEntityGroups(
+  bytes: readonly number[],
+  form: 'get' | 'set',
+): EntityEntry[] | undefined {
   let at = 0;
   const take = (n: number): number[] | undefined => {
     if (n < 0 || at + n > bytes.length) return undefined;
@@ -67,7 +70,8 @@ export function buildEntityGroups(entries: readonly EntityEntry[]): number[] {
   }
   const out: number[] = [groups.length >> 8, groups.length & 0xff];
   for (const group of groups) {
-    out.push(group.eid >> 8, group.eid & 0xff, group.iid >> 8, group.iid & 0xff, group.items.length);
+    const { eid, iid } = group;
+    out.push(eid >> 8, eid & 0xff, iid >> 8, iid & 0xff, group.items.length);
     for (const item of group.items) {
       out.push(item.pid, 1, item.kid, item.data.length, ...item.data);
     }

@@ -17,7 +17,12 @@ export type ReplyPoint =
   /** announcement of data frames in an RC-trigger read */
   | 'declaration'
   /** a data frame */
-  | 'data';
+  | 'data'
+  /**
+   * the answer to a firmware packet: only rules that name this point apply,
+   * and only silence and dropLink act here
+   */
+  | 'firmware';
 
 export interface FaultRule {
   /** Reply points the rule applies to; every point when absent. */
@@ -96,10 +101,9 @@ export class RcFaults {
       const { rule } = active;
       if (active.left <= 0) continue;
       if (rule.cmd !== undefined && rule.cmd !== cmd) continue;
-      if (rule.at !== undefined) {
-        const points: readonly ReplyPoint[] = typeof rule.at === 'string' ? [rule.at] : rule.at;
-        if (!points.includes(point)) continue;
-      }
+      const points: readonly ReplyPoint[] | undefined =
+        typeof rule.at === 'string' ? [rule.at] : rule.at;
+      if (points === undefined ? point === 'firmware' : !points.includes(point)) continue;
       active.left -= 1;
       return rule;
     }
@@ -107,11 +111,13 @@ export class RcFaults {
   }
 
   override(iid: number, pid: number, unit?: number): number[] | undefined {
-    const found = this.overrides.get(unitKey(iid, pid, unit)) ?? this.overrides.get(unitKey(iid, pid, undefined));
-    return found?.slice();
+    const forUnit = this.overrides.get(unitKey(iid, pid, unit));
+    return (forUnit ?? this.overrides.get(unitKey(iid, pid, undefined)))?.slice();
   }
 
   isOmitted(iid: number, pid: number, unit?: number): boolean {
-    return this.omitted.has(unitKey(iid, pid, unit)) || this.omitted.has(unitKey(iid, pid, undefined));
+    return (
+      this.omitted.has(unitKey(iid, pid, unit)) || this.omitted.has(unitKey(iid, pid, undefined))
+    );
   }
 }

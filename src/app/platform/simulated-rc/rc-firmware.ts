@@ -13,7 +13,10 @@ export interface StartRecord {
   crc: number;
 }
 
-/** The 9-byte start record: version (3), image length (4, big-endian), CRC-16 of the image (2, high first). */
+/**
+ * The 9-byte start record: version (3 bytes), image length (4, big-endian),
+ * CRC-16 of the image (2, high byte first).
+ */
 export function parseStartRecord(bytes: readonly number[]): StartRecord | undefined {
   if (bytes.length !== 9) return undefined;
   const b = (i: number): number => bytes[i] ?? 0;
@@ -87,8 +90,9 @@ export class FirmwareReceiver {
       return { kind: 'segment', ok, reply: this.reply(0x01, ok) };
     }
     if (kind === 0x43 && fixed === 0x20 && tag === 0x20 && p.length === 5) {
+      const { length, crc } = this.record;
       this.verified =
-        this.errors.length === 0 && this.image.length === this.record.length && crc16(this.image) === this.record.crc;
+        this.errors.length === 0 && this.image.length === length && crc16(this.image) === crc;
       if (!this.verified) this.errors.push('image does not match its start record');
       return { kind: 'stop', ok: this.verified, reply: this.reply(0x20, this.verified) };
     }
@@ -100,7 +104,10 @@ export class FirmwareReceiver {
     return { kind: 'unknown', ok: false, reply: [p[0] ?? 0, 0x20, p[2] ?? 0, 0x01, STATUS_ERROR] };
   }
 
-  /** Index TLV (0x01, 2, index), data TLV (0x21, length field, data), CRC TLV (0x52, 2, CRC-16 of the data). */
+  /**
+   * Index field (0x01, 2, index), data field (0x21, length field, data) and
+   * CRC field (0x52, 2, CRC-16 of the data).
+   */
   private handleSegment(p: readonly number[]): boolean {
     let at = 2;
     if (p[at] !== 0x01 || p[at + 1] !== 0x02) return this.fail('segment without index');
@@ -119,7 +126,9 @@ export class FirmwareReceiver {
       return this.fail(`segment ${index} malformed`);
     }
     const crc = ((p[at + 2] ?? 0) << 8) | (p[at + 3] ?? 0);
-    if (index !== this.nextIndex) return this.fail(`segment ${index} out of order (expected ${this.nextIndex})`);
+    if (index !== this.nextIndex) {
+      return this.fail(`segment ${index} out of order (expected ${this.nextIndex})`);
+    }
     if (crc16(data) !== crc) return this.fail(`segment ${index} CRC mismatch`);
     this.image.push(...data);
     this.nextIndex += 1;

@@ -117,7 +117,8 @@ export interface RcFrame {
 
 /** The bytes of a frame: LEN, FNUM, CMD, PRM, payload, CRC-8. */
 export function encodeFrame(frame: RcFrame): number[] {
-  const head = [frame.payload.length + 5, frame.fnum & 0xff, frame.cmd & 0xff, frame.prm & 0xff, ...frame.payload];
+  const { fnum, cmd, prm, payload } = frame;
+  const head = [payload.length + 5, fnum & 0xff, cmd & 0xff, prm & 0xff, ...payload];
   return [...head, crc8(head)];
 }
 

@@ -40,7 +40,9 @@ export class RcStore {
     for (const [iid, pid, raw] of init.values ?? []) this.set(iid, pid, raw);
     for (const [iid, pid, raw] of init.unitDefaults ?? []) this.setUnitDefault(iid, pid, raw);
     for (const [unit, iid, pid, raw] of init.unitValues ?? []) this.setUnit(unit, iid, pid, raw);
-    for (const [unit, mode, record] of init.fieldSettings ?? []) this.setFieldSetting(unit, mode, record);
+    for (const [unit, mode, record] of init.fieldSettings ?? []) {
+      this.setFieldSetting(unit, mode, record);
+    }
   }
 
   get(iid: number, pid: number): number[] | undefined {
@@ -57,7 +59,8 @@ export class RcStore {
 
   /** A unit's value, else the item's default for every unit. */
   getUnit(unit: number, iid: number, pid: number): number[] | undefined {
-    return (this.unitValues.get(unitKey(unit, iid, pid)) ?? this.unitDefaults.get(key(iid, pid)))?.slice();
+    const found = this.unitValues.get(unitKey(unit, iid, pid));
+    return (found ?? this.unitDefaults.get(key(iid, pid)))?.slice();
   }
 
   /** Writing to all units writes each unit and the all-units slot. */
@@ -76,7 +79,7 @@ export class RcStore {
     this.unitDefaults.set(key(iid, pid), [...raw]);
   }
 
-  /** The record of a unit and mode; one the RC was never given reads as 16 switches at position 1. */
+  /** The record of a unit and mode; one never written reads as 16 switches at position 1. */
   getFieldSetting(unit: number, mode: number): FieldSettingRecord {
     const stored = this.fieldSettings.get(`${unit}:${mode}`);
     if (stored !== undefined) return stored.slice();
@@ -89,17 +92,7 @@ export class RcStore {
     this.fieldSettings.set(`${unit}:${mode}`, [...record]);
   }
 
-  /** Every plain item whose I_ID is `iid`, for commands that act on a whole instance. */
-  entriesOf(iid: number): [number, number[]][] {
-    const found: [number, number[]][] = [];
-    for (const [k, raw] of this.values) {
-      const [i, p] = k.split(':').map(Number);
-      if (i === iid && p !== undefined) found.push([p, raw.slice()]);
-    }
-    return found;
-  }
-
-  /** Every per-unit key (default or unit value) with this I_ID, as [unit or -1 for defaults, P_ID]. */
+  /** Every per-unit key with this I_ID, as [unit, P_ID]; the unit is -1 for a default. */
   unitEntriesOf(iid: number): [number, number][] {
     const found: [number, number][] = [];
     for (const k of this.unitDefaults.keys()) {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SimulatedBlePlugin } from '../ble/simulated-ble-plugin';
 import { ScanEvent } from '../ble/ble-plugin';
+import { RC_SCENARIOS } from './default-rcs';
 import { crc16, fromHex, hex } from './rc-protocol';
 import { RcStore } from './rc-store';
 import { RC_SERVICE_UUID, RC_WRITE_CHARACTERISTIC, SimulatedRc } from './simulated-rc';
@@ -68,11 +69,11 @@ describe('SimulatedRc service commands', () => {
   });
 
   it.each([
-    ['the test chunk vectors: get segment size', SEGMENT_SIZE_PACKET, ['00 06 00 03 20 40 00']],
+    ['get segment size', SEGMENT_SIZE_PACKET, ['00 06 00 03 20 40 00']],
     ['stop', STOP_PACKET, ['00 07 00 43 20 20 01 00']],
     ['restart', RESTART_PACKET, ['00 07 00 43 20 FF 01 01']],
     ['a three-byte segment', segmentPacket(0, [1, 2, 3]), ['00 11 00 43 20 01 02 00 00 21 03 01 02 03 52 02 AD AD']],
-  ])('test packets match %s', (_name, packet, expected) => {
+  ])('the test builds the %s packet as the app sends it', (_name, packet, expected) => {
     expect(chunks(packet).map((c) => hex(c))).toEqual(expected);
   });
 
@@ -122,6 +123,16 @@ describe('SimulatedRc service commands', () => {
       expect(link.rc.deviceInfoBytes().slice(8)).toEqual([1, 5, 0]);
     });
 
+    it.each([
+      ['silence', { at: 'firmware', silence: true } as const, 0, 'connected'],
+      ['a link drop', { at: 'firmware', dropLink: true } as const, 0, 'disconnected'],
+    ])('answers a firmware packet with %s when told to', async (_name, rule, answers, link) => {
+      const up = await openUpdate();
+      up.rc.faults.add(rule);
+      expect(await sendPacket(up, SEGMENT_SIZE_PACKET)).toHaveLength(answers);
+      expect(up.linkEvents.at(-1)?.status).toBe(link);
+    });
+
     it('refuses a start record that is not 9 bytes', async () => {
       const link = await openRawLink(makeRc(), advance);
       expect(await setCommand(link, 0x62, [1, 6, 0])).toBe(f(0, 0x62, 0x49));
@@ -156,10 +167,10 @@ describe('SimulatedRc service commands', () => {
   });
 
   it.each([
-    ['MTZ4P7', { model: 'MTZ4P7' }, [0x4d, 0x54, 0x5a, 0x34, 0x50, 0x37, 0, 0, 1, 5, 0]],
-    ['installer mode', { userMode: 1 }, [0x4d, 0x54, 0x5a, 0x34, 0x50, 0x36, 0, 1, 1, 5, 0]],
-    ['a five-letter model', { model: 'MTZ4P' }, [0x4d, 0x54, 0x5a, 0x34, 0x50, 0xff, 0, 0, 1, 5, 0]],
-    ['a short reply', { deviceInfo: fromHex('4D 54 5A 34 50 36 00') }, fromHex('4D 54 5A 34 50 36 00')],
+    ['MTZ4P7', RC_SCENARIOS.otherModel, fromHex('4D 54 5A 34 50 37 00 00 01 05 00')],
+    ['installer mode', RC_SCENARIOS.installerMode, fromHex('4D 54 5A 34 50 36 00 01 01 05 00')],
+    ['a five-letter model', { model: 'MTZ4P' }, fromHex('4D 54 5A 34 50 FF 00 00 01 05 00')],
+    ['a short reply', RC_SCENARIOS.shortDeviceInfo, fromHex('4D 54 5A 34 50 36 00')],
   ])('device information of the %s scenario', (_name, options, expected) => {
     expect(new SimulatedRc({ address: 'A', name: 'N', ...options }).deviceInfoBytes()).toEqual(expected);
   });

@@ -123,6 +123,23 @@ describe('SimulatedRc', () => {
       expect(link.rc.store.get(0x0a, 1)).toEqual([1]);
     });
 
+    it('sends a long reply as several data frames, counting FNUM down', async () => {
+      const rc = makeRc();
+      const pids = Array.from({ length: 40 }, (_, k) => k + 1);
+      for (const pid of pids) rc.store.set(0x30, pid, [pid, pid, pid, pid]);
+      const request = [0, 1, 0xbc, 0, 0, 0x30, 40, ...pids.flatMap((pid) => [pid, 1, 1, 0, 0])];
+      const link = await openRawLink(rc, advance);
+      await link.exchange(appFrame(1, 0x20, 2));
+      await link.exchange(appFrame(0, 0x20, 0, request));
+      expect(await link.exchange(appFrame(0, 0x20, 1))).toBe(frameHex({ fnum: 2, cmd: 0x20, prm: 0, payload: [] }));
+      const first = (await link.exchangeRaw(appFrame(2, 0x20, 0))).flat();
+      const second = (await link.exchangeRaw(appFrame(1, 0x20, 0))).flat();
+      expect([first[1], second[1]]).toEqual([1, 0]);
+      const reply = [...first.slice(4, -1), ...second.slice(4, -1)];
+      expect(reply.slice(0, 7)).toEqual([0, 1, 0xbc, 0, 0, 0x30, 40]);
+      expect(reply).toHaveLength(7 + 40 * 8);
+    });
+
     it('joins a SET cut into several request frames and acknowledges each', async () => {
       const rc = makeRc({ unknownItems: 'zero' });
       const link = await openRawLink(rc, advance);

@@ -49,12 +49,12 @@ export interface SimulatedRcOptions {
   connectDelayMs?: number;
   /** Protocol version text. */
   version?: string;
-  /** Model name in the device information (up to 6 characters; shorter ones are padded with 255). */
+  /** Model name in the device information: up to 6 characters, a shorter one padded with 255. */
   model?: string;
   /** User mode byte of the device information: 0 owner, 1 installer. */
   userMode?: number;
   firmwareVersion?: [number, number, number];
-  /** Device-information bytes as given, instead of the ones formed from model, user mode and version. */
+  /** Device-information bytes as given, instead of those formed from model, mode and version. */
   deviceInfo?: number[];
   /** The Bluetooth module's firmware information: four numbers. */
   bleFirmwareInfo?: number[];
@@ -213,8 +213,8 @@ export class SimulatedRc {
   /** Device-information bytes: model (6), 0, user mode, firmware major, minor, patch. */
   deviceInfoBytes(): number[] {
     if (this.deviceInfo !== undefined) return this.deviceInfo.slice();
-    const model = Array.from({ length: 6 }, (_, i) => this.model.charCodeAt(i) || 0xff).map((c) =>
-      Number.isNaN(c) ? 0xff : c,
+    const model = Array.from({ length: 6 }, (_, i) =>
+      i < this.model.length ? this.model.charCodeAt(i) & 0xff : 0xff,
     );
     return [...model, 0, this.userMode, ...this.firmwareVersion];
   }
@@ -307,7 +307,8 @@ export class SimulatedRc {
     if (!f.crcOk) {
       this.protocolErrors.push(`CRC mismatch in frame of command ${f.cmd}`);
       this.txn = undefined;
-      this.send([{ point: 'definition', frame: this.ack(f.cmd, RcPrm.ERR_HEADER), rule: null }], f.cmd);
+      const refusal = this.ack(f.cmd, RcPrm.ERR_HEADER);
+      this.send([{ point: 'definition', frame: refusal, rule: null }], f.cmd);
       return;
     }
     if (f.prm === AppPrm.DEFINITION) {
@@ -329,9 +330,11 @@ export class SimulatedRc {
       }
       return;
     }
-    if (t !== undefined && t.phase === 'estimation' && f.prm === AppPrm.ESTIMATION && f.cmd === t.cmd) {
+    const estimation = f.prm === AppPrm.ESTIMATION && f.cmd === t?.cmd;
+    if (t !== undefined && t.phase === 'estimation' && estimation) {
       t.phase = 'data';
-      this.send([{ point: 'estimation', frame: { fnum: t.data.length, cmd: t.cmd, prm: RcPrm.NONE, payload: [] } }], t.cmd);
+      const announce = { fnum: t.data.length, cmd: t.cmd, prm: RcPrm.NONE, payload: [] };
+      this.send([{ point: 'estimation', frame: announce }], t.cmd);
       return;
     }
     if (t !== undefined && t.phase === 'data' && f.prm === AppPrm.NONE && f.cmd === t.replyCmd) {
@@ -339,10 +342,12 @@ export class SimulatedRc {
       const fnum = t.data.length - 1 - t.next;
       t.next += 1;
       if (t.next >= t.data.length) this.txn = undefined;
-      this.send([{ point: 'data', frame: { fnum, cmd: t.replyCmd, prm: RcPrm.NONE, payload } }], t.cmd);
+      const frame = { fnum, cmd: t.replyCmd, prm: RcPrm.NONE, payload };
+      this.send([{ point: 'data', frame }], t.cmd);
       return;
     }
-    this.refuse(f.cmd, RcPrm.ERR_SEQUENCE, `unexpected frame ${f.cmd}/${f.prm} in ${t?.phase ?? 'no transaction'}`);
+    const where = t?.phase ?? 'no transaction';
+    this.refuse(f.cmd, RcPrm.ERR_SEQUENCE, `unexpected frame ${f.cmd}/${f.prm} in ${where}`);
   }
 
   private refuse(cmd: number, prm: number, why: string): void {
@@ -355,12 +360,23 @@ export class SimulatedRc {
     const kind = transactionKind(cmd);
     if (kind === undefined || frames < 1) {
       this.txn = undefined;
-      this.protocolErrors.push(kind === undefined ? `unknown command ${cmd}` : 'Definition without request frames');
+      this.protocolErrors.push(
+        kind === undefined ? `unknown command ${cmd}` : 'Definition without request frames',
+      );
       const prm = kind === undefined ? RcPrm.ERR_COMMAND : RcPrm.ERR_FRAME_NUMBER;
       this.send([{ point: 'definition', frame: this.ack(cmd, prm) }], cmd);
       return;
     }
-    this.txn = { cmd, kind, frames, received: [], phase: 'requests', replyCmd: cmd, data: [], next: 0 };
+    this.txn = {
+      cmd,
+      kind,
+      frames,
+      received: [],
+      phase: 'requests',
+      replyCmd: cmd,
+      data: [],
+      next: 0,
+    };
     this.send([{ point: 'definition', frame: this.ack(cmd, RcPrm.NONE) }], cmd);
   }
 
@@ -369,9 +385,10 @@ export class SimulatedRc {
     const rule = this.faults.take('last', t.cmd) ?? null;
     if (t.kind === 'set') {
       this.txn = undefined;
-      const result = rule !== null && disrupts(rule) ? { prm: RcPrm.NONE } : this.write(t.cmd, dpayload);
+      const spoiled = rule !== null && disrupts(rule);
+      const result: WriteResult = spoiled ? { prm: RcPrm.NONE } : this.write(t.cmd, dpayload);
       this.send([{ point: 'last', frame: this.ack(t.cmd, result.prm), rule }], t.cmd);
-      if (rule === null || !disrupts(rule)) result.after?.();
+      if (!spoiled) result.after?.();
       return;
     }
     const read = this.read(t.cmd, dpayload);
@@ -391,7 +408,10 @@ export class SimulatedRc {
     this.send(
       [
         { point: 'last', frame: this.ack(t.cmd, RcPrm.NONE), rule },
-        { point: 'declaration', frame: { fnum: t.data.length, cmd: t.replyCmd, prm: RcPrm.DEFINITION, payload: [] } },
+        {
+          point: 'declaration',
+          frame: { fnum: t.data.length, cmd: t.replyCmd, prm: RcPrm.DEFINITION, payload: [] },
+        },
       ],
       t.cmd,
     );
@@ -411,14 +431,19 @@ export class SimulatedRc {
    * breaks the transaction ends it and drops the replies after it.
    */
   private send(replies: Reply[], cmd: number): void {
-    const frames: number[][] = [];
+    // Each entry goes out as its own run of notifications, in order.
+    const outgoing: number[][] = [];
+    const emit = (...frames: number[][]): void => {
+      for (const frame of frames) this.record(frame);
+      outgoing.push(frames.flat());
+    };
     for (let i = 0; i < replies.length; i++) {
       const reply = replies[i];
       if (reply === undefined) break;
       const rule = reply.rule === undefined ? this.faults.take(reply.point, cmd) : reply.rule;
       let frame: RcFrame = { ...reply.frame };
       if (rule === null || rule === undefined) {
-        frames.push(encodeFrame(frame));
+        emit(encodeFrame(frame));
         continue;
       }
       if (rule.silence === true) {
@@ -427,13 +452,12 @@ export class SimulatedRc {
       }
       if (rule.dropLink === true) {
         this.txn = undefined;
-        const generation = this.generation;
-        this.later(() => {
-          if (generation === this.generation) this.dropLink();
-        });
+        this.later(() => this.dropLink());
         break;
       }
-      if (rule.busy !== undefined) frame = { fnum: 0, cmd: frame.cmd, prm: RcPrm.BUSY, payload: [rule.busy & 0xff] };
+      if (rule.busy !== undefined) {
+        frame = { fnum: 0, cmd: frame.cmd, prm: RcPrm.BUSY, payload: [rule.busy & 0xff] };
+      }
       if (rule.prm !== undefined) frame.prm = rule.prm;
       if (rule.wrongCmd !== undefined) frame.cmd = rule.wrongCmd;
       if (rule.wrongFnum !== undefined) frame.fnum = rule.wrongFnum;
@@ -441,29 +465,17 @@ export class SimulatedRc {
       if (rule.badCrc === true) bytes[bytes.length - 1] = (bytes[bytes.length - 1] ?? 0) ^ 0xff;
       if (rule.twoFrames === true) {
         const next = replies[i + 1];
-        if (next !== undefined) {
-          const nextBytes = encodeFrame(next.frame);
-          this.record(bytes);
-          this.record(nextBytes);
-          this.deliver([...bytes, ...nextBytes]);
-          i += 1;
-        } else {
-          this.record(bytes);
-          this.record(bytes);
-          this.deliver([...bytes, ...bytes]);
-        }
+        emit(bytes, next === undefined ? bytes : encodeFrame(next.frame));
+        i += 1;
         continue;
       }
-      frames.push(bytes);
+      emit(bytes);
       if (disrupts(rule)) {
         this.txn = undefined;
         break;
       }
     }
-    for (const bytes of frames) {
-      this.record(bytes);
-      this.deliver(bytes);
-    }
+    for (const bytes of outgoing) this.deliver(bytes);
   }
 
   private record(bytes: number[]): void {
@@ -499,7 +511,9 @@ export class SimulatedRc {
       }
       case RcCommand.GET_LOCALSETTINGS: {
         const [unit, mode] = dp;
-        if (dp.length !== 2 || unit === undefined || mode === undefined) return { prm: RcPrm.ERR_PAYLOAD, reply: [] };
+        if (dp.length !== 2 || unit === undefined || mode === undefined) {
+          return { prm: RcPrm.ERR_PAYLOAD, reply: [] };
+        }
         return { prm: RcPrm.NONE, reply: this.store.getFieldSetting(unit, mode) };
       }
       case RcCommand.GET_VERSION:
@@ -521,8 +535,11 @@ export class SimulatedRc {
     const answered: EntityEntry[] = [];
     for (const entry of asked) {
       if (this.faults.isOmitted(entry.iid, entry.pid, unit)) continue;
-      const stored = unit === undefined ? this.store.get(entry.iid, entry.pid) : this.store.getUnit(unit, entry.iid, entry.pid);
-      const value = this.faults.override(entry.iid, entry.pid, unit) ?? stored ?? (this.unknownItems === 'zero' ? [0] : undefined);
+      const { iid, pid } = entry;
+      const stored =
+        unit === undefined ? this.store.get(iid, pid) : this.store.getUnit(unit, iid, pid);
+      const fallback = this.unknownItems === 'zero' ? [0] : undefined;
+      const value = this.faults.override(iid, pid, unit) ?? stored ?? fallback;
       if (value === undefined) {
         this.protocolErrors.push(`no item ${entry.iid}/${entry.pid}`);
         return { prm: RcPrm.ERR_RESOURCE_MISSING, reply: [] };
@@ -540,7 +557,8 @@ export class SimulatedRc {
         return this.writeEntities(dp, undefined);
       case RcCommand.SET_IUSETTING: {
         const unit = dp[0];
-        return unit === undefined ? { prm: RcPrm.ERR_PAYLOAD } : this.writeEntities(dp.slice(1), unit);
+        if (unit === undefined) return { prm: RcPrm.ERR_PAYLOAD };
+        return this.writeEntities(dp.slice(1), unit);
       }
       case RcCommand.SET_LOCALSETTINGS:
         return this.writeFieldSetting(dp);
@@ -611,7 +629,7 @@ export class SimulatedRc {
     return { prm: RcPrm.NONE };
   }
 
-  /** Every record slot emptied (codes 0, no detail) and every date zero, for the RC and each unit. */
+  /** Every record slot emptied (codes 0, no detail), every date zero: the RC's and each unit's. */
   private clearErrorHistory(): void {
     this.errorHistoryClears += 1;
     const records = Array.from({ length: 5 }, () => [0, 0, 0, 0xff]).flat();
@@ -635,7 +653,9 @@ export class SimulatedRc {
       this.setAdvertising(false);
       setTimeout(() => {
         const fw = this.firmware;
-        if (fw?.verified === true && fw.restartRequested) this.firmwareVersion = [...fw.record.version];
+        if (fw?.verified === true && fw.restartRequested) {
+          this.firmwareVersion = [...fw.record.version];
+        }
         if (fw !== undefined) fw.restartRequested = false;
         this.otaPrepared = false;
         this.setAdvertising(true);
@@ -653,7 +673,12 @@ export class SimulatedRc {
     if (fw === undefined) return;
     const outcome = fw.receiveChunk(bytes);
     if (outcome === undefined) return;
-    this.deliver(outcome.reply);
+    const rule = this.faults.take('firmware', RcCommand.OTA_FUNCTION_START);
+    if (rule?.dropLink === true) {
+      this.later(() => this.dropLink());
+      return;
+    }
+    if (rule?.silence !== true) this.deliver(outcome.reply);
     if (outcome.kind === 'restart') this.restart();
   }
 }

@@ -1,7 +1,12 @@
 import { SimulatedBlePlugin } from '../ble/simulated-ble-plugin';
 import { DeviceStatusEvent } from '../ble/ble-plugin';
 import { chunk, encodeFrame, fromHex, hex, RcFrame } from './rc-protocol';
-import { RC_NOTIFY_CHARACTERISTIC, RC_SERVICE_UUID, RC_WRITE_CHARACTERISTIC, SimulatedRc } from './simulated-rc';
+import {
+  RC_NOTIFY_CHARACTERISTIC,
+  RC_SERVICE_UUID,
+  RC_WRITE_CHARACTERISTIC,
+  SimulatedRc,
+} from './simulated-rc';
 
 /**
  * Drives one simulated RC with raw frames, the way a test writes them down
@@ -14,7 +19,10 @@ export interface RawLink {
   /** Every notification received so far, as bytes. */
   notifications: number[][];
   linkEvents: DeviceStatusEvent[];
-  /** Writes the frame (hex text or bytes) in 20-byte slices and returns the notifications it caused, joined, as hex. */
+  /**
+   * Writes the frame (hex text or bytes) in 20-byte slices and returns the
+   * notifications it caused, joined, as hex.
+   */
   exchange(frame: string | number[], waitMs?: number): Promise<string>;
   /** Like `exchange`, but keeps each notification apart. */
   exchangeRaw(frame: string | number[], waitMs?: number): Promise<number[][]>;
@@ -22,22 +30,37 @@ export interface RawLink {
 
 export type TimerAdvance = (ms: number) => Promise<unknown>;
 
-export async function openRawLink(rc: SimulatedRc, advance: TimerAdvance, plugin = new SimulatedBlePlugin([rc])): Promise<RawLink> {
+export async function openRawLink(
+  rc: SimulatedRc,
+  advance: TimerAdvance,
+  plugin = new SimulatedBlePlugin([rc]),
+): Promise<RawLink> {
   const notifications: number[][] = [];
   const linkEvents: DeviceStatusEvent[] = [];
-  plugin.connect({ address: rc.address }).subscribe({ next: (e) => linkEvents.push(e), error: () => undefined });
+  plugin
+    .connect({ address: rc.address })
+    .subscribe({ next: (e) => linkEvents.push(e), error: () => undefined });
   await advance(rc.connectDelayMs);
   plugin
-    .subscribe({ address: rc.address, service: RC_SERVICE_UUID, characteristic: RC_NOTIFY_CHARACTERISTIC })
+    .subscribe({
+      address: rc.address,
+      service: RC_SERVICE_UUID,
+      characteristic: RC_NOTIFY_CHARACTERISTIC,
+    })
     .subscribe({
       next: (e) => {
-        if (e.status === 'subscribedResult') notifications.push(plugin.encodedStringToBytes(e.value));
+        if (e.status === 'subscribedResult') {
+          notifications.push(plugin.encodedStringToBytes(e.value));
+        }
       },
       error: () => undefined,
     });
   await advance(0);
 
-  const exchangeRaw = async (frame: string | number[], waitMs = rc.latencyMs): Promise<number[][]> => {
+  const exchangeRaw = async (
+    frame: string | number[],
+    waitMs = rc.latencyMs,
+  ): Promise<number[][]> => {
     const bytes = typeof frame === 'string' ? fromHex(frame) : frame;
     const seen = notifications.length;
     for (const slice of chunk(bytes, 20)) {

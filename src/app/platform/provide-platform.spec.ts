@@ -1,0 +1,58 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideIonicAngular } from '@ionic/angular';
+
+import { AccessControlService } from '../core/access/access-control.service';
+import { FileService } from '../core/file/file.service';
+import { provideAppTranslations } from '../core/i18n/provide-app-translations';
+import { LoadingControlService } from '../core/loading/loading-control.service';
+import { StoreCheckService } from '../core/store-check/store-check.service';
+import { LogService } from '../model/util/log-service';
+import { environment } from '../../environments/environment';
+import { SimulatedBlePlugin } from './ble/simulated-ble-plugin';
+import { DevicePlugin } from './device/device-plugin';
+import { WebDevicePlugin } from './device/web-device-plugin';
+import { PlatformEvents } from './events/platform-events';
+import { MemoryFilePlugin } from './filesystem/memory-file-plugin';
+import { BLE_PLUGIN, createWebPlatform, providePlatform } from './provide-platform';
+
+describe('providePlatform', () => {
+  function configure(...providers: unknown[]) {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...provideAppTranslations(),
+        { provide: LogService, useFactory: () => new LogService() },
+        ...(providers as never[]),
+      ],
+    });
+  }
+
+  it('in a browser presents the phone of the build setting with simulated RCs on the radio', () => {
+    configure(...providePlatform());
+    const platform = TestBed.inject(PlatformEvents);
+    expect(platform.platformName).toBe(environment.webPlatform);
+    expect(TestBed.inject(BLE_PLUGIN)).toBeInstanceOf(SimulatedBlePlugin);
+    expect(TestBed.inject(DevicePlugin)).toBeInstanceOf(WebDevicePlugin);
+  });
+
+  it('gives the core services their platform parts', async () => {
+    const files = new MemoryFilePlugin();
+    configure(...providePlatform({ ...createWebPlatform(), filePlugin: files }));
+
+    const fileService = TestBed.inject(FileService);
+    expect(await fileService.saveFile('Ombrel/Setup APP/log', 'a.log', 'line')).toBe(true);
+    expect(files.contentOf('EXTERNAL', 'Ombrel/Setup APP/log/a.log')).toBe('line');
+
+    expect(await TestBed.inject(AccessControlService).isDeviceSupportCheck()).toBe(true);
+    expect(await TestBed.inject(AccessControlService).isDeviceAvailableCheck('1')).toBe(true);
+
+    const version = await new Promise<string>((resolve, reject) => TestBed.inject(StoreCheckService).getVersion(resolve, reject));
+    expect(version).toBe(environment.appVersion);
+
+    expect(TestBed.inject(LoadingControlService).isLoading).toBe(false);
+  });
+});

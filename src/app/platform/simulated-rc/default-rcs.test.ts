@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { DefaultValuesAO, DefaultValuesNA } from '../../model/const/default-values';
+import { FileConst, ModelKey } from '../../model/const/file-const';
+import { RemoconDataFactory } from '../../model/data/remocon-data-factory';
+import { DataModel } from '../../model/data-model/data-model';
+import { DataModelFactory } from '../../model/data-model/data-model-factory';
+import { FieldSettingModel } from '../../model/data-model/field-setting-model';
+import { createRemoconServices } from '../../remocon/create-remocon-services';
+import { RemoconDevice } from '../../remocon/remocon-list-model';
+import { SimulatedBlePlugin } from '../ble/simulated-ble-plugin';
+import { createDefaultRcs, itemAddress } from './default-rcs';
+
+/** What a read of the simulated RC gives for an item: the stored value, else the zero it falls back to. */
+function served(rc: ReturnType<typeof createDefaultRcs>[number], iid: number, pid: number, unit?: number): number[] {
+  return (unit === undefined ? rc.store.get(iid, pid) : rc.store.getUnit(unit, iid, pid)) ?? [0];
+}
+
+describe('default simulated RCs', () => {
+  it('reads item addresses from item names', () => {
+    expect(itemAddress('BC00000A01CelsiusFahrenheit')).toEqual([10, 1]);
+    expect(itemAddress('BC00001B0ASchedule')).toEqual([0x1b, 0x0a]);
+    expect(itemAddress('FFFFFFFF01CurrentTime')).toBeUndefined();
+  });
+
+  it.each([
+    ['Asia/Oceania', DefaultValuesAO],
+    ['North America', DefaultValuesNA],
+  ])('take the %s standard values where their own table is silent', (_name, table) => {
+    const [rc] = createDefaultRcs({}, table);
+    expect(rc?.store.get(0x0a, 1)).toEqual([0]); // their own table wins
+    expect(rc?.store.get(0x05, 2)).toEqual([25, 0]);
+  });
+
+  it('serve every item of every model a value that the item accepts', () => {
+    const [rc] = createDefaultRcs({}, DefaultValuesAO);
+    const factory = new DataModelFactory();
+    const refused: string[] = [];
+    for (const key of Object.values(ModelKey)) {
+      const model = factory.create(key);
+      for (const [name, item] of Object.entries(model?.remoconDataList ?? {})) {
+        if (item.E_ID !== 0xbc00) continue;
+        const raw = served(rc!, item.I_ID, item.P_ID);
+        if (!item.isDataPreValidation(raw) || !item.setData(raw)) refused.push(`${name} ${JSON.stringify(raw)}`);
+      }
+    }
+    for (const [prefix, template] of Object.entries(FileConst.UNITS_REMOCON_DATA)) {
+      const raw = served(rc!, template.I_ID, template.P_ID, 3);
+      if (!template.isDataPreValidation(raw)) refused.push(`${prefix} ${JSON.stringify(raw)}`);
+    }
+    expect(refused).toEqual([]);
+  });
+});
+
+describe('default simulated RCs behind the app’s RC services', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    localStorage.clear();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const silent = { debug: () => undefined, info: () => undefined, warn: () => undefined, error: () => undefined };
+
+  async function settle<T>(promise: Promise<T>): Promise<T> {
+    let done = false;
+    void promise.finally(() => (done = true));
+    for (let spent = 0; !done && spent < 600_000; spent += 10) await vi.advanceTimersByTimeAsync(10);
+    return promise;
+  }
+
+  it('pass the connect checks by user mode and serve every model, record and unit item', async () => {
+    const rcs = createDefaultRcs();
+    const { remoconCommonService: rcs$ } = createRemoconServices(new SimulatedBlePlugin(rcs), silent);
+    const device = (i: number) => new RemoconDevice(rcs[i]!.address, rcs[i]!.name);
+
+    expect(await settle(rcs$.connect(device(2), '0'))).toBe(135);
+    expect(await settle(rcs$.connect(device(2), '1'))).toBe(0);
+    await settle(rcs$.disconnect());
+    expect(await settle(rcs$.connect(device(0), '0'))).toBe(0);
+
+    const results: string[] = [];
+    const factory = new DataModelFactory();
+    for (const key of Object.values(ModelKey)) {
+      const model = factory.create(key);
+      if (model === null) continue;
+      const names = Object.keys(model.remoconDataList).filter((n) => n.startsWith('BC00'));
+      if (names.length > 0) results.push(`${key} ${await settle(rcs$.getValue(model, names))}`);
+    }
+    const fieldSettings = new FieldSettingModel();
+    fieldSettings.addSettingRemoconData('FFFFFFFF01FieldSetting0310');
+    results.push(`record ${await settle(rcs$.getLocalSettings(fieldSettings, ['FFFFFFFF01FieldSetting0310']))}`);
+    const units = new DataModel();
+    for (const prefix of Object.keys(FileConst.UNITS_REMOCON_DATA)) {
+      const created = RemoconDataFactory.createUnitRemoconData(prefix, 3);
+      if (created !== null) units.remoconDataList[created.name] = created.item;
+    }
+    results.push(`units ${await settle(rcs$.getIusetting(units, Object.keys(units.remoconDataList)))}`);
+
+    expect(results.length).toBeGreaterThan(20);
+    expect(results.filter((r) => !r.endsWith(' 0'))).toEqual([]);
+  });
+});
