@@ -83,7 +83,7 @@ describe('per-unit templates', () => {
     ['BC00000203HalvexAddressSetting', [129], '254'],
     ['BC00000203HalvexAddressSetting', [255], '254'],
     ['BC00000203HalvexAddressSetting', [-3], '254'],
-    ['BC00000204HalvexAddressSetting', [0], '254'],
+    ['BC00000204HalvexAddressSetting', [0], '0'],
     ['BC00000204HalvexAddressSetting', [63], '63'],
     ['BC00000204HalvexAddressSetting', [64], '254'],
   ])('%s given %j holds %j', (prefix, raw, held) => {

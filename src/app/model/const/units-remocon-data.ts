@@ -7,11 +7,13 @@ const INVALID_ADDRESS = '254';
 
 /**
  * A unit's network address (I_ID 2, P_ID 3 indoor / 4 outdoor). Any one number
- * is accepted; 0, a value above the limit, or one that is no whole address is
- * held as "254". The baseline follows every read.
+ * is accepted; a value above the limit (for the indoor address also 0), or one
+ * that is no whole address, is held as "254". The baseline follows every read.
  */
 abstract class HalvexAddressRemoconData extends SingleRemoconData {
   protected abstract readonly addressMax: number;
+  /** Lowest address held as read. */
+  protected abstract readonly addressMin: number;
 
   override isDataPreValidation(raw: unknown): boolean {
     return Array.isArray(raw) && raw.length === 1 && toFiniteNumber(raw[0]) !== undefined;
@@ -22,7 +24,7 @@ abstract class HalvexAddressRemoconData extends SingleRemoconData {
       return false;
     }
     const address = toFiniteNumber((raw as unknown[])[0]) as number;
-    const valid = Number.isInteger(address) && address >= 1 && address <= this.addressMax;
+    const valid = Number.isInteger(address) && address >= this.addressMin && address <= this.addressMax;
     this.bindData = valid ? String(address) : INVALID_ADDRESS;
     this.bindDataOrg = this.bindData;
     this.checkFlag = false;
@@ -30,18 +32,20 @@ abstract class HalvexAddressRemoconData extends SingleRemoconData {
   }
 }
 
-/** Indoor network address of one unit: 1 to 128. */
+/** Indoor network address of one unit: 1 to 128; a read of 0 is no address. */
 export class HalvexIndoorAddressRemoconData extends HalvexAddressRemoconData {
   protected readonly addressMax = CommonConst.HALVEX_ADDRESS.INDOOR_ADDRRESS_MAX;
+  protected readonly addressMin = 1;
 
   constructor() {
     super(2, 3);
   }
 }
 
-/** Outdoor network address of one unit: 1 to 63. */
+/** Outdoor network address of one unit: up to 63; a read of 0 is kept as "0". */
 export class HalvexOutdoorAddressRemoconData extends HalvexAddressRemoconData {
   protected readonly addressMax = CommonConst.HALVEX_ADDRESS.OUTDOOR_ADDRRESS_MAX;
+  protected readonly addressMin = 0;
 
   constructor() {
     super(2, 4);
