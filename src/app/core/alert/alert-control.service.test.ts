@@ -1,0 +1,152 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AlertButton, AlertController, AlertOptions } from '@ionic/angular';
+import type { TranslateService } from '@ngx-translate/core';
+
+import type { LogService } from '../../model/util/log-service';
+import { AlertControlService } from './alert-control.service';
+
+const TEXTS: Record<string, string> = {
+  L103: 'OK',
+  L015: 'Cancel',
+  L285: 'Setting are not reflected.',
+  L286: 'Setting applied.',
+  L378: 'Caution',
+  L064: 'RC restart',
+  L900: 'First line\nsecond line\r\nthird <b>line</b> & more',
+};
+
+/** An alert controller that keeps every dialog's options and lets tests tap its buttons. */
+class FakeAlertController {
+  readonly dialogs: AlertOptions[] = [];
+  presented = 0;
+
+  async create(options: AlertOptions): Promise<{ present(): Promise<void> }> {
+    this.dialogs.push(options);
+    return { present: async () => void this.presented++ };
+  }
+
+  last(): AlertOptions {
+    return this.dialogs[this.dialogs.length - 1];
+  }
+
+  buttons(): AlertButton[] {
+    return (this.last().buttons ?? []) as AlertButton[];
+  }
+
+  /** Taps the button with that text, as the framework does (handler with the inputs' values). */
+  tap(text: string, values?: Record<string, unknown>): void {
+    const button = this.buttons().find((b) => b.text === text);
+    if (!button) throw new Error(`no button ${text}`);
+    (button.handler as ((v?: unknown) => unknown) | undefined)?.(values);
+  }
+}
+
+describe('AlertControlService', () => {
+  let alerts: FakeAlertController;
+  let service: AlertControlService;
+
+  beforeEach(() => {
+    alerts = new FakeAlertController();
+    const translate = { instant: (key: string) => TEXTS[key] ?? key } as unknown as TranslateService;
+    const logger = { info: () => undefined, error: () => undefined } as unknown as LogService;
+    service = new AlertControlService(alerts as unknown as AlertController, translate, logger);
+  });
+
+  describe('texts', () => {
+    it('looks texts up, keeps markup characters as text and shows line breaks as line breaks', async () => {
+      await service.presentAlert('L378', 'L900', 'alert-denger');
+      expect(alerts.last()).toMatchObject({
+        header: 'Caution',
+        message: 'First line<br>second line<br>third &lt;b&gt;line&lt;/b&gt; &amp; more',
+        cssClass: 'alert-denger',
+        backdropDismiss: false,
+      });
+      expect(alerts.buttons()).toEqual([{ text: 'OK' }]);
+      expect(alerts.presented).toBe(1);
+    });
+
+    it('shows no header for the empty header, and a key the table lacks as itself', async () => {
+      await service.presentAlert('', 'L999');
+      expect(alerts.last().header).toBeUndefined();
+      expect(alerts.last().message).toBe('L999');
+      await service.presentSendCompleteAlert();
+      expect(alerts.last()).toMatchObject({ header: 'Setting applied.', message: undefined });
+    });
+
+    it('never lets a tap outside close a dialog', async () => {
+      await service.presentAlertNoButton('L378', 'L900');
+      await service.presentAlertConfirm('L064', '', () => undefined, () => undefined);
+      await service.showHelp('Title', 'L900');
+      await service.presentFileReNameAlertPrompt('L378', '', 'p', 'v', () => undefined);
+      expect(alerts.dialogs.map((d) => d.backdropDismiss)).toEqual([false, false, false, false]);
+      expect(alerts.dialogs[0].buttons).toEqual([]);
+    });
+  });
+
+  describe('handlers', () => {
+    it('runs an OK handler once however often OK is tapped', async () => {
+      const ok = vi.fn();
+      await service.presentAlertCallback('L378', 'L900', ok);
+      alerts.tap('OK');
+      alerts.tap('OK');
+      expect(ok).toHaveBeenCalledTimes(1);
+    });
+
+    it('shares the guard between the buttons of a confirmation', async () => {
+      const ok = vi.fn();
+      const cancel = vi.fn();
+      await service.presentAlertConfirm('L064', '', ok, cancel);
+      expect(alerts.buttons().map((b) => [b.text, b.role, b.cssClass])).toEqual([
+        ['Cancel', 'cancel', 'secondary'],
+        ['OK', undefined, undefined],
+      ]);
+      alerts.tap('Cancel');
+      alerts.tap('OK');
+      expect(cancel).toHaveBeenCalledTimes(1);
+      expect(ok).not.toHaveBeenCalled();
+    });
+
+    it('puts OK first on request and treats a handler that is no function as none', async () => {
+      await service.presentAlertConfirm('L064', '', 'not a function' as unknown as () => void, null, '', true);
+      expect(alerts.buttons().map((b) => b.text)).toEqual(['OK', 'Cancel']);
+      expect(() => alerts.tap('OK')).not.toThrow();
+    });
+
+    it('runs the handlers of the no-change and send-complete alerts', async () => {
+      const handler = vi.fn();
+      await service.presentNoChangedAlert(handler);
+      expect(alerts.last().header).toBe('Setting are not reflected.');
+      alerts.tap('OK');
+      await service.presentSendCompleteAlert(handler);
+      alerts.tap('OK');
+      expect(handler).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('help and rename prompt', () => {
+    it('shows the help title unchanged and a close button drawn by the icon font', async () => {
+      await service.showHelp('L378', 'L900');
+      expect(alerts.last()).toMatchObject({ cssClass: 'help', header: 'L378', message: expect.stringContaining('First line<br>') });
+      expect(alerts.buttons()).toEqual([{ text: 'close', cssClass: 'material-icons' }]);
+    });
+
+    it('hands the placeholder and the typed name to the callback, once', async () => {
+      const callback = vi.fn();
+      await service.presentFileReNameAlertPrompt('L378', 'L900', 'old name', 'old name', callback);
+      expect(alerts.last().inputs).toEqual([
+        { name: 'fileName', id: 'fileinput-id', type: 'text', placeholder: 'old name', value: 'old name' },
+      ]);
+      expect(alerts.buttons().map((b) => b.text)).toEqual(['Cancel', 'OK']);
+      alerts.tap('OK', { fileName: 'old name' });
+      alerts.tap('OK', { fileName: 'other' });
+      expect(callback.mock.calls).toEqual([['old name', 'old name']]);
+    });
+
+    it('Cancel of the prompt calls nothing', async () => {
+      const callback = vi.fn();
+      await service.presentFileReNameAlertPrompt('L378', '', 'p', 'v', callback);
+      alerts.tap('Cancel', { fileName: 'typed' });
+      expect(callback).not.toHaveBeenCalled();
+    });
+  });
+});

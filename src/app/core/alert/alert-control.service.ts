@@ -1,0 +1,216 @@
+import { Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { LogService } from '../../model/util/log-service';
+
+/** A button action; anything that is not a function counts as "do nothing". */
+export type AlertHandler = (() => unknown) | null | undefined;
+
+export const OK_TEXT_KEY = 'L103';
+export const CANCEL_TEXT_KEY = 'L015';
+export const NO_CHANGE_HEADER_KEY = 'L285';
+export const SEND_COMPLETE_HEADER_KEY = 'L286';
+export const HELP_CSS_CLASS = 'help';
+/** Icon-font class of the help dialog's close button, which shows the text "close" as the icon. */
+export const ICON_FONT_CLASS = 'material-icons';
+export const FILE_NAME_INPUT = 'fileName';
+export const FILE_NAME_INPUT_ID = 'fileinput-id';
+
+const LINE_BREAK = /\r?\n/g;
+
+function escapeMarkup(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/**
+ * Every dialog of the app, on the UI framework's alert. Callers pass text
+ * keys; they are looked up in the current language when the dialog is made (a
+ * text that is no key is shown as it is). A message keeps its line breaks. A
+ * tap outside never closes a dialog, every button closes it, and the handlers
+ * of one dialog run at most once between them, however often buttons are
+ * tapped. Every operation resolves once the dialog is presented.
+ */
+@Injectable({ providedIn: 'root' })
+export class AlertControlService {
+  constructor(
+    private readonly alertController: AlertController,
+    private readonly translate: TranslateService,
+    private readonly logger: LogService,
+  ) {
+    this.logger.info('AlertControlService constructor called');
+  }
+
+  /** Header and message, one OK button without action. */
+  presentAlert(header: string, message: string, cssClass = ''): Promise<void> {
+    return this.present({ header, message, cssClass, buttons: [{ textKey: OK_TEXT_KEY }] });
+  }
+
+  /** Header and message without buttons: the dialog stays for good. */
+  presentAlertNoButton(header: string, message: string, cssClass = ''): Promise<void> {
+    return this.present({ header, message, cssClass, buttons: [] });
+  }
+
+  /** One OK button that runs the handler. */
+  presentAlertCallback(header: string, message: string, okHandler: AlertHandler, cssClass = ''): Promise<void> {
+    return this.present({ header, message, cssClass, buttons: [{ textKey: OK_TEXT_KEY, handler: okHandler }] });
+  }
+
+  /** Cancel (css class "secondary") then OK; OK first when `okFirst`. Only the first tap's handler runs. */
+  presentAlertConfirm(
+    header: string,
+    message: string,
+    okHandler: AlertHandler,
+    cancelHandler: AlertHandler,
+    cssClass = '',
+    okFirst = false,
+  ): Promise<void> {
+    const ok: ButtonSpec = { textKey: OK_TEXT_KEY, handler: okHandler };
+    const cancel: ButtonSpec = { textKey: CANCEL_TEXT_KEY, handler: cancelHandler, role: 'cancel', cssClass: 'secondary' };
+    return this.present({ header, message, cssClass, buttons: okFirst ? [ok, cancel] : [cancel, ok] });
+  }
+
+  /** "Setting are not reflected.", one OK button. */
+  presentNoChangedAlert(okHandler?: AlertHandler): Promise<void> {
+    return this.present({ header: NO_CHANGE_HEADER_KEY, message: '', cssClass: '', buttons: [{ textKey: OK_TEXT_KEY, handler: okHandler }] });
+  }
+
+  /** "Setting applied.", one OK button. */
+  presentSendCompleteAlert(okHandler?: AlertHandler): Promise<void> {
+    return this.present({
+      header: SEND_COMPLETE_HEADER_KEY,
+      message: '',
+      cssClass: '',
+      buttons: [{ textKey: OK_TEXT_KEY, handler: okHandler }],
+    });
+  }
+
+  /** The help dialog: the title shown as given, the help text as a message, one close button shown as the icon. */
+  async showHelp(title: string, helpWordId: string): Promise<void> {
+    const alert = await this.alertController.create({
+      cssClass: HELP_CSS_CLASS,
+      header: title === '' ? undefined : title,
+      message: this.formatMessage(helpWordId),
+      backdropDismiss: false,
+      buttons: [{ text: 'close', cssClass: ICON_FONT_CLASS }],
+    });
+    await alert.present();
+  }
+
+  /**
+   * One text input "fileName" prefilled with `value` and showing `placeholder`;
+   * Cancel does nothing, OK calls `callback` once with the placeholder and the
+   * text in the input.
+   */
+  async presentFileReNameAlertPrompt(
+    header: string,
+    message: string,
+    placeholder: string,
+    value: string,
+    callback: (placeholder: string, fileName: string) => unknown,
+  ): Promise<void> {
+    const once = this.onceGuard();
+    const alert = await this.alertController.create({
+      header: this.formatHeader(header),
+      message: this.formatMessage(message),
+      backdropDismiss: false,
+      inputs: [{ name: FILE_NAME_INPUT, id: FILE_NAME_INPUT_ID, type: 'text', placeholder, value }],
+      buttons: [
+        { text: this.text(CANCEL_TEXT_KEY), role: 'cancel' },
+        {
+          text: this.text(OK_TEXT_KEY),
+          handler: (data: Record<string, unknown> | undefined) => {
+            const entered = data?.[FILE_NAME_INPUT];
+            once(() => callback(placeholder, typeof entered === 'string' ? entered : String(entered ?? '')));
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The message as shown: looked up, markup characters kept as text, line breaks as line breaks. */
+  formatMessage(message: string | null | undefined): string | undefined {
+    if (message === undefined || message === null || message === '') {
+      return undefined;
+    }
+    return escapeMarkup(this.text(message)).replace(LINE_BREAK, '<br>');
+  }
+
+  private formatHeader(header: string): string | undefined {
+    return header === '' || header === undefined || header === null ? undefined : this.text(header);
+  }
+
+  private text(key: string): string {
+    if (typeof key !== 'string' || key === '') {
+      return '';
+    }
+    const found: unknown = this.translate.instant(key);
+    return typeof found === 'string' ? found : key;
+  }
+
+  private async present(spec: DialogSpec): Promise<void> {
+    const once = this.onceGuard();
+    const buttons: AlertButton[] = spec.buttons.map((button) => {
+      const handler = button.handler;
+      const made: AlertButton = { text: this.text(button.textKey) };
+      if (button.role) {
+        made.role = button.role;
+      }
+      if (button.cssClass) {
+        made.cssClass = button.cssClass;
+      }
+      if (typeof handler === 'function') {
+        made.handler = () => {
+          once(handler);
+        };
+      }
+      return made;
+    });
+    const options: AlertOptions = {
+      header: this.formatHeader(spec.header),
+      message: this.formatMessage(spec.message),
+      backdropDismiss: false,
+      buttons,
+    };
+    if (spec.cssClass) {
+      options.cssClass = spec.cssClass;
+    }
+    const alert = await this.alertController.create(options);
+    await alert.present();
+  }
+
+  /** A guard shared by the buttons of one dialog: the first action runs, later ones do not. */
+  private onceGuard(): (action: () => unknown) => void {
+    let done = false;
+    return (action) => {
+      if (done) {
+        return;
+      }
+      done = true;
+      try {
+        const result = action();
+        if (result instanceof Promise) {
+          result.catch((error: unknown) => this.logger.error('alert handler error ' + String(error)));
+        }
+      } catch (error) {
+        this.logger.error('alert handler error ' + String(error));
+      }
+    };
+  }
+}
+
+interface ButtonSpec {
+  textKey: string;
+  handler?: AlertHandler;
+  role?: string;
+  cssClass?: string;
+}
+
+interface DialogSpec {
+  header: string;
+  message: string;
+  cssClass: string;
+  buttons: ButtonSpec[];
+}

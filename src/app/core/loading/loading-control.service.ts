@@ -1,0 +1,99 @@
+import { Injectable } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+import { CommonConst } from '../../model/const/common-const';
+import { LogService } from '../../model/util/log-service';
+import { KeyboardPlugin } from '../../platform/keyboard/keyboard-plugin';
+
+/** The overlay as far as this service needs it. */
+interface Overlay {
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+}
+
+/**
+ * The app's one loading overlay. Its dismissal waits 500 ms, and a new
+ * request within that time keeps the same overlay, so operations that follow
+ * each other closely show one overlay instead of a flicker. Requests are not
+ * counted: the first dismissal timer that runs out closes the overlay.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoadingControlService {
+  private _isLoading = false;
+  private _loader: Overlay | undefined;
+  /** The overlay being created and presented, until it is on screen. */
+  private _showing: Promise<Overlay | undefined> | undefined;
+  private _dismissTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly loadingController: LoadingController,
+    private readonly keyboard: KeyboardPlugin,
+    private readonly logger: LogService,
+  ) {
+    this.logger.info('LoadingControlService constructor called');
+  }
+
+  /** An overlay is shown or being shown. */
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  /** Hides the keyboard, cancels a pending dismissal and shows the overlay unless it is up; resolves once presented. */
+  async presentLoading(): Promise<void> {
+    if (this.keyboard.isVisible()) {
+      void this.keyboard.hide();
+    }
+    this.cancelDismissal();
+    if (this._isLoading) {
+      await this._showing;
+      return;
+    }
+    this._isLoading = true;
+    const showing = this.show();
+    this._showing = showing;
+    await showing;
+  }
+
+  /** Closes the overlay 500 ms from now unless a new request comes first; resolves at once. */
+  async dismissLoading(): Promise<void> {
+    this.cancelDismissal();
+    this._dismissTimer = setTimeout(() => {
+      this._dismissTimer = undefined;
+      this.close();
+    }, CommonConst.LOADING.WAIT_NEXT_LOADING_MILLS);
+  }
+
+  private async show(): Promise<Overlay | undefined> {
+    try {
+      const loader = await this.loadingController.create({});
+      this._loader = loader;
+      await loader.present();
+      return loader;
+    } catch (error) {
+      this.logger.error('loading overlay error ' + String(error));
+      this._isLoading = false;
+      return undefined;
+    }
+  }
+
+  private close(): void {
+    if (!this._isLoading) {
+      return;
+    }
+    this._isLoading = false;
+    // The overlay may still be on its way; it is closed as soon as it is up,
+    // so that it cannot stay on screen with nobody left to close it.
+    const showing = this._showing;
+    this._showing = undefined;
+    void (showing ?? Promise.resolve(this._loader)).then((loader) =>
+      loader?.dismiss().catch((error: unknown) => this.logger.error('loading dismiss error ' + String(error))),
+    );
+  }
+
+  private cancelDismissal(): void {
+    if (this._dismissTimer !== undefined) {
+      clearTimeout(this._dismissTimer);
+      this._dismissTimer = undefined;
+    }
+  }
+}

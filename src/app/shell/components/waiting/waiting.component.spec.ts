@@ -1,0 +1,67 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideIonicAngular } from '@ionic/angular';
+
+import { provideAppTranslations } from '../../../core/i18n/provide-app-translations';
+import { AppConst } from '../../../remocon/app-const';
+import { WaitingComponent } from './waiting.component';
+
+describe('WaitingComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideIonicAngular(), provideHttpClient(), provideHttpClientTesting(), ...provideAppTranslations()],
+    });
+  });
+
+  afterEach(() => {
+    AppConst.PROGRESS.length = 0;
+    vi.useRealTimers();
+  });
+
+  function render(kind: string | undefined) {
+    const fixture = TestBed.createComponent(WaitingComponent);
+    if (kind !== undefined) {
+      fixture.componentRef.setInput('paramKind', kind);
+    }
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    const text = (selector: string) => root.querySelector(selector)?.textContent?.trim();
+    return { fixture, root, text };
+  }
+
+  it.each([
+    ['pairing', 'Pairing...'],
+    ['restart', 'RC restart'],
+    ['initialize', 'Preparing for update'],
+    ['error', 'Error'],
+    ['something else', 'Sending...'],
+    [undefined, 'Sending...'],
+  ])('kind %s shows the spinner and "%s" without a progress line', (kind, shown) => {
+    const { root, text } = render(kind);
+    expect(root.querySelector('ion-spinner')).not.toBeNull();
+    expect(text('.waiting-text')).toBe(shown);
+    expect(root.querySelector('.waiting-progress')).toBeNull();
+  });
+
+  it('kind circle shows the spinner alone', () => {
+    const { root } = render('circle');
+    expect(root.querySelector('ion-spinner')).not.toBeNull();
+    expect(root.querySelector('.waiting-text')).toBeNull();
+  });
+
+  it('kind firmware follows the progress cell while shown, and keeps its kind when the input changes', async () => {
+    vi.useFakeTimers();
+    AppConst.PROGRESS[0] = '0';
+    const { fixture, text } = render('firmware');
+    expect(text('.waiting-text')).toBe('Updating');
+    expect(text('.waiting-progress')).toBe('0%');
+    AppConst.PROGRESS[0] = '100';
+    fixture.componentRef.setInput('paramKind', 'pairing');
+    await vi.advanceTimersByTimeAsync(1000);
+    fixture.detectChanges();
+    expect(text('.waiting-progress')).toBe('100%');
+    expect(text('.waiting-text')).toBe('Updating');
+    fixture.destroy();
+  });
+});
