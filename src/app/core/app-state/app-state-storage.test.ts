@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { AppState, AppStateStorage } from './app-state-storage';
+
+const SAVED: Record<string, string> = {
+  initDataLoad: '1',
+  initialization: '1',
+  destination: '0',
+  celsiusFahrenheit: '0',
+  hoursFormat: '0',
+  useCount: '30',
+  lastUseDay: '',
+  language: 'th',
+  userAttribute: '1',
+};
+
+const store = (entries: Record<string, string>): void => {
+  for (const [key, value] of Object.entries(entries)) {
+    localStorage.setItem(key, value);
+  }
+};
+
+const stored = (): Record<string, string> => {
+  const all: Record<string, string> = {};
+  for (let i = 0; i < localStorage.length; i++) {
+    const key = localStorage.key(i) as string;
+    all[key] = localStorage.getItem(key) as string;
+  }
+  return all;
+};
+
+describe('AppStateStorage', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('loads all nine saved entries as stored, the empty lastUseDay counting as present', () => {
+    store(SAVED);
+    expect(AppStateStorage.getAllAppStateFromLocalStorage()).toEqual({ errorCode: 0, status: SAVED });
+  });
+
+  it.each(Object.keys(SAVED).filter((key) => key !== 'initDataLoad'))(
+    'ignores the whole saved state when %s is missing',
+    (missing) => {
+      const { [missing]: _gone, ...rest } = SAVED;
+      store(rest);
+      expect(AppStateStorage.getAllAppStateFromLocalStorage()).toEqual({ errorCode: 512, status: {} });
+    },
+  );
+
+  it.each([['missing', undefined], ['"0"', '0'], ['empty', ''], ['" 1"', ' 1']])(
+    'gives OTHER_ERROR without a saved state (initDataLoad %s)',
+    (_label, value) => {
+      const { initDataLoad: _flag, ...rest } = SAVED;
+      store(value === undefined ? rest : { ...rest, initDataLoad: value });
+      expect(AppStateStorage._CheckInitDataLoad()).toBe(false);
+      expect(AppStateStorage.getAllAppStateFromLocalStorage()).toEqual({ errorCode: 65535, status: {} });
+    },
+  );
+
+  it('stores the saved entries under their own names as plain text, and never the transition mode', () => {
+    const state: AppState = { ...SAVED, transitionMode: '2' };
+    AppStateStorage.setAllAppStateToLocalStorage(state);
+    expect(stored()).toEqual(SAVED);
+
+    AppStateStorage.setAppStateToLocalStorage('transitionMode', '3');
+    AppStateStorage.setAppStateToLocalStorage('somethingElse', 'x');
+    AppStateStorage.setAppStateToLocalStorage('language', 'vi');
+    expect(stored()).toEqual({ ...SAVED, language: 'vi' });
+  });
+});
