@@ -1,0 +1,86 @@
+import { SimulatedBlePlugin } from '../platform/ble/simulated-ble-plugin';
+import { SimulatedRc, type SimulatedRcOptions } from '../platform/simulated-rc/simulated-rc';
+import { AppConst } from './app-const';
+import { createRemoconServices, type RemoconServices } from './create-remocon-services';
+import { RemoconDevice } from './remocon-list-model';
+import type { RemoconLogger } from './remocon-logger';
+
+/** Keeps every log line as "LEVEL: message". */
+export class LogRecorder implements RemoconLogger {
+  readonly lines: string[] = [];
+  debug(message: string): void {
+    this.lines.push('DEBUG: ' + message);
+  }
+  info(message: string): void {
+    this.lines.push('INFO: ' + message);
+  }
+  warn(message: string): void {
+    this.lines.push('WARN: ' + message);
+  }
+  error(message: string): void {
+    this.lines.push('ERROR: ' + message);
+  }
+}
+
+export interface Rig extends RemoconServices {
+  rc: SimulatedRc;
+  plugin: SimulatedBlePlugin;
+  log: LogRecorder;
+  device: RemoconDevice;
+  /** Drives fake timers until the promise settles (at most `limitMs` of fake time). */
+  settle<T>(promise: Promise<T>, limitMs?: number): Promise<T>;
+  /** Connects with the owner attribute and checks the result. */
+  connect(userAttribute?: string): Promise<number>;
+  /** The RC's transcript since the last call, as "app: hex" / "rc: hex" lines. */
+  takeTranscript(): string[];
+}
+
+export const hexOf = (bytes: readonly number[]): string =>
+  bytes.map((b) => b.toString(16).padStart(2, '0').toUpperCase()).join(' ');
+
+/** Advances fake timers (the test passes `vi.advanceTimersByTimeAsync`). */
+export type Advance = (ms: number) => Promise<unknown>;
+
+/** A simulated RC behind the real BLE and RC services, for tests with fake timers. */
+export function createRig(advance: Advance, options: Partial<SimulatedRcOptions> = {}): Rig {
+  AppConst.RESPONSE.length = 0;
+  AppConst.PROGRESS.length = 0;
+  AppConst.DEVICE_INFO.length = 0;
+  AppConst.ISOTA.length = 0;
+  localStorage.clear();
+  const rc = new SimulatedRc({ address: 'SIM:RC:01', name: 'MTZ4P6 RC-01', ...options });
+  const plugin = new SimulatedBlePlugin([rc]);
+  const log = new LogRecorder();
+  const services = createRemoconServices(plugin, log);
+  const device = new RemoconDevice(rc.address, rc.name);
+  let seen = 0;
+
+  const settle = async <T>(promise: Promise<T>, limitMs = 2_000_000): Promise<T> => {
+    let done = false;
+    void promise.then(
+      () => (done = true),
+      () => (done = true),
+    );
+    for (let spent = 0; !done && spent < limitMs; ) {
+      const step = spent < 1000 ? 1 : 1000;
+      await advance(step);
+      spent += step;
+    }
+    return promise;
+  };
+
+  return {
+    ...services,
+    rc,
+    plugin,
+    log,
+    device,
+    settle,
+    connect: (userAttribute = '0') => settle(services.remoconCommonService.connect(device, userAttribute)),
+    takeTranscript: () => {
+      const lines = rc.transcript.slice(seen).map((t) => `${t.from}: ${hexOf(t.bytes)}`);
+      seen = rc.transcript.length;
+      return lines;
+    },
+  };
+}

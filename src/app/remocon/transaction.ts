@@ -1,0 +1,336 @@
+import { Observable, Subscription } from 'rxjs';
+
+import { ErrorConst } from '../model/const/error-const';
+import { ProtocolConst } from '../model/const/protocol-const';
+import { ErrorUtil } from '../model/util/error-util';
+import { FrameJoiner, formatHexBytes, type FrameRecord, type MessageControl } from './message-control';
+import type { RemoconLogger } from './remocon-logger';
+import {
+  ConnectionState,
+  ConnectionType,
+  GetTransactionState,
+  RcTriggerTransactionState,
+  SetTransactionState,
+} from './task-queue';
+import { type TaskResult, TransactionVerifier } from './transaction-verify';
+
+const P = ProtocolConst;
+const C = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
+
+/** Time allowed for each reply frame; restarted by every complete frame. */
+export const REPLY_TIMEOUT_MS = 80000;
+
+/** What one attempt needs of the link. */
+export interface TransactionLink {
+  /** Link events of the BLE layer: false when the link is lost. */
+  readonly linkEvents$: Observable<boolean>;
+  /** Notification events of the BLE layer. */
+  readonly notifications$: Observable<unknown>;
+  /** Writes one frame; 0, or WRITE_FAILURE 132. */
+  sendPacket(frame: FrameRecord, quiet: boolean): Promise<number>;
+  /** Base64 text of a notification to its bytes. */
+  decode(value: string): number[];
+}
+
+/** The RC-trigger reply command of a request command. */
+export function getRcTriggerReveiveCommand(cmd: number): number {
+  if (cmd === P.CONNECTION_CMD_GET_LOCALSETTINGS) return P.CONNECTION_CMD_NOTIFY_LOCALSETTINGS;
+  if (cmd === P.CONNECTION_CMD_GET_IUSETTING) return P.CONNECTION_CMD_NOTIFY_IUSETTING;
+  return cmd;
+}
+
+function notificationValue(event: unknown): string | undefined {
+  if (typeof event !== 'object' || event === null) return undefined;
+  const record = event as { status?: unknown; value?: unknown };
+  return record.status === 'subscribedResult' && typeof record.value === 'string' ? record.value : undefined;
+}
+
+/** A step's next write and the state entered once that write has completed. */
+interface Step {
+  write?: FrameRecord;
+  next?: number;
+  /** Failure text logged when the write fails. */
+  failLog?: string;
+  done?: TaskResult;
+}
+
+/**
+ * One attempt of a GET, SET or RC-trigger transaction. Reply frames are
+ * handled strictly one at a time against the state that the previous write
+ * has established: a frame that completes while a write is still under way
+ * is held and handled once that write has completed, so a fast RC can neither
+ * have its reply dropped nor handled twice.
+ */
+export class TransactionAttempt {
+  private readonly state = new ConnectionState();
+  private readonly joiner = new FrameJoiner();
+  private readonly held: number[][] = [];
+  private readonly subscriptions = new Subscription();
+  private readonly cmd: number;
+  private readonly notifyCmd: number;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private writing = false;
+  private finished = false;
+  private acknowledged = 0;
+  private announced = 0;
+  private received = 0;
+  private readonly dataFrames: number[][] = [];
+  private resolve: (result: TaskResult) => void = () => undefined;
+
+  constructor(
+    private readonly type: ConnectionType,
+    private readonly frames: readonly FrameRecord[],
+    private readonly link: TransactionLink,
+    private readonly logger: RemoconLogger,
+    private readonly messageControl: MessageControl,
+    private readonly verifier: TransactionVerifier,
+    /** Leave frame bytes out of the log (RC passwords). */
+    private readonly quiet: boolean,
+  ) {
+    this.cmd = frames[0].cmd;
+    this.notifyCmd = getRcTriggerReveiveCommand(this.cmd);
+  }
+
+  run(): Promise<TaskResult> {
+    return new Promise<TaskResult>((resolve) => {
+      this.resolve = resolve;
+      this.subscriptions.add(
+        this.link.linkEvents$.subscribe((up) => {
+          if (up === false) this.finish({ errorCode: C.DISCONNECTED });
+        }),
+      );
+      this.subscriptions.add(this.link.notifications$.subscribe((event) => this.onNotification(event)));
+      this.startTimer();
+      const definition = this.messageControl.createPacket(
+        this.frames.length,
+        this.cmd,
+        P.CONNECTION_SEND_PRM_DEFINITION,
+        [],
+      );
+      const first = this.type === ConnectionType.GET ? GetTransactionState.DEFINITION : SetTransactionState.DECLARATION;
+      const failLog =
+        this.type === ConnectionType.GET
+          ? 'get: create send definition error'
+          : this.type === ConnectionType.SET
+            ? 'set: create send definition error'
+            : 'getRcTrigger: create send definition error';
+      void this.perform({ write: definition, next: first, failLog });
+    });
+  }
+
+  private startTimer(): void {
+    this.stopTimer();
+    this.timer = setTimeout(() => this.finish({ errorCode: C.TIMEOUT }), REPLY_TIMEOUT_MS);
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) {
+      clearTimeout(this.timer);
+      this.timer = undefined;
+    }
+  }
+
+  private onNotification(event: unknown): void {
+    const value = notificationValue(event);
+    if (this.finished || value === undefined) return;
+    for (const bytes of this.joiner.push(this.link.decode(value))) {
+      if (!this.quiet) this.logger.info('receive: [' + formatHexBytes(bytes) + ']');
+      this.startTimer();
+      this.held.push(bytes);
+    }
+    this.drain();
+  }
+
+  /** Handles held frames while no write is under way. */
+  private drain(): void {
+    while (!this.finished && !this.writing && this.held.length > 0) {
+      const bytes = this.held.shift() as number[];
+      const step = this.handle(this.messageControl.convertPayloadToPacket(bytes), bytes);
+      if (step) void this.perform(step);
+    }
+  }
+
+  private async perform(step: Step): Promise<void> {
+    if (step.done) {
+      this.finish(step.done);
+      return;
+    }
+    if (step.write) {
+      this.writing = true;
+      const code = await this.link.sendPacket(step.write, this.quiet);
+      this.writing = false;
+      if (this.finished) return;
+      if (code !== 0) {
+        if (step.failLog) this.logger.error(step.failLog);
+        this.finish({ errorCode: C.WRITE_FAILURE });
+        return;
+      }
+    }
+    if (step.next !== undefined) this.state.setState(step.next);
+    this.drain();
+  }
+
+  private handle(frame: FrameRecord, bytes: number[]): Step | undefined {
+    switch (this.type) {
+      case ConnectionType.GET:
+        return this.handleGet(frame, bytes);
+      case ConnectionType.SET:
+        return this.handleSet(frame);
+      default:
+        return this.handleRcTrigger(frame, bytes);
+    }
+  }
+
+  private request(index: number): FrameRecord {
+    return this.frames[index];
+  }
+
+  private dataRequest(fnum: number, cmd: number): FrameRecord {
+    return this.messageControl.createPacket(fnum, cmd, P.CONNECTION_SEND_PRM_NONE, []);
+  }
+
+  /** A failed test ends the attempt with its record; otherwise undefined. */
+  private failed(result: TaskResult): Step | undefined {
+    return ErrorUtil.isError(result.errorCode) ? { done: result } : undefined;
+  }
+
+  /** Acknowledgement of the Definition (or Declaration) frame: send the first request frame. */
+  private stateDefinitionProcess(frame: FrameRecord): Step {
+    const fail = this.failed(this.verifier.verifyCorrectResponse(frame, this.cmd));
+    if (fail) return fail;
+    this.acknowledged = 0;
+    return { write: this.request(0), next: GetTransactionState.SENDING, failLog: 'stateDefinitionProcess: failed send data' };
+  }
+
+  private handleGet(frame: FrameRecord, bytes: number[]): Step | undefined {
+    switch (this.state.currentState) {
+      case GetTransactionState.DEFINITION:
+        return this.stateDefinitionProcess(frame);
+      case GetTransactionState.SENDING: {
+        this.acknowledged += 1;
+        const fail = this.failed(this.verifier.verifyCorrectResponse(frame, this.cmd));
+        if (fail) return fail;
+        if (this.acknowledged < this.frames.length) {
+          return { write: this.request(this.acknowledged), failLog: 'stateSendingProcess: failed send data' };
+        }
+        return {
+          write: this.messageControl.createPacket(0, this.cmd, P.CONNECTION_SEND_PRM_ESTIMATION, []),
+          next: GetTransactionState.ESTIMATION,
+          failLog: 'stateSendingProcess: failed send definition',
+        };
+      }
+      case GetTransactionState.ESTIMATION: {
+        const fail = this.failed(this.verifier.verifyEstimation(frame, this.cmd));
+        if (fail) return fail;
+        this.announced = frame.fnum;
+        return {
+          write: this.dataRequest(this.announced, this.cmd),
+          next: GetTransactionState.RECEIVING,
+          failLog: 'stateEstimationProcess: failed send data',
+        };
+      }
+      case GetTransactionState.RECEIVING: {
+        this.received += 1;
+        const expected = this.announced - this.received;
+        const fail = this.failed(this.verifier.verifyReceive(frame, this.cmd, expected));
+        if (fail) return fail;
+        this.dataFrames.push(bytes);
+        if (frame.fnum === 0) {
+          this.logger.info('get: task completed successfuly');
+          return { done: { errorCode: frame.prm, response: this.dataFrames } };
+        }
+        return { write: this.dataRequest(expected, this.cmd), failLog: 'stateReceivingProcess: failed send data' };
+      }
+      default:
+        this.logger.info('get: error state ' + this.state.currentState);
+        return undefined;
+    }
+  }
+
+  private handleSet(frame: FrameRecord): Step | undefined {
+    switch (this.state.currentState) {
+      case SetTransactionState.DECLARATION:
+        return this.stateDefinitionProcess(frame);
+      case SetTransactionState.SENDING: {
+        this.acknowledged += 1;
+        const result = this.verifier.verifyCorrectResponse(frame, this.cmd);
+        const fail = this.failed(result);
+        if (fail) return fail;
+        if (this.acknowledged < this.frames.length) {
+          return { write: this.request(this.acknowledged), failLog: 'stateSendingProcess: failed send data' };
+        }
+        this.logger.info('set: task completed successfuly');
+        return { done: { errorCode: result.errorCode } };
+      }
+      default:
+        this.logger.info('set: error state ' + this.state.currentState);
+        return undefined;
+    }
+  }
+
+  private handleRcTrigger(frame: FrameRecord, bytes: number[]): Step | undefined {
+    switch (this.state.currentState) {
+      case RcTriggerTransactionState.DECLARATION:
+        return this.stateDefinitionProcess(frame);
+      case RcTriggerTransactionState.SENDING: {
+        this.acknowledged += 1;
+        const fail = this.failed(this.verifier.verifyCorrectResponse(frame, this.cmd));
+        if (fail) return fail;
+        if (this.acknowledged < this.frames.length) {
+          return { write: this.request(this.acknowledged), failLog: 'stateSendingProcess: failed send data' };
+        }
+        // Nothing follows the last acknowledgement: the RC announces its data itself.
+        return { next: RcTriggerTransactionState.DECLARATION_WAITING };
+      }
+      case RcTriggerTransactionState.DECLARATION_WAITING: {
+        const fail = this.failed(this.verifier.verifyDeclaration(frame, this.notifyCmd));
+        if (fail) return fail;
+        this.announced = frame.fnum;
+        this.received = 1;
+        if (this.announced < 1) {
+          // A declaration of no data frames: there is no frame number to request.
+          this.logger.error('verifyDeclaration: no data frames announced');
+          return { done: { errorCode: C.FNUM_ILLEGAL } };
+        }
+        return {
+          write: this.dataRequest(this.announced - 1, this.notifyCmd),
+          next: RcTriggerTransactionState.RECEIVING,
+          failLog: 'stateDeclarationWaitingProcess: failed send data',
+        };
+      }
+      case RcTriggerTransactionState.RECEIVING: {
+        const expected = this.announced - this.received;
+        const fail = this.failed(this.verifier.verifyReceive(frame, this.notifyCmd, expected));
+        if (fail) return fail;
+        if (expected < 0) return { done: { errorCode: C.FNUM_ILLEGAL } };
+        this.received += 1;
+        this.dataFrames.push(bytes);
+        if (frame.fnum === 0) {
+          this.stopTimer();
+          this.logger.info('getRcTrigger: task completed successfuly');
+          return { done: { errorCode: frame.prm, response: this.dataFrames } };
+        }
+        return {
+          write: this.dataRequest(expected, this.notifyCmd),
+          failLog: 'stateRcTriggerReceivingProcess: failed send data',
+        };
+      }
+      default:
+        this.logger.info('getRcTrigger: error state ' + this.state.currentState);
+        return undefined;
+    }
+  }
+
+  /** The first outcome wins; afterwards nothing is written or handled for this attempt. */
+  private finish(result: TaskResult): void {
+    if (this.finished) return;
+    this.finished = true;
+    this.stopTimer();
+    this.subscriptions.unsubscribe();
+    this.state.resetState();
+    this.held.length = 0;
+    this.joiner.reset();
+    this.resolve(result);
+  }
+}
+

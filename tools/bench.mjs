@@ -1,0 +1,28 @@
+// `npm run bench`: bundles the TypeScript benchmarks with esbuild (a dependency
+// of the Angular build) into a temporary file and runs it with Node.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const { build } = await import('esbuild');
+const here = fileURLToPath(new URL('.', import.meta.url));
+const dir = mkdtempSync(join(tmpdir(), 'bench-'));
+const outfile = join(dir, 'bench-remocon.mjs');
+try {
+  await build({
+    entryPoints: [join(here, 'bench-remocon.ts')],
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    target: 'node20',
+    outfile,
+    logLevel: 'warning',
+    banner: { js: "import { createRequire } from 'node:module'; const require = createRequire(import.meta.url);" },
+  });
+  const run = spawnSync(process.execPath, [outfile], { stdio: 'inherit' });
+  process.exitCode = run.status ?? 1;
+} finally {
+  rmSync(dir, { recursive: true, force: true });
+}
