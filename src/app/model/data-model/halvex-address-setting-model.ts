@@ -38,7 +38,7 @@ export class HalvexAddressSettingModel extends DataModel {
     this.fileExceptRemoconDataKeys = ['BC00000003IndoorFuncExistence', 'BC00001501UnitNo'];
   }
 
-  /** Whether the unit's indoor address can be set (its flag holds a number other than 0). */
+  /** Whether the unit's indoor address can be set (its flag is held and is not 0). */
   indoorAddressSettingEnabled(unit: string | number): boolean {
     return this.flagIsSet(unitItemName(INDOOR_ENABLED, unit));
   }
@@ -105,13 +105,16 @@ export class HalvexAddressSettingModel extends DataModel {
     }
   }
 
+  /**
+   * Whether the unit's flag item is held and its value, as a number, is not 0.
+   * Only a flag that says 0 locks the address: a work-history file that holds a
+   * unit's addresses but not its flags still shows them.
+   */
   private flagIsSet(name: string): boolean {
     if (!Object.hasOwn(this.remoconDataList, name)) {
       return false;
     }
-    // A flag that was never read says nothing: the address stays locked.
-    const value = Number(this.remoconDataList[name]?.bindData);
-    return Number.isFinite(value) && value !== 0;
+    return Number(this.remoconDataList[name]?.bindData) !== 0;
   }
 
   private addPair(unit: string | number, firstPrefix: string, secondPrefix: string): string[] {

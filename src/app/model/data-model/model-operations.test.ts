@@ -273,9 +273,9 @@ describe('HalvexAddressSettingModel', () => {
     expect(model.addAddressEnabledRemoconData('2')).toEqual(['BC00000201HalvexAddressSetting02', 'BC00000202HalvexAddressSetting02']);
   });
 
-  it('reads the "can be set" flags, and an unread flag as locked', () => {
+  it('reads the "can be set" flags: only a held flag other than 0 enables', () => {
     const model = withUnit(4);
-    expect(model.indoorAddressSettingEnabled(4)).toBe(false);
+    expect(model.indoorAddressSettingEnabled(4)).toBe(true);
     item(model, 'BC00000201HalvexAddressSetting04').setData([1]);
     item(model, 'BC00000202HalvexAddressSetting04').setData([0]);
     expect([model.indoorAddressSettingEnabled('4'), model.outdoorAddressSettingEnabled(4)]).toEqual([true, false]);
