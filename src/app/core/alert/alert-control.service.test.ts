@@ -104,6 +104,12 @@ describe('AlertControlService', () => {
       alerts.tap('OK');
       expect(cancel).toHaveBeenCalledTimes(1);
       expect(ok).not.toHaveBeenCalled();
+
+      // A Cancel given no function still takes the guard: OK tapped after it does nothing.
+      await service.presentAlertConfirm('L064', '', ok, null);
+      alerts.tap('Cancel');
+      alerts.tap('OK');
+      expect(ok).not.toHaveBeenCalled();
     });
 
     it('puts OK first on request and treats a handler that is no function as none', async () => {

@@ -73,7 +73,7 @@ export class AlertControlService {
 
   /** "Setting are not reflected.", one OK button. */
   presentNoChangedAlert(okHandler?: AlertHandler): Promise<void> {
-    return this.present({ header: NO_CHANGE_HEADER_KEY, message: '', cssClass: '', buttons: [{ textKey: OK_TEXT_KEY, handler: okHandler }] });
+    return this.present({ header: NO_CHANGE_HEADER_KEY, message: '', cssClass: '', buttons: [okButton(okHandler)] });
   }
 
   /** "Setting applied.", one OK button. */
@@ -82,7 +82,7 @@ export class AlertControlService {
       header: SEND_COMPLETE_HEADER_KEY,
       message: '',
       cssClass: '',
-      buttons: [{ textKey: OK_TEXT_KEY, handler: okHandler }],
+      buttons: [okButton(okHandler)],
     });
   }
 
@@ -153,7 +153,6 @@ export class AlertControlService {
   private async present(spec: DialogSpec): Promise<void> {
     const once = this.onceGuard();
     const buttons: AlertButton[] = spec.buttons.map((button) => {
-      const handler = button.handler;
       const made: AlertButton = { text: this.text(button.textKey) };
       if (button.role) {
         made.role = button.role;
@@ -161,7 +160,10 @@ export class AlertControlService {
       if (button.cssClass) {
         made.cssClass = button.cssClass;
       }
-      if (typeof handler === 'function') {
+      // A button given a handler takes part in the dialog's once-only guard even
+      // when that handler is no function (it then does nothing).
+      if ('handler' in button) {
+        const handler = typeof button.handler === 'function' ? button.handler : doNothing;
         made.handler = () => {
           once(handler);
         };
@@ -199,6 +201,13 @@ export class AlertControlService {
       }
     };
   }
+}
+
+function doNothing(): void {}
+
+/** The OK button of the send-result alerts: with the handler only when one is given. */
+function okButton(okHandler: AlertHandler): ButtonSpec {
+  return okHandler === undefined ? { textKey: OK_TEXT_KEY } : { textKey: OK_TEXT_KEY, handler: okHandler };
 }
 
 interface ButtonSpec {
