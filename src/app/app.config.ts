@@ -4,8 +4,10 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 
 import { routes } from './app.routes';
+import { provideCommonService } from './core/common/provide-common-service';
 import { provideAppTranslations } from './core/i18n/provide-app-translations';
 import { providePlatform, BLE_PLUGIN } from './platform/provide-platform';
+import { provideQrScanner } from './platform/qr/provide-qr-scanner';
 import { PlatformEvents } from './platform/events/platform-events';
 import { LogService } from './model/util/log-service';
 import { BleService } from './remocon/ble-service';
@@ -21,6 +23,7 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: true }),
     provideRouter(routes),
     ...providePlatform(),
+    ...provideQrScanner(),
     // The app's root logger; every data model makes its own, writing to the same ring.
     { provide: LogService, useFactory: () => new LogService() },
     {
@@ -29,6 +32,7 @@ export const appConfig: ApplicationConfig = {
     },
     { provide: BleService, useFactory: () => inject(REMOCON_SERVICES).bleService },
     { provide: RemoconCommonService, useFactory: () => inject(REMOCON_SERVICES).remoconCommonService },
+    ...provideCommonService(),
     provideHttpClient(),
     ...provideAppTranslations(),
   ],

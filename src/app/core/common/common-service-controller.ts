@@ -1,0 +1,35 @@
+import type { CommonServiceModel } from '../../model/data-model/common-service-model';
+import { FORCE_FAN_ON, REQUEST_RESTART } from '../../model/data-model/common-service-model';
+import { Controller } from '../controller/controller';
+import type { CommonService } from './common.service';
+
+/** The two RC writes that the common service makes itself: the forced fan and the restart request. */
+export class CommonServiceController extends Controller {
+  constructor(dataModel: CommonServiceModel, commonService: CommonService) {
+    super(dataModel, commonService);
+  }
+
+  /**
+   * Asks for the forced fan of the unit ("255": off). Sent only when it
+   * differs from the value an RC last confirmed; 0 when nothing was sent.
+   */
+  async forceFanOn(unit: string): Promise<number> {
+    const item = this._dataModel.remoconDataList[FORCE_FAN_ON];
+    if (item === undefined) {
+      return 0;
+    }
+    item.bindData = unit;
+    if (!this._dataModel.changeDetection(FORCE_FAN_ON)) {
+      return 0;
+    }
+    return this._commonService.remoconCommonService.setValue(this._dataModel, [FORCE_FAN_ON]);
+  }
+
+  restartRequest(): Promise<number> {
+    return this._commonService.remoconCommonService.reqRestart(this._dataModel, [REQUEST_RESTART]);
+  }
+
+  disconnect(): Promise<void> {
+    return this._commonService.remoconCommonService.disconnect();
+  }
+}

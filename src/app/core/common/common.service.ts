@@ -1,0 +1,550 @@
+import { cloneDeep } from 'es-toolkit';
+import type { Observable, Subscription } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { CommonConst } from '../../model/const/common-const';
+import { ErrorConst } from '../../model/const/error-const';
+import type { DataModel } from '../../model/data-model/data-model';
+import { CommonServiceModel } from '../../model/data-model/common-service-model';
+import { ErrorUtil, type ErrorObject } from '../../model/util/error-util';
+import type { LogService } from '../../model/util/log-service';
+import type { BluetoothState } from '../../platform/device/device-plugin';
+import { AppConst } from '../../remocon/app-const';
+import type { RemoconCommonService } from '../../remocon/remocon-common-service';
+import { AppStateStorage, type AppState } from '../app-state/app-state-storage';
+import { FileCipher } from '../file/file-cipher';
+import type { FileService } from '../file/file.service';
+import { HistoryFileOperate } from '../file-operate/history-file-operate';
+import { LibraryFileOperate } from '../file-operate/library-file-operate';
+import { LogFileOperate } from '../file-operate/log-file-operate';
+import { CommonServiceController } from './common-service-controller';
+
+/** A button action of a dialog. */
+export type DialogHandler = (() => unknown) | null | undefined;
+
+/** The dialogs the hub shows (the alert service). */
+export interface CommonAlerts {
+  presentAlert(header: string, message: string, cssClass?: string): Promise<void>;
+  presentAlertCallback(header: string, message: string, okHandler: DialogHandler, cssClass?: string): Promise<void>;
+  presentAlertConfirm(
+    header: string,
+    message: string,
+    okHandler: DialogHandler,
+    cancelHandler: DialogHandler,
+    cssClass?: string,
+    okFirst?: boolean,
+  ): Promise<void>;
+  presentNoChangedAlert(okHandler?: DialogHandler): Promise<void>;
+  presentSendCompleteAlert(okHandler?: DialogHandler): Promise<void>;
+}
+
+/** The shared loading overlay. */
+export interface CommonLoading {
+  presentLoading(): Promise<void>;
+  dismissLoading(): Promise<void>;
+}
+
+export type NavigationDirection = 'forward' | 'back';
+
+/** Page navigation: a page becomes the new root. */
+export interface CommonNavigator {
+  navigateRoot(url: string, options?: { animated?: boolean; animationDirection?: NavigationDirection }): Promise<unknown>;
+}
+
+/** The device availability check. */
+export interface CommonAccess {
+  isDeviceAvailableCheck(userAttribute: string): Promise<boolean>;
+}
+
+/** The translation service, as far as the hub uses it. */
+export interface CommonTranslate {
+  use(lang: string): unknown;
+  instant(key: string): unknown;
+}
+
+/** Runs a step inside the UI framework's change-detection context. */
+export interface ChangeDetectionRunner {
+  run<T>(fn: () => T): T;
+}
+
+/** Where the error view is made and placed in the current page. */
+export interface ErrorViewHost {
+  /** The root view container that error views are created in. */
+  containerRef: unknown;
+  /** An error view element is in the page. */
+  readonly isShowing: boolean;
+  show(error: ErrorObject, additionalInfo: readonly string[]): void;
+}
+
+/** The phone platform as far as the hub uses it. */
+export interface CommonPlatform {
+  ready(): Promise<string>;
+  isAndroid(): boolean;
+  isIos(): boolean;
+  readonly resume$: Observable<void>;
+  readonly active$: Observable<void>;
+  reloadApp(path: string): void;
+}
+
+export interface CommonDevice {
+  readonly bluetoothState$: Observable<BluetoothState>;
+}
+
+export interface CommonKeyboard {
+  isVisible(): boolean;
+  hide(): Promise<void>;
+}
+
+/** Everything the hub is built from. */
+export interface CommonServiceDeps {
+  logger: LogService;
+  remoconCommonService: RemoconCommonService;
+  loadingControlService: CommonLoading;
+  alertControlService: CommonAlerts;
+  accessControlService: CommonAccess;
+  fileService: FileService;
+  navigator: CommonNavigator;
+  platform: CommonPlatform;
+  device: CommonDevice;
+  translate: CommonTranslate;
+  zone: ChangeDetectionRunner;
+  keyboard: CommonKeyboard;
+  errorViewHost: ErrorViewHost;
+  /** The build's initial app state; the build settings by default. */
+  defaultAppState?: Readonly<AppState>;
+}
+
+export const PAGE = {
+  APP_HOME: '/AppHome',
+  STARTUP: '/Startup',
+} as const;
+
+export const COMMON_TEXT = {
+  ERROR: 'L375',
+  DISCONNECTED: 'L391',
+  UNSENT: 'L284',
+  NOT_REFLECTED: 'L285',
+  RC_RESTART: 'L064',
+  BONDING_DENIED: 'L356',
+  USER_UNMATCH: 'L399',
+  VERSION_UNMATCH: 'L397',
+  UNSUPPORTED: 'L396',
+} as const;
+
+/** Style class of the dialogs that warn of an RC restart or a refusal. */
+export const DANGER_CSS_CLASS = 'alert-denger';
+/** What the unsupported-RC text replaces by the RC model name. */
+const MODEL_NAME_PLACEHOLDER = 'XXXXX';
+
+const MODE = CommonConst.TRANSITION_MODE;
+const KEYS = CommonConst.STATUS_KEYS;
+const CONNECTION = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
+const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
+
+/**
+ * The hub of every screen and controller: the app state, navigation with the
+ * rules for leaving a settings screen, the report of a send, the error view,
+ * the forced fan, the RC restart with reconnection, the reaction to a lost
+ * connection and to the app's return, and the three setting-file operators.
+ * One instance lives as long as the app.
+ */
+export class CommonService {
+  readonly remoconCommonService: RemoconCommonService;
+  readonly loadingControlService: CommonLoading;
+  readonly logger: LogService;
+  readonly fileService: FileService;
+  readonly historyFileOperate: HistoryFileOperate;
+  readonly libraryFileOperate: LibraryFileOperate;
+  readonly logFileOperate: LogFileOperate;
+  readonly AppConst = AppConst;
+
+  private _appState: AppState;
+  private _isRequiredRestart = false;
+  private readonly _commonServiceModel: CommonServiceModel;
+  private readonly _controller: CommonServiceController;
+  private readonly alerts: CommonAlerts;
+  private readonly access: CommonAccess;
+  private readonly navigator: CommonNavigator;
+  private readonly platform: CommonPlatform;
+  private readonly device: CommonDevice;
+  private readonly translate: CommonTranslate;
+  private readonly zone: ChangeDetectionRunner;
+  private readonly keyboard: CommonKeyboard;
+  private readonly errorViewHost: ErrorViewHost;
+  private readonly subscriptions: Subscription[] = [];
+
+  constructor(deps: CommonServiceDeps) {
+    this.logger = deps.logger;
+    this.remoconCommonService = deps.remoconCommonService;
+    this.loadingControlService = deps.loadingControlService;
+    this.fileService = deps.fileService;
+    this.alerts = deps.alertControlService;
+    this.access = deps.accessControlService;
+    this.navigator = deps.navigator;
+    this.platform = deps.platform;
+    this.device = deps.device;
+    this.translate = deps.translate;
+    this.zone = deps.zone;
+    this.keyboard = deps.keyboard;
+    this.errorViewHost = deps.errorViewHost;
+    this.logger.info('CommonService constructor called');
+
+    this._appState = cloneDeep({ ...(deps.defaultAppState ?? environment.destinationDefaultSettings) });
+    this._loadAllAppState();
+    this._saveAllAppState();
+    void FileCipher.createImportKey();
+    this.translate.use(this._appState.language ?? environment.defaultLang);
+
+    this._commonServiceModel = new CommonServiceModel();
+    this._controller = new CommonServiceController(this._commonServiceModel, this);
+    this.subscriptions.push(
+      this.remoconCommonService.connectionObservable$.subscribe((connected) => {
+        if (connected === false) {
+          this.onConnectionLost();
+        }
+      }),
+    );
+
+    this.historyFileOperate = new HistoryFileOperate(this, this.logger, this.fileService);
+    this.libraryFileOperate = new LibraryFileOperate(this.logger, this.fileService);
+    this.logFileOperate = new LogFileOperate(this, this.fileService);
+
+    void this.platform.ready().then(() => this.installResumeHandling());
+  }
+
+  // ------------------------------------------------------------ app state
+
+  getAppState(key: string): string | undefined {
+    return Object.hasOwn(this._appState, key) ? this._appState[key as keyof AppState] : undefined;
+  }
+
+  /** Keeps the value in memory and, for the saved entries, in local storage. */
+  setAppState(key: string, value: string): void {
+    (this._appState as Record<string, string>)[key] = value;
+    AppStateStorage.setAppStateToLocalStorage(key, value);
+  }
+
+  private _loadAllAppState(): void {
+    const saved = AppStateStorage.getAllAppStateFromLocalStorage();
+    if (saved.errorCode === NO_ERROR) {
+      this._appState = cloneDeep(saved.status);
+    }
+  }
+
+  private _saveAllAppState(): void {
+    AppStateStorage.setAllAppStateToLocalStorage(this._appState);
+  }
+
+  // ------------------------------------------------------------ restart flag
+
+  get restartFlag(): boolean {
+    return this._isRequiredRestart;
+  }
+
+  setRestartFlag(): void {
+    this._isRequiredRestart = true;
+  }
+
+  resetRestartFlag(): void {
+    this._isRequiredRestart = false;
+  }
+
+  get isConnectedWithRc(): boolean {
+    return this.remoconCommonService.isConnectedAny();
+  }
+
+  get isErrorViewShowing(): boolean {
+    return this.errorViewHost.isShowing;
+  }
+
+  /** The root view container in which error views are created; set by the root component. */
+  get containerRef(): unknown {
+    return this.errorViewHost.containerRef;
+  }
+
+  set containerRef(ref: unknown) {
+    this.errorViewHost.containerRef = ref;
+  }
+
+  // ------------------------------------------------------------ reports
+
+  /** Reports a send: the error view for an error, else the no-change or send-complete alert. 74 marks a restart. */
+  sendAfter(code: number, okHandler?: DialogHandler): void {
+    if (ErrorUtil.isError(code)) {
+      this.showErrorView(code);
+      return;
+    }
+    if (ErrorUtil.isNoChangeCode(code)) {
+      void this.alerts.presentNoChangedAlert(okHandler);
+      return;
+    }
+    if (ErrorUtil.isRestartCode(code)) {
+      this.setRestartFlag();
+    }
+    void this.alerts.presentSendCompleteAlert(okHandler);
+  }
+
+  presentAlertConfirm(
+    header = 'title',
+    message = 'message',
+    okHandler?: DialogHandler,
+    cancelHandler?: DialogHandler,
+  ): Promise<void> {
+    return this.alerts.presentAlertConfirm(header, message, okHandler, cancelHandler);
+  }
+
+  /**
+   * Shows one error view until the error flag is cleared. 162 shows none
+   * (the connection-lost alert reports it) but sets the flag too.
+   */
+  showErrorView(code: number, additionalInfo: readonly string[] = []): void {
+    if (AppConst.ISERROR[0] === true) {
+      return;
+    }
+    AppConst.ISERROR[0] = true;
+    if (code === CONNECTION.DISCONNECTED) {
+      this.logger.debug('[CommonService] abort disconneced error');
+      return;
+    }
+    this.errorViewHost.show(ErrorUtil.createErrObj(code), [...additionalInfo]);
+  }
+
+  // ------------------------------------------------------------ navigation
+
+  goPage(path: string, direction?: NavigationDirection): void {
+    const navigation =
+      direction === undefined
+        ? this.navigator.navigateRoot(path)
+        : this.navigator.navigateRoot(path, { animated: true, animationDirection: direction });
+    void navigation.catch((error: unknown) => this.logger.error('navigation error ' + String(error)));
+  }
+
+  goPageNext(path: string): void {
+    this.goPage(path, 'forward');
+  }
+
+  /**
+   * Leaves a screen backwards: after an error view the RC is disconnected and
+   * the app reloads from the start; else the forced fan is switched off first.
+   */
+  async goPageBack(path: string): Promise<void> {
+    if (AppConst.ISERROR[0] === true) {
+      await this._controller.disconnect();
+      this.platform.reloadApp(PAGE.STARTUP);
+      return;
+    }
+    await this.forceFanOn();
+    this.goPage(path, 'back');
+  }
+
+  /**
+   * The Back action of a settings screen. In the RC modes it asks about
+   * unsent changes (when `checkChanges`), then about a pending restart
+   * (unless `skipRestart`); other modes leave at once.
+   */
+  beforePageBack(path: string, dataModel: DataModel, checkChanges = true, skipRestart = false): void {
+    if (this.keyboard.isVisible()) {
+      void this.keyboard.hide();
+    }
+    if (AppConst.ISERROR[0] === true) {
+      void this.goPageBack(path);
+      return;
+    }
+    const mode = this.getAppState(KEYS.TRANSITION_MODE);
+    if (mode !== MODE.RC && mode !== MODE.SEND_FILE) {
+      this.goPage(path, 'back');
+      return;
+    }
+    const leave = (): void => {
+      if (this._isRequiredRestart && !skipRestart) {
+        this.confirmRestart(path);
+      } else {
+        void this.goPageBack(path);
+      }
+    };
+    if (checkChanges && dataModel.getCheckChangedAllRemoconData()) {
+      void this.alerts.presentAlertConfirm(
+        COMMON_TEXT.UNSENT,
+        COMMON_TEXT.NOT_REFLECTED,
+        () => {
+          if (this.isConnectedWithRc) {
+            leave();
+          }
+        },
+        () => undefined,
+      );
+      return;
+    }
+    leave();
+  }
+
+  // ------------------------------------------------------------ RC actions
+
+  /**
+   * Keeps at most one unit's fan on: a unit other than "255" first switches
+   * the fan off. Each step is sent only when it differs from what an RC last
+   * confirmed. 0 and nothing sent when no RC is connected.
+   */
+  async forceFanOn(unit: string = CommonConst.FAN_OFF, showLoading = false): Promise<number> {
+    const address = this.remoconCommonService.getLatestConnectedDevicAddress();
+    if (address === '' || !(await this.remoconCommonService.isConnected(address))) {
+      return NO_ERROR;
+    }
+    if (showLoading) {
+      await this.loadingControlService.presentLoading();
+    }
+    let code: number = NO_ERROR;
+    try {
+      if (unit !== CommonConst.FAN_OFF) {
+        code = await this._controller.forceFanOn(CommonConst.FAN_OFF);
+      }
+      if (!ErrorUtil.isError(code)) {
+        code = await this._controller.forceFanOn(unit);
+      }
+    } finally {
+      if (showLoading) {
+        await this.loadingControlService.dismissLoading();
+      }
+    }
+    return code;
+  }
+
+  /** Asks for the pending restart; OK restarts and reconnects, Cancel keeps it pending. */
+  confirmRestart(path: string): void {
+    void this.alerts.presentAlertConfirm(
+      COMMON_TEXT.RC_RESTART,
+      '',
+      async () => {
+        this.resetRestartFlag();
+        if (!this.isConnectedWithRc) {
+          return;
+        }
+        await this.forceFanOn();
+        const code = await this.restartAndReConnect();
+        if (ErrorUtil.isError(code)) {
+          void this.alerts.presentAlert(COMMON_TEXT.BONDING_DENIED, this.refusalMessage(code), DANGER_CSS_CLASS);
+          await this.goPageBack(PAGE.APP_HOME);
+          return;
+        }
+        await this.goPageBack(path);
+      },
+      () => undefined,
+      DANGER_CSS_CLASS,
+    );
+  }
+
+  /** Announces a restart that cannot be refused; resolves the code of restart and reconnection after OK. */
+  notifyRestart(): Promise<number> {
+    return new Promise<number>((resolve) => {
+      void this.alerts.presentAlertCallback(
+        COMMON_TEXT.RC_RESTART,
+        '',
+        async () => {
+          this.resetRestartFlag();
+          let code: number = NO_ERROR;
+          if (this.isConnectedWithRc) {
+            await this.forceFanOn();
+            code = await this.restartAndReConnect();
+          }
+          resolve(code);
+        },
+        DANGER_CSS_CLASS,
+      );
+    });
+  }
+
+  /** Restart request, then reconnection to the last RC; either failure disconnects. */
+  async restartAndReConnect(): Promise<number> {
+    this.logger.info('[CommonService] restart remocon');
+    let code = await this._controller.restartRequest();
+    if (ErrorUtil.isError(code)) {
+      await this._controller.disconnect();
+      this.logger.error('[CommonService] restart error ' + code);
+      return code;
+    }
+    code = await this._controller.reConnect();
+    if (ErrorUtil.isError(code)) {
+      await this._controller.disconnect();
+      this.logger.error('[CommonService] reconnect error ' + code);
+    }
+    return code;
+  }
+
+  private refusalMessage(code: number): string {
+    if (code === CONNECTION.USER_UNMATCH) {
+      return COMMON_TEXT.USER_UNMATCH;
+    }
+    if (code === CONNECTION.VERSION_UNMATCH) {
+      return COMMON_TEXT.VERSION_UNMATCH;
+    }
+    if (code === CONNECTION.UNSUPPORTED) {
+      const text = this.translate.instant(COMMON_TEXT.UNSUPPORTED);
+      return String(typeof text === 'string' ? text : COMMON_TEXT.UNSUPPORTED).replace(
+        MODEL_NAME_PLACEHOLDER,
+        environment.rcDeviceName,
+      );
+    }
+    return '';
+  }
+
+  // ------------------------------------------------------------ link and platform events
+
+  private onConnectionLost(): void {
+    this.logger.info('CommonService detect disconnect in remoconCommonService subscribe');
+    setTimeout(() => {
+      this.logger.info('CommonService goto AppHome');
+      void this.alerts.presentAlert(COMMON_TEXT.ERROR, COMMON_TEXT.DISCONNECTED);
+      void this.loadingControlService.dismissLoading();
+      this.goHomeInZone();
+    }, 0);
+  }
+
+  private installResumeHandling(): void {
+    if (this.platform.isAndroid()) {
+      this.subscriptions.push(this.platform.resume$.subscribe(() => void this._resumeEvent()));
+      this.subscriptions.push(
+        this.device.bluetoothState$.subscribe((state) => {
+          if (state === 'powered_off') {
+            this.logger.debug('bluetooth state changed:' + state);
+            void this._resumeEvent();
+          }
+        }),
+      );
+    } else if (this.platform.isIos()) {
+      this.subscriptions.push(this.platform.active$.subscribe(() => void this._resumeEvent()));
+    }
+  }
+
+  /** The app came back (or Bluetooth went off): when something needed is missing, back home. */
+  async _resumeEvent(): Promise<void> {
+    void this.loadingControlService.dismissLoading();
+    if (this.getAppState(KEYS.INITIALIZATION) !== CommonConst.INITIALIZATION.COMPLETE) {
+      return;
+    }
+    const available = await this.access.isDeviceAvailableCheck(this.getAppState(KEYS.USER_ATTRIBUTE) ?? '');
+    if (available) {
+      return;
+    }
+    this.logger.info('CommonService detect disconnect in _resumeEvent');
+    if (this.isConnectedWithRc) {
+      await this._controller.disconnect();
+      void this.alerts.presentAlert(COMMON_TEXT.ERROR, COMMON_TEXT.DISCONNECTED);
+    }
+    this.goHomeInZone();
+  }
+
+  private goHomeInZone(): void {
+    this.zone.run(() => {
+      void this.navigator
+        .navigateRoot(PAGE.APP_HOME)
+        .catch((error: unknown) => this.logger.error('navigation error ' + String(error)));
+    });
+  }
+
+  /** Stops listening to the link and platform events (for tests; the app's hub lives as long as the app). */
+  dispose(): void {
+    for (const subscription of this.subscriptions.splice(0)) {
+      subscription.unsubscribe();
+    }
+  }
+}

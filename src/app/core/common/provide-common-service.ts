@@ -1,0 +1,43 @@
+import { DOCUMENT } from '@angular/common';
+import { NgZone, inject, type Provider } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { LogService } from '../../model/util/log-service';
+import { DevicePlugin } from '../../platform/device/device-plugin';
+import { PlatformEvents } from '../../platform/events/platform-events';
+import { KeyboardPlugin } from '../../platform/keyboard/keyboard-plugin';
+import { RemoconCommonService } from '../../remocon/remocon-common-service';
+import { AccessControlService } from '../access/access-control.service';
+import { AlertControlService } from '../alert/alert-control.service';
+import { FileService } from '../file/file.service';
+import { LoadingControlService } from '../loading/loading-control.service';
+import { CommonService } from './common.service';
+import { DomErrorViewHost } from './dom-error-view-host';
+
+/** Provides the one `CommonService` of the app, built from the root services. */
+export function provideCommonService(): Provider[] {
+  return [
+    {
+      provide: CommonService,
+      useFactory: () => {
+        const logger = inject(LogService);
+        return new CommonService({
+          logger,
+          remoconCommonService: inject(RemoconCommonService),
+          loadingControlService: inject(LoadingControlService),
+          alertControlService: inject(AlertControlService),
+          accessControlService: inject(AccessControlService),
+          fileService: inject(FileService),
+          navigator: inject(NavController),
+          platform: inject(PlatformEvents),
+          device: inject(DevicePlugin),
+          translate: inject(TranslateService),
+          zone: inject(NgZone),
+          keyboard: inject(KeyboardPlugin),
+          errorViewHost: new DomErrorViewHost(inject(DOCUMENT), logger),
+        });
+      },
+    },
+  ];
+}
