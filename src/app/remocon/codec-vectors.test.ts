@@ -57,6 +57,14 @@ function dpayload(names: string[], command: number): { dpayload: number[]; bound
   return { dpayload: built.isError ? [] : built.dpayload, boundaries: AppConst.ADDRESS[0] };
 }
 
+/** Applies a reply dpayload to a fresh model whose named items hold 0: the code and their raw values. */
+function reply(names: string[], bytes: number[], command: number): { code: number; raw: number[][] } {
+  const m = model();
+  names.forEach((n) => m.remoconDataList[n].setData([0]));
+  const code = codec.mergeGetDpayload(m, names, bytes, command);
+  return { code, raw: names.map((n) => m.remoconDataList[n].getDataRaw()) };
+}
+
 const CF = 'BC00000A01CelsiusFahrenheit';
 const BIG = Array.from({ length: 10 }, (_, i) => 'BC000030' + (i + 1).toString(16).toUpperCase().padStart(2, '0') + 'Big');
 
@@ -86,7 +94,10 @@ const VECTORS: Array<[string, () => unknown, unknown]> = [
   // One-item GET and SET.
   ['one-item GET_VALUE dpayload', () => dpayload([CF], P.CONNECTION_CMD_GET_VALUE), { dpayload: hex('00 01 BC 00 00 0A 01 01 01 01 00 00'), boundaries: [0, 12] }],
   ['one-item GET_VALUE frame', () => request([CF], P.CONNECTION_CMD_GET_VALUE), [hex('11 00 20 00 00 01 BC 00 00 0A 01 01 01 01 00 00 7F')]],
+  ['one-item SET_VALUE dpayload', () => dpayload([CF], P.CONNECTION_CMD_SET_VALUE), { dpayload: hex('00 01 BC 00 00 0A 01 01 01 01 01 01'), boundaries: [0, 12] }],
   ['one-item SET_VALUE frame', () => request([CF], P.CONNECTION_CMD_SET_VALUE), [hex('11 00 30 00 00 01 BC 00 00 0A 01 01 01 01 01 01 17')]],
+  ['one-item GET_VALUE reply applied', () => reply([CF], hex('00 01 BC 00 00 0A 01 01 01 01 01 01'), P.CONNECTION_CMD_GET_VALUE), { code: 0, raw: [[1]] }],
+  ['one-item GET_VALUE reply with LEN 0', () => reply([CF], hex('00 01 BC 00 00 0A 01 01 01 01 00'), P.CONNECTION_CMD_GET_VALUE), { code: 145, raw: [[0]] }],
   [
     'GET_VALUE of three items: IID 5 first, PIDs ascending',
     () => dpayload([CF, 'BC00000502SetpointRangeLimit', 'BC00000501SetpointRangeLimit'], P.CONNECTION_CMD_GET_VALUE).dpayload,

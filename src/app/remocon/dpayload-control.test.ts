@@ -33,9 +33,13 @@ const name = (iid: number, pid: number, suffix = ''): string =>
 function model(): DataModel {
   const notNumber = new SingleRemoconData(0x0a, 2);
   notNumber.bindData = 'abc';
+  // A bound value a screen left in a form the raw conversion cannot read.
+  const noList = new ArrayRemoconData(0x0a, 3);
+  (noList as { bindData: unknown }).bindData = null;
   const items: DataModel['remoconDataList'] = {
     BC00000A01CelsiusFahrenheit: array(0x0a, 1, [1]),
     BC00000A02Broken: notNumber,
+    BC00000A03NoList: noList,
     FFFFFFFF01FieldSetting99R3: array(0, 0, Array(34).fill(1)),
     FFFFFFFF01FieldSetting0010: array(0, 0, Array(18).fill(1)),
     FFFFFFFF01CurrentTime: array(0, 0, [24, 1, 1, 12, 30, 0, 5]),
@@ -66,6 +70,7 @@ describe('DPayloadControl.createDpayload failures', () => {
     ['GET_VALUE of no names', [], P.CONNECTION_CMD_GET_VALUE],
     ['SET_VALUE of a bound value that is no number', ['BC00000A02Broken'], P.CONNECTION_CMD_SET_VALUE],
     ['SET_VALUE of a value longer than its LEN byte can announce', ['FFFFFFFF01Huge'], P.CONNECTION_CMD_SET_VALUE],
+    ['SET_VALUE of an item whose raw conversion throws', ['BC00000A03NoList'], P.CONNECTION_CMD_SET_VALUE],
     ['SET_CURRENTTIME of two names', ['FFFFFFFF01CurrentTime', 'FFFFFFFF01CurrentTime'], P.CONNECTION_CMD_SET_CURRENTTIME],
     ['SET_IUSETTING of a name without a unit', ['BC00000A01CelsiusFahrenheit'], P.CONNECTION_CMD_SET_IUSETTING],
     ['a command without a request form', ['BC00000A01CelsiusFahrenheit'], 153],

@@ -250,15 +250,23 @@ export class DPayloadControl {
       return DictionaryCreateDpayloadError;
     }
     const [builder, mode] = entry;
-    switch (builder) {
-      case 'entity':
-        return this.creator.convertDataToDpayload(model, names, mode);
-      case 'local':
-        return this.creator.convertLocalsettingsDataToDpayload(model, names, mode);
-      case 'address':
-        return this.creator.convertAddressSettingsDataToDpayload(model, names, mode);
-      default:
-        return this.creator.createOtherDpayload(model, names, mode);
+    try {
+      switch (builder) {
+        case 'entity':
+          return this.creator.convertDataToDpayload(model, names, mode);
+        case 'local':
+          return this.creator.convertLocalsettingsDataToDpayload(model, names, mode);
+        case 'address':
+          return this.creator.convertAddressSettingsDataToDpayload(model, names, mode);
+        default:
+          return this.creator.createOtherDpayload(model, names, mode);
+      }
+    } catch {
+      // An item whose bound value a screen left in a form its raw conversion
+      // cannot read must fail the request (161), not the operation.
+      AppConst.ADDRESS[0] = [0];
+      this.logger.error('createDpayload unexpected failure ' + command);
+      return DictionaryCreateDpayloadError;
     }
   }
 

@@ -1,4 +1,14 @@
 import { AppConst } from './app-const';
+import {
+  TERNIA_CHUNK_PIECE_SIZE,
+  createTerniaPackets,
+  getCheckSum16,
+  getTerniaSegmentSize,
+  restartTernia,
+  sendTerniaFirmware,
+  splitTerniaPayload,
+  stopTernia,
+} from './firmware-packet';
 import type { RemoconLogger } from './remocon-logger';
 
 /**
@@ -162,6 +172,42 @@ export class MessageControl {
       return false;
     }
     return true;
+  }
+
+  // Firmware packets travel outside the frames; these are the packet builders
+  // of the firmware channel, for owners of a MessageControl (the firmware
+  // screen computes its image CRC here).
+
+  /** CRC-16/CCITT-FALSE (polynomial 0x1021, initial 0xFFFF, no reflection, no final XOR). */
+  getCheckSum16(bytes: ArrayLike<number>): number {
+    return getCheckSum16(bytes);
+  }
+
+  /** The image cut into 1024-byte segment packets. */
+  createTerniaPackets(image: ArrayLike<number>): number[][] {
+    return createTerniaPackets(image);
+  }
+
+  /** One segment packet: index, data and the data's CRC-16. */
+  sendTerniaFirmware(index: number, length: number, data: ArrayLike<number>): number[] {
+    return sendTerniaFirmware(index, length, data);
+  }
+
+  getTerniaSegmentSize(): number[] {
+    return getTerniaSegmentSize();
+  }
+
+  stopTernia(): number[] {
+    return stopTernia();
+  }
+
+  restartTernia(): number[] {
+    return restartTernia();
+  }
+
+  /** A packet behind its little-endian total, in sequence-numbered chunks of at most 20 bytes. */
+  splitTerniaPayload(packet: readonly number[], pieceSize: number = TERNIA_CHUNK_PIECE_SIZE): number[][] {
+    return splitTerniaPayload(packet, pieceSize);
   }
 
   /** Consecutive slices of at most `size` bytes (ceil(n / size) of them). */

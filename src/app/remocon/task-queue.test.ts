@@ -37,6 +37,9 @@ describe('TaskQueue', () => {
       ids.add(b.createAndPush(ConnectionType.GET, [frame(0)]));
     }
     expect(ids.size).toBe(4000);
+    // One process-wide counter, in hexadecimal.
+    const next = a.createAndPush(ConnectionType.GET, [frame(0)]);
+    expect(parseInt(b.createAndPush(ConnectionType.GET, [frame(0)]), 16)).toBe(parseInt(next, 16) + 1);
   });
 
   it('keeps its own copy of the request frames', () => {

@@ -152,6 +152,19 @@ describe('SimulatedRc', () => {
       expect(rc.store.get(0x30, 10)).toEqual(new Array<number>(20).fill(9));
     });
 
+    it('drops a frame left incomplete by a failed write once the next attempt starts over', async () => {
+      const rc = makeRc({ unknownItems: 'zero' });
+      const link = await openRawLink(rc, advance);
+      const request = appFrame(0, 0x30, 0, [0, 1, 0xbc, 0, 0, 0x30, 1, 1, 1, 1, 28, ...Array.from({ length: 28 }, (_, i) => i)]);
+      expect(await link.exchange(appFrame(1, 0x30, 2))).toBe('05 00 30 00 B7');
+      // Only the first of the frame's three slices arrives.
+      expect(await link.exchange(request.split(' ').slice(0, 20).join(' '))).toBe('');
+      expect(await link.exchange(appFrame(1, 0x30, 2))).toBe('05 00 30 00 B7');
+      expect(await link.exchange(request)).toBe('05 00 30 00 B7');
+      expect(rc.store.get(0x30, 1)).toHaveLength(28);
+      expect(rc.protocolErrors).toEqual(['incomplete frame of 20 bytes dropped']);
+    });
+
     it('writes a field-setting record, leaving switches sent as 255 alone', async () => {
       const rc = makeRc();
       const link = await openRawLink(rc, advance);

@@ -4,6 +4,7 @@ import { buildEntityGroups, EntityEntry, parseEntityGroups } from './rc-dpayload
 import {
   AppPrm,
   chunk,
+  crc8,
   decodeFrame,
   encodeFrame,
   notifyCommand,
@@ -102,6 +103,16 @@ interface WriteResult {
 }
 
 const ERROR_HISTORY_IID = 17;
+
+/** One write that is exactly a Definition frame with a correct CRC. */
+function isWholeDefinition(bytes: readonly number[]): boolean {
+  return (
+    bytes.length === 5 &&
+    bytes[0] === 5 &&
+    bytes[3] === AppPrm.DEFINITION &&
+    crc8(bytes.slice(0, 4)) === bytes[4]
+  );
+}
 
 function isRcError(prm: number): boolean {
   return prm !== RcPrm.NONE && prm !== RcPrm.DEFINITION && prm !== RcPrm.RESTART;
@@ -273,6 +284,13 @@ export class SimulatedRc {
     if (this.firmwareMode) {
       this.receiveFirmwareChunk(bytes);
       return;
+    }
+    if (this.inbox.length > 0 && isWholeDefinition(bytes)) {
+      // The rest of the pending frame never came (the central's write of it
+      // failed) and the central has started over: like a real RC's receive
+      // timeout, the stale bytes go, or they would swallow every later frame.
+      this.protocolErrors.push(`incomplete frame of ${this.inbox.length} bytes dropped`);
+      this.inbox = [];
     }
     this.inbox.push(...bytes);
     while (this.inbox.length > 0) {
