@@ -1,6 +1,6 @@
 import { cloneDeep } from 'es-toolkit';
 import { ConvertUtil } from '../util/convert-util';
-import { ArrayRemoconData } from './remocon-data';
+import { ArrayRemoconData, type RemoconDataOptions } from './remocon-data';
 import { toFiniteNumber } from './raw-value';
 
 /*
@@ -8,8 +8,7 @@ import { toFiniteNumber } from './raw-value';
  * bound form is one "0"/"1" text per bit, least significant bit first: entry
  * 8k + b is bit b of byte k. These items are only read, never written to the RC;
  * their file form is the bytes rebuilt from the bits. Each of them is a plain
- * list item with its own reading and file form, so they share these functions
- * rather than a class.
+ * list item; they differ only in their address and `BitmapLayout`.
  */
 
 const BITS_PER_BYTE = 8;
@@ -63,58 +62,68 @@ function packByOnes(bits: ReadonlyArray<string | number>, byteCount: number): nu
   return bytes;
 }
 
-/** Takes the unpacked bits as value and baseline; `checkFlag` is left as it was. */
-function applyBits(item: ArrayRemoconData, bits: string[] | undefined): boolean {
-  if (bits === undefined) {
-    return false;
-  }
-  item.bindData = bits;
-  item.bindDataOrg = cloneDeep(bits);
-  return true;
+/** How a bitmap item reads its bytes and rebuilds its file form. */
+interface BitmapLayout {
+  /** Bytes the bits cover (and the file form holds). */
+  readonly bytes: number;
+  /** Fewest values a reading must have; missing bytes beyond it read as 0. */
+  readonly minimum: number;
+  /** "sum" adds entry × 2^b; "ones" counts only entries that are exactly "1". */
+  readonly packing: 'sum' | 'ones';
+  /** Whether a reading must first pass the item's own list check. */
+  readonly checked: boolean;
 }
 
-/** `BC00001501UnitNo`: entry n is "1" when indoor unit n (0 to 15) is connected to the RC. */
-export class UnitNoRemoconData extends ArrayRemoconData {
-  constructor() {
-    super(21, 1);
+const TWO_BYTES: BitmapLayout = { bytes: 2, minimum: 2, packing: 'sum', checked: false };
+const TWO_CHECKED_BYTES: BitmapLayout = { ...TWO_BYTES, checked: true };
+
+/**
+ * Base of the bitmap items. Every reading is the new value and baseline
+ * (`checkFlag` is left as it was); a refused reading changes nothing.
+ */
+abstract class BitmapRemoconData extends ArrayRemoconData {
+  protected readonly layout: BitmapLayout;
+
+  protected constructor(iId: number, pId: number, layout: BitmapLayout, options?: RemoconDataOptions) {
+    super(iId, pId, options);
+    this.layout = layout;
   }
 
   override setData(raw: unknown): boolean {
-    return applyBits(this, unpackBits(raw, 2, 2));
+    const { bytes, minimum, checked } = this.layout;
+    const bits = checked && !this.isDataPreValidation(raw) ? undefined : unpackBits(raw, bytes, minimum);
+    if (bits === undefined) {
+      return false;
+    }
+    this.bindData = bits;
+    this.bindDataOrg = cloneDeep(bits);
+    return true;
   }
 
   override getDataForFile(): unknown {
-    return packBySum(this.bindData, 2);
+    const { bytes, packing } = this.layout;
+    return packing === 'ones' ? packByOnes(this.bindData, bytes) : packBySum(this.bindData, bytes);
+  }
+}
+
+/** `BC00001501UnitNo`: entry n is "1" when indoor unit n (0 to 15) is connected to the RC. */
+export class UnitNoRemoconData extends BitmapRemoconData {
+  constructor() {
+    super(21, 1, TWO_BYTES);
   }
 }
 
 /** `BC00000B06IndividualAirflow`: the unit map of systems whose units are lettered A to D. */
-export class IndividualAirflowUnitRemoconData extends ArrayRemoconData {
+export class IndividualAirflowUnitRemoconData extends BitmapRemoconData {
   constructor() {
-    super(11, 6);
-  }
-
-  override setData(raw: unknown): boolean {
-    return applyBits(this, unpackBits(raw, 2, 2));
-  }
-
-  override getDataForFile(): unknown {
-    return packBySum(this.bindData, 2);
+    super(11, 6, TWO_BYTES);
   }
 }
 
 /** `BC00000027IndoorUnitFunction`: entry n is "1" when the indoor unit has function n. */
-export class IndoorUnitFunctionRemoconData extends ArrayRemoconData {
+export class IndoorUnitFunctionRemoconData extends BitmapRemoconData {
   constructor() {
-    super(0, 0x27);
-  }
-
-  override setData(raw: unknown): boolean {
-    return applyBits(this, unpackBits(raw, 2, 2));
-  }
-
-  override getDataForFile(): unknown {
-    return packBySum(this.bindData, 2);
+    super(0, 0x27, TWO_BYTES);
   }
 }
 
@@ -122,46 +131,22 @@ export class IndoorUnitFunctionRemoconData extends ArrayRemoconData {
  * `BC00000028ShortMenuStructure`: the RC's 32 function-existence flags. Three
  * bytes are enough (the default table holds three); a missing fourth reads as 0.
  */
-export class ShortMenuStructureRemoconData extends ArrayRemoconData {
+export class ShortMenuStructureRemoconData extends BitmapRemoconData {
   constructor() {
-    super(0, 0x28);
-  }
-
-  override setData(raw: unknown): boolean {
-    return applyBits(this, unpackBits(raw, 4, 3));
-  }
-
-  override getDataForFile(): unknown {
-    return packByOnes(this.bindData, 4);
+    super(0, 0x28, { bytes: 4, minimum: 3, packing: 'ones', checked: false });
   }
 }
 
 /** `BC00000F02AirflowRange`: unit n meets the first condition of an airflow range setting. */
-export class AirflowRangeFirstUnitRemoconData extends ArrayRemoconData {
+export class AirflowRangeFirstUnitRemoconData extends BitmapRemoconData {
   constructor() {
-    super(15, 2, { length: 2, pattern: BYTE_PATTERN });
-  }
-
-  override setData(raw: unknown): boolean {
-    return applyBits(this, this.isDataPreValidation(raw) ? unpackBits(raw, 2, 2) : undefined);
-  }
-
-  override getDataForFile(): unknown {
-    return packBySum(this.bindData, 2);
+    super(15, 2, TWO_CHECKED_BYTES, { length: 2, pattern: BYTE_PATTERN });
   }
 }
 
 /** `BC00000F03AirflowRange`: the second condition; a unit is offered only when both bits are "1". */
-export class AirflowRangeSecondUnitRemoconData extends ArrayRemoconData {
+export class AirflowRangeSecondUnitRemoconData extends BitmapRemoconData {
   constructor() {
-    super(15, 3, { length: 2, pattern: BYTE_PATTERN });
-  }
-
-  override setData(raw: unknown): boolean {
-    return applyBits(this, this.isDataPreValidation(raw) ? unpackBits(raw, 2, 2) : undefined);
-  }
-
-  override getDataForFile(): unknown {
-    return packBySum(this.bindData, 2);
+    super(15, 3, TWO_CHECKED_BYTES, { length: 2, pattern: BYTE_PATTERN });
   }
 }

@@ -72,19 +72,59 @@ export function isRemoconData(value: unknown): value is RemoconData {
 }
 
 /**
+ * What every item kind shares: its address, the staged reply bytes, the full
+ * check of its own raw form, the raw form as file form and no second scale.
+ * Kinds add their bound form, their checks and how they take a value.
+ */
+export abstract class BaseRemoconData implements RemoconData {
+  E_ID: number;
+  I_ID: number;
+  P_ID: number;
+  K_ID = 1;
+  abstract bindData: any;
+  abstract bindDataOrg: any;
+  preData: number[] = [];
+  abstract dataValidationRegExp: string;
+
+  constructor(iId: number, pId: number, eId: number = REMOCON_ENTITY_ID) {
+    this.E_ID = eId;
+    this.I_ID = iId;
+    this.P_ID = pId;
+  }
+
+  abstract isDataPreValidation(raw: unknown): boolean;
+  abstract setData(raw: unknown): boolean;
+  abstract getDataRaw(): number[];
+  abstract confirmBindData(): void;
+  abstract copyFrom(source: RemoconData): boolean;
+  abstract setDataForFile(value: unknown): boolean;
+
+  setPreData(raw: number[]): void {
+    this.preData = raw;
+  }
+
+  isDataValidation(): boolean {
+    return this.isDataPreValidation(this.getDataRaw());
+  }
+
+  getDataForFile(): unknown {
+    return this.getDataRaw();
+  }
+
+  syncData(_flag: string): void {
+    // Only temperature items have a second scale.
+  }
+}
+
+/**
  * Base of list-valued items. The bound form is a list of decimal texts (a screen
  * may write numbers into it). The baseline follows `setData` and `copyFrom` only
  * the first time (`checkFlag`), so a second read into the same model keeps the
  * first value as the baseline.
  */
-export class ArrayRemoconData implements RemoconData {
-  E_ID: number;
-  I_ID: number;
-  P_ID: number;
-  K_ID = 1;
+export class ArrayRemoconData extends BaseRemoconData {
   bindData: Array<string | number> = [];
   bindDataOrg: Array<string | number> = [];
-  preData: number[] = [];
   /** True until the first successful `setData` or `copyFrom`. */
   checkFlag = true;
   /** Pattern for every value; empty for none. */
@@ -93,9 +133,7 @@ export class ArrayRemoconData implements RemoconData {
   dataLength: number | undefined;
 
   constructor(iId = 0, pId = 0, options: RemoconDataOptions = {}) {
-    this.E_ID = options.eId ?? REMOCON_ENTITY_ID;
-    this.I_ID = iId;
-    this.P_ID = pId;
+    super(iId, pId, options.eId);
     this.dataValidationRegExp = options.pattern ?? '';
     this.dataLength = options.length;
   }
@@ -130,14 +168,6 @@ export class ArrayRemoconData implements RemoconData {
     return this.bindData.map(wholeNumber);
   }
 
-  setPreData(raw: number[]): void {
-    this.preData = raw;
-  }
-
-  isDataValidation(): boolean {
-    return this.isDataPreValidation(this.getDataRaw());
-  }
-
   confirmBindData(): void {
     this.bindDataOrg = cloneDeep(this.bindData);
   }
@@ -154,20 +184,12 @@ export class ArrayRemoconData implements RemoconData {
     return true;
   }
 
-  getDataForFile(): unknown {
-    return this.getDataRaw();
-  }
-
   setDataForFile(value: unknown): boolean {
     const numbers = toNumberList(value);
     if (numbers === undefined || !this.isDataPreValidation(value)) {
       return false;
     }
     return this.setData(numbers);
-  }
-
-  syncData(_flag: string): void {
-    // Only temperature items have a second scale.
   }
 }
 
@@ -179,24 +201,17 @@ export const SINGLE_DEFAULT_PATTERN = '^[0-1]$';
  * another value, and toggles may store a flag). The baseline follows `setData`
  * only the first time (`checkFlag`); `copyFrom` goes through `setData`.
  */
-export class SingleRemoconData implements RemoconData {
-  E_ID: number;
-  I_ID: number;
-  P_ID: number;
-  K_ID = 1;
+export class SingleRemoconData extends BaseRemoconData {
   /** One decimal text once a value was set; undefined before unless the kind presets it. */
   bindData: any;
   bindDataOrg: any;
-  preData: number[] = [];
   checkFlag = true;
   dataValidationRegExp: string;
   /** Highest value of the range check; undefined when the pattern decides. */
   dataRangeMax: number | undefined;
 
   constructor(iId = 0, pId = 0, options: RemoconDataOptions = {}) {
-    this.E_ID = options.eId ?? REMOCON_ENTITY_ID;
-    this.I_ID = iId;
-    this.P_ID = pId;
+    super(iId, pId, options.eId);
     this.dataValidationRegExp = options.pattern ?? SINGLE_DEFAULT_PATTERN;
     this.dataRangeMax = options.max;
   }
@@ -230,14 +245,6 @@ export class SingleRemoconData implements RemoconData {
     return [wholeNumber(this.bindData)];
   }
 
-  setPreData(raw: number[]): void {
-    this.preData = raw;
-  }
-
-  isDataValidation(): boolean {
-    return this.isDataPreValidation(this.getDataRaw());
-  }
-
   /**
    * The baseline becomes a copy of the value, never the value itself: for kinds
    * whose value is an object (field-setting records) a shared object would make
@@ -254,20 +261,12 @@ export class SingleRemoconData implements RemoconData {
     return this.setData(source.getDataForFile());
   }
 
-  getDataForFile(): unknown {
-    return this.getDataRaw();
-  }
-
   setDataForFile(value: unknown): boolean {
     const numbers = toNumberList(value);
     if (numbers === undefined || numbers.length !== 1 || !this.isDataPreValidation(value)) {
       return false;
     }
     return this.setData(numbers);
-  }
-
-  syncData(_flag: string): void {
-    // Only temperature items have a second scale.
   }
 }
 
@@ -278,20 +277,13 @@ export const STRING_PATTERN = '^(3[2-9]|[4-9][0-9]|1[0-1][0-9]|12[0-6])$';
  * Base of text items (model names, the protocol version). The raw form is the
  * character codes; the baseline follows every successful `setData`.
  */
-export class StringRemoconData implements RemoconData {
-  E_ID: number;
-  I_ID: number;
-  P_ID: number;
-  K_ID = 1;
+export class StringRemoconData extends BaseRemoconData {
   bindData = '';
   bindDataOrg = '';
-  preData: number[] = [];
   dataValidationRegExp = STRING_PATTERN;
 
   constructor(iId = 0, pId = 0, options: Pick<RemoconDataOptions, 'eId'> = {}) {
-    this.E_ID = options.eId ?? REMOCON_ENTITY_ID;
-    this.I_ID = iId;
-    this.P_ID = pId;
+    super(iId, pId, options.eId);
   }
 
   /** A list (the empty list is the empty text) of printable character codes. */
@@ -313,14 +305,6 @@ export class StringRemoconData implements RemoconData {
     return ConvertUtil.stringToCharCodeArray(String(this.bindData));
   }
 
-  setPreData(raw: number[]): void {
-    this.preData = raw;
-  }
-
-  isDataValidation(): boolean {
-    return this.isDataPreValidation(this.getDataRaw());
-  }
-
   confirmBindData(): void {
     this.bindDataOrg = this.bindData;
   }
@@ -334,17 +318,9 @@ export class StringRemoconData implements RemoconData {
     return true;
   }
 
-  getDataForFile(): unknown {
-    return this.getDataRaw();
-  }
-
   /** A stored code outside 32 to 126 is refused like any other bad value: the file is damaged. */
   setDataForFile(value: unknown): boolean {
     const numbers = toNumberList(value);
     return numbers !== undefined && this.setData(numbers);
-  }
-
-  syncData(_flag: string): void {
-    // Only temperature items have a second scale.
   }
 }

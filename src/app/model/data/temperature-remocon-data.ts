@@ -1,7 +1,7 @@
 import { cloneDeep } from 'es-toolkit';
 import { CommonConst } from '../const/common-const';
 import { ConvertUtil } from '../util/convert-util';
-import { REMOCON_ENTITY_ID, type RemoconData } from './remocon-data';
+import { BaseRemoconData, type RemoconData } from './remocon-data';
 import { matchesPattern, toNumberList } from './raw-value';
 
 /**
@@ -19,25 +19,19 @@ const UNSET = 255;
  * also keeps the matching whole °F so that a screen can edit either scale. The
  * baseline follows every successful `setData`.
  */
-export class TemperatureRemoconData implements RemoconData {
+export class TemperatureRemoconData extends BaseRemoconData {
   static readonly C_INT_INDEX = '0';
   static readonly F_INT_INDEX = '1';
   static readonly C_DECIMAL_INDEX = '2';
   static readonly F_DECIMAL_INDEX = '3';
 
-  E_ID = REMOCON_ENTITY_ID;
-  I_ID: number;
-  P_ID: number;
-  K_ID = 1;
   /** Absent until the item first takes a value. */
   bindData: TemperatureBindData | undefined;
   bindDataOrg: TemperatureBindData | undefined;
-  preData: number[] = [];
   dataValidationRegExp = '';
 
   constructor(iId: number, pId: number) {
-    this.I_ID = iId;
-    this.P_ID = pId;
+    super(iId, pId);
   }
 
   /** Two values: a whole degree 0 to 99 without a leading zero and a tenths digit. */
@@ -67,14 +61,6 @@ export class TemperatureRemoconData implements RemoconData {
     ];
   }
 
-  setPreData(raw: number[]): void {
-    this.preData = raw;
-  }
-
-  isDataValidation(): boolean {
-    return this.isDataPreValidation(this.getDataRaw());
-  }
-
   confirmBindData(): void {
     this.bindDataOrg = cloneDeep(this.bindData);
   }
@@ -89,7 +75,7 @@ export class TemperatureRemoconData implements RemoconData {
   }
 
   /** [whole °C, tenths] as texts; an item that never held a value gives the empty list. */
-  getDataForFile(): unknown {
+  override getDataForFile(): unknown {
     return this.getDataRaw().map(String);
   }
 
@@ -112,7 +98,7 @@ export class TemperatureRemoconData implements RemoconData {
    * baseline. °F edited: °C and its tenths come from the °F table; a °F value
    * with no conversion leaves the item as it was.
    */
-  syncData(flag: string): void {
+  override syncData(flag: string): void {
     if (this.bindData === undefined) {
       return;
     }
@@ -240,9 +226,7 @@ export class OptionalTemperatureRemoconData extends TemperatureRemoconData {
 
   protected override syncFromCelsius(data: TemperatureBindData): void {
     if (Number(data[TemperatureRemoconData.C_INT_INDEX]) === UNSET) {
-      data[TemperatureRemoconData.F_INT_INDEX] = UNSET;
-      data[TemperatureRemoconData.C_DECIMAL_INDEX] = UNSET;
-      data[TemperatureRemoconData.F_DECIMAL_INDEX] = UNSET;
+      unsetAllBut(data, TemperatureRemoconData.C_INT_INDEX);
     } else {
       super.syncFromCelsius(data);
     }
@@ -250,9 +234,7 @@ export class OptionalTemperatureRemoconData extends TemperatureRemoconData {
 
   protected override syncFromFahrenheit(data: TemperatureBindData): void {
     if (Number(data[TemperatureRemoconData.F_INT_INDEX]) === UNSET) {
-      data[TemperatureRemoconData.C_INT_INDEX] = UNSET;
-      data[TemperatureRemoconData.C_DECIMAL_INDEX] = UNSET;
-      data[TemperatureRemoconData.F_DECIMAL_INDEX] = UNSET;
+      unsetAllBut(data, TemperatureRemoconData.F_INT_INDEX);
     } else {
       data[TemperatureRemoconData.F_DECIMAL_INDEX] = 0;
       super.syncFromFahrenheit(data);
@@ -271,6 +253,11 @@ function unsetValue(): TemperatureBindData {
     [TemperatureRemoconData.C_DECIMAL_INDEX]: UNSET,
     [TemperatureRemoconData.F_DECIMAL_INDEX]: UNSET,
   };
+}
+
+/** Every entry but the one a screen just wrote (which stays as written) becomes 255. */
+function unsetAllBut(data: TemperatureBindData, edited: string): void {
+  Object.assign(data, unsetValue(), { [edited]: data[edited] });
 }
 
 /** Whole °F of a °C value (whole degree and tenths) from the °C table. */
