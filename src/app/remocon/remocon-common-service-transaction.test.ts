@@ -204,6 +204,9 @@ describe('RemoconCommonService transactions against the simulated RC', () => {
     const model = celsiusModel();
     expect(await rig.settle(rig.remoconCommonService.getValue(model, ['BC00000B01Missing']))).toBe(161);
     expect(await rig.settle(rig.remoconCommonService.getLocalSettings(model, [R3, R3]))).toBe(161);
+    const record = new DataModel({ [R3]: new ArrayRemoconData(0, 0, { eId: 0, pattern: '.' }) });
+    record.remoconDataList[R3].setData(Array(17).fill(1));
+    expect(await rig.settle(rig.remoconCommonService.setLocalSettings(record, [R3]))).toBe(161);
     expect(rig.plugin.writes.length).toBe(writes);
   });
 
@@ -253,6 +256,20 @@ describe('RemoconCommonService transactions against the simulated RC', () => {
     expect(sets).toHaveLength(1);
     expect(rig.rc.store.get(8, 4)).toEqual([7]);
     expect(model.remoconDataList[name].bindDataOrg).toBe('7');
+  });
+
+  it('a brightness write never removes a waiting read of the same item', async () => {
+    rig.rc.store.set(8, 4, [3]);
+    const name = 'BC00000804BrightnessControl';
+    const model = new DataModel({ [name]: new SingleRemoconData(8, 4, { max: 19 }), [CF]: new SingleRemoconData(10, 1) });
+    const reader = new DataModel({ [name]: new SingleRemoconData(8, 4, { max: 19 }) });
+    const running = rig.remoconCommonService.getValue(model, [CF]);
+    const read = rig.remoconCommonService.getValue(reader, [name]);
+    model.remoconDataList[name].bindData = '6';
+    const write = rig.remoconCommonService.setBrightness(model, [name]);
+    expect(await rig.settle(Promise.all([running, read, write]))).toEqual([0, 0, 0]);
+    expect(reader.remoconDataList[name].bindData).toBe('3');
+    expect(rig.rc.store.get(8, 4)).toEqual([6]);
   });
 
   it('no log line carries the bytes of an RC password transaction', async () => {
@@ -314,6 +331,18 @@ describe('RemoconCommonService transactions against the simulated RC', () => {
           return r.remoconCommonService.setIusetting(m, ['BC00000F01AirflowRange03']).then((c) => [c, m] as const);
         },
         check: (r: Rig) => expect(r.rc.store.getUnit(3, 15, 1)).toEqual([0]),
+      },
+      {
+        op: 'setLocalSettings',
+        cmd: 0x35,
+        run: (r: Rig) => {
+          r.rc.store.setFieldSetting(255, 3, [2, 0, 0, 9, 0, 9, ...Array(28).fill(0)]);
+          const m = new DataModel({ [R3]: new ArrayRemoconData(0, 0, { eId: 0, pattern: '.' }) });
+          // The start number (index 1) stays on the phone; the RC takes the switch count and positions.
+          m.remoconDataList[R3].setData([2, 1, 5, 6, ...Array(14).fill(255)]);
+          return r.remoconCommonService.setLocalSettings(m, [R3]).then((c) => [c, m] as const);
+        },
+        check: (r: Rig) => expect(r.rc.store.getFieldSetting(255, 3).slice(0, 6)).toEqual([2, 0, 0, 5, 0, 6]),
       },
       {
         op: 'getBleFwInfo',

@@ -12,6 +12,7 @@ import { DPayloadControl } from './dpayload-control';
 import { createTerniaPackets, getTerniaSegmentSize, restartTernia, stopTernia } from './firmware-packet';
 import {
   BLE_WRITE_SLICE_SIZE,
+  FrameJoiner,
   MessageControl,
   RC_NOTIFY_CHARACTERISTIC_UUID,
   RC_WRITE_CHARACTERISTIC_UUID,
@@ -123,6 +124,47 @@ export class RemoconCommonService {
   }
 
   // ---------------------------------------------------------------- frames
+
+  /** A frame without payload. */
+  createEmptyPacket(fnum: number, cmd: number, prm: number): FrameRecord {
+    return this.messageControl.createPacket(fnum, cmd, prm, []);
+  }
+
+  /** The Definition frame that opens a transaction of `frameCount` request frames. */
+  createDefinitionPacket(frameCount: number, cmd: number): FrameRecord {
+    return this.createEmptyPacket(frameCount, cmd, P.CONNECTION_SEND_PRM_DEFINITION);
+  }
+
+  /** The Estimation frame that asks a GET's RC how many data frames follow. */
+  createEstimationPacket(cmd: number): FrameRecord {
+    return this.createEmptyPacket(0, cmd, P.CONNECTION_SEND_PRM_ESTIMATION);
+  }
+
+  /** The request for the data frame numbered `fnum`. */
+  createDataRequestPacket(fnum: number, cmd: number): FrameRecord {
+    return this.createEmptyPacket(fnum, cmd, P.CONNECTION_SEND_PRM_NONE);
+  }
+
+  sendDefinition(frameCount: number, cmd: number, quiet = false): Promise<number> {
+    return this.sendPacket(this.createDefinitionPacket(frameCount, cmd), quiet);
+  }
+
+  sendEstimation(cmd: number, quiet = false): Promise<number> {
+    return this.sendPacket(this.createEstimationPacket(cmd), quiet);
+  }
+
+  sendDataRequest(fnum: number, cmd: number, quiet = false): Promise<number> {
+    return this.sendPacket(this.createDataRequestPacket(fnum, cmd), quiet);
+  }
+
+  /**
+   * Appends one notification (base64 text) to a receive buffer; gives the
+   * frames it completed and whether there is at least one.
+   */
+  isReceiveFrameCompleted(value: string, buffer: FrameJoiner): { completed: boolean; frames: number[][] } {
+    const frames = buffer.push(this.bleService.getEncodedStringToBytes(value));
+    return { completed: frames.length > 0, frames };
+  }
 
   /** Writes one frame in 20-byte slices; 0, or WRITE_FAILURE 132. */
   async sendPacket(frame: FrameRecord, quiet = false): Promise<number> {
@@ -236,15 +278,47 @@ export class RemoconCommonService {
   }
 
   private runAttempt(task: ProtocolTask): Promise<TaskResult> {
-    return new TransactionAttempt(
-      task.connectionType,
-      task.command,
-      this.link,
-      this.logger,
-      this.messageControl,
-      this.verifier,
-      this.quietTasks.has(task.taskId),
-    ).run();
+    return this.attempt(task.connectionType, task.command, this.quietTasks.has(task.taskId));
+  }
+
+  private attempt(type: ConnectionType, frames: readonly FrameRecord[], quiet: boolean): Promise<TaskResult> {
+    return new TransactionAttempt(type, frames, this.link, this.logger, this.messageControl, this.verifier, quiet).run();
+  }
+
+  // Reply tests of the transactions (see TransactionVerifier).
+  verifyCommon(frame: FrameRecord, cmd: number): TaskResult {
+    return this.verifier.verifyCommon(frame, cmd);
+  }
+
+  verifyCorrectResponse(frame: FrameRecord, cmd: number): TaskResult {
+    return this.verifier.verifyCorrectResponse(frame, cmd);
+  }
+
+  verifyEstimation(frame: FrameRecord, cmd: number): TaskResult {
+    return this.verifier.verifyEstimation(frame, cmd);
+  }
+
+  verifyReceive(frame: FrameRecord, cmd: number, expectedFnum: number): TaskResult {
+    return this.verifier.verifyReceive(frame, cmd, expectedFnum);
+  }
+
+  verifyDeclaration(frame: FrameRecord, cmd: number): TaskResult {
+    return this.verifier.verifyDeclaration(frame, cmd);
+  }
+
+  /** One attempt of a GET transaction with these request frames. */
+  get(frames: readonly FrameRecord[]): Promise<TaskResult> {
+    return this.attempt(ConnectionType.GET, frames, false);
+  }
+
+  /** One attempt of a SET transaction with these request frames. */
+  set(frames: readonly FrameRecord[]): Promise<TaskResult> {
+    return this.attempt(ConnectionType.SET, frames, false);
+  }
+
+  /** One attempt of an RC-trigger transaction with these request frames. */
+  getRcTrigger(frames: readonly FrameRecord[]): Promise<TaskResult> {
+    return this.attempt(ConnectionType.GET_RC_TRIGGER, frames, false);
   }
 
   // ---------------------------------------------------------- transactions
@@ -394,7 +468,7 @@ export class RemoconCommonService {
   /** Waits 1500 ms, then writes the get-segment-size packet; its answer is not read. */
   async getOtaSegmentSize(): Promise<number> {
     await this.wait(GET_SEGMENT_SIZE_DELAY_MS);
-    return this.executeOTACommand(getTerniaSegmentSize());
+    return this.executeOTACommand(P.TERNIA_CMD_REQ_GET_SEGMENT_SIZE);
   }
 
   /** Segment packets of the image held by the one named item; none when it cannot be built. */
@@ -419,7 +493,7 @@ export class RemoconCommonService {
   async stopOta(): Promise<number> {
     const code = await this.firmware.waitResponse();
     if (code !== 0) return code;
-    return this.executeOTACommand(stopTernia());
+    return this.executeOTACommand(P.TERNIA_CMD_REQ_SET_OTA_STOP);
   }
 
   /** Waits for the answer to the stop packet, then 2500 ms, then writes the restart packet. */
@@ -427,11 +501,36 @@ export class RemoconCommonService {
     const code = await this.firmware.waitResponse();
     if (code !== 0) return code;
     await this.wait(RESTART_OTA_DELAY_MS);
-    return this.executeOTACommand(restartTernia());
+    return this.executeOTACommand(P.TERNIA_CMD_REQ_SET_RESTART);
   }
 
-  executeOTACommand(packet: number[]): Promise<number> {
+  /** Writes the short packet of a tag (get segment size, stop or restart): 0 or 132; 161 for another tag. */
+  executeOTACommand(tag: number): Promise<number> {
+    const packet =
+      tag === P.TERNIA_CMD_REQ_GET_SEGMENT_SIZE
+        ? getTerniaSegmentSize()
+        : tag === P.TERNIA_CMD_REQ_SET_OTA_STOP
+          ? stopTernia()
+          : tag === P.TERNIA_CMD_REQ_SET_RESTART
+            ? restartTernia()
+            : undefined;
+    if (!packet) return Promise.resolve(C.CREATE_PAYLOAD_FAILURE);
     return this.firmware.sendCommand(packet);
+  }
+
+  /** Marks a firmware packet as awaiting the RC's answer and writes it; true when every chunk was written. */
+  sendTerniaPacket(packet: number[]): Promise<boolean> {
+    return this.firmware.sendTerniaPacket(packet);
+  }
+
+  /** Writes a firmware packet as paced chunks; true when every chunk was written. */
+  writeTerniaFrame(packet: number[]): Promise<boolean> {
+    return this.firmware.writeTerniaFrame(packet);
+  }
+
+  /** Until the RC has answered the last firmware packet: 0, TIMEOUT 131 or DISCONNECTED 162. */
+  waitResponse(): Promise<number> {
+    return this.firmware.waitResponse();
   }
 
   // ------------------------------------------------------------ connection

@@ -49,8 +49,10 @@ function notificationValue(event: unknown): string | undefined {
 interface Step {
   write?: FrameRecord;
   next?: number;
-  /** Failure text logged when the write fails. */
+  /** Failure text logged at error level when the write fails. */
   failLog?: string;
+  /** Failure text logged at info level when the write fails. */
+  failInfo?: string;
   done?: TaskResult;
 }
 
@@ -108,13 +110,13 @@ export class TransactionAttempt {
         [],
       );
       const first = this.type === ConnectionType.GET ? GetTransactionState.DEFINITION : SetTransactionState.DECLARATION;
-      const failLog =
+      const failInfo =
         this.type === ConnectionType.GET
           ? 'get: create send definition error'
           : this.type === ConnectionType.SET
             ? 'set: create send definition error'
-            : 'getRcTrigger: create send definition error';
-      void this.perform({ write: definition, next: first, failLog });
+            : undefined;
+      void this.perform({ write: definition, next: first, failInfo });
     });
   }
 
@@ -162,6 +164,7 @@ export class TransactionAttempt {
       if (this.finished) return;
       if (code !== 0) {
         if (step.failLog) this.logger.error(step.failLog);
+        if (step.failInfo) this.logger.info(step.failInfo);
         this.finish({ errorCode: C.WRITE_FAILURE });
         return;
       }
@@ -206,41 +209,12 @@ export class TransactionAttempt {
     switch (this.state.currentState) {
       case GetTransactionState.DEFINITION:
         return this.stateDefinitionProcess(frame);
-      case GetTransactionState.SENDING: {
-        this.acknowledged += 1;
-        const fail = this.failed(this.verifier.verifyCorrectResponse(frame, this.cmd));
-        if (fail) return fail;
-        if (this.acknowledged < this.frames.length) {
-          return { write: this.request(this.acknowledged), failLog: 'stateSendingProcess: failed send data' };
-        }
-        return {
-          write: this.messageControl.createPacket(0, this.cmd, P.CONNECTION_SEND_PRM_ESTIMATION, []),
-          next: GetTransactionState.ESTIMATION,
-          failLog: 'stateSendingProcess: failed send definition',
-        };
-      }
-      case GetTransactionState.ESTIMATION: {
-        const fail = this.failed(this.verifier.verifyEstimation(frame, this.cmd));
-        if (fail) return fail;
-        this.announced = frame.fnum;
-        return {
-          write: this.dataRequest(this.announced, this.cmd),
-          next: GetTransactionState.RECEIVING,
-          failLog: 'stateEstimationProcess: failed send data',
-        };
-      }
-      case GetTransactionState.RECEIVING: {
-        this.received += 1;
-        const expected = this.announced - this.received;
-        const fail = this.failed(this.verifier.verifyReceive(frame, this.cmd, expected));
-        if (fail) return fail;
-        this.dataFrames.push(bytes);
-        if (frame.fnum === 0) {
-          this.logger.info('get: task completed successfuly');
-          return { done: { errorCode: frame.prm, response: this.dataFrames } };
-        }
-        return { write: this.dataRequest(expected, this.cmd), failLog: 'stateReceivingProcess: failed send data' };
-      }
+      case GetTransactionState.SENDING:
+        return this.stateGetSendingProcess(frame);
+      case GetTransactionState.ESTIMATION:
+        return this.stateEstimationProcess(frame);
+      case GetTransactionState.RECEIVING:
+        return this.stateReceivingProcess(frame, bytes);
       default:
         this.logger.info('get: error state ' + this.state.currentState);
         return undefined;
@@ -251,17 +225,8 @@ export class TransactionAttempt {
     switch (this.state.currentState) {
       case SetTransactionState.DECLARATION:
         return this.stateDefinitionProcess(frame);
-      case SetTransactionState.SENDING: {
-        this.acknowledged += 1;
-        const result = this.verifier.verifyCorrectResponse(frame, this.cmd);
-        const fail = this.failed(result);
-        if (fail) return fail;
-        if (this.acknowledged < this.frames.length) {
-          return { write: this.request(this.acknowledged), failLog: 'stateSendingProcess: failed send data' };
-        }
-        this.logger.info('set: task completed successfuly');
-        return { done: { errorCode: result.errorCode } };
-      }
+      case SetTransactionState.SENDING:
+        return this.stateSendingProcess(frame);
       default:
         this.logger.info('set: error state ' + this.state.currentState);
         return undefined;
@@ -272,53 +237,117 @@ export class TransactionAttempt {
     switch (this.state.currentState) {
       case RcTriggerTransactionState.DECLARATION:
         return this.stateDefinitionProcess(frame);
-      case RcTriggerTransactionState.SENDING: {
-        this.acknowledged += 1;
-        const fail = this.failed(this.verifier.verifyCorrectResponse(frame, this.cmd));
-        if (fail) return fail;
-        if (this.acknowledged < this.frames.length) {
-          return { write: this.request(this.acknowledged), failLog: 'stateSendingProcess: failed send data' };
-        }
-        // Nothing follows the last acknowledgement: the RC announces its data itself.
-        return { next: RcTriggerTransactionState.DECLARATION_WAITING };
-      }
-      case RcTriggerTransactionState.DECLARATION_WAITING: {
-        const fail = this.failed(this.verifier.verifyDeclaration(frame, this.notifyCmd));
-        if (fail) return fail;
-        this.announced = frame.fnum;
-        this.received = 1;
-        if (this.announced < 1) {
-          // A declaration of no data frames: there is no frame number to request.
-          this.logger.error('verifyDeclaration: no data frames announced');
-          return { done: { errorCode: C.FNUM_ILLEGAL } };
-        }
-        return {
-          write: this.dataRequest(this.announced - 1, this.notifyCmd),
-          next: RcTriggerTransactionState.RECEIVING,
-          failLog: 'stateDeclarationWaitingProcess: failed send data',
-        };
-      }
-      case RcTriggerTransactionState.RECEIVING: {
-        const expected = this.announced - this.received;
-        const fail = this.failed(this.verifier.verifyReceive(frame, this.notifyCmd, expected));
-        if (fail) return fail;
-        if (expected < 0) return { done: { errorCode: C.FNUM_ILLEGAL } };
-        this.received += 1;
-        this.dataFrames.push(bytes);
-        if (frame.fnum === 0) {
-          this.stopTimer();
-          this.logger.info('getRcTrigger: task completed successfuly');
-          return { done: { errorCode: frame.prm, response: this.dataFrames } };
-        }
-        return {
-          write: this.dataRequest(expected, this.notifyCmd),
-          failLog: 'stateRcTriggerReceivingProcess: failed send data',
-        };
-      }
+      case RcTriggerTransactionState.SENDING:
+        return this.stateSendingProcess(frame);
+      case RcTriggerTransactionState.DECLARATION_WAITING:
+        return this.stateDeclarationWaitingProcess(frame);
+      case RcTriggerTransactionState.RECEIVING:
+        return this.stateRcTriggerReceivingProcess(frame, bytes);
       default:
         this.logger.info('getRcTrigger: error state ' + this.state.currentState);
         return undefined;
     }
+  }
+
+  /** GET: acknowledgement of a request frame; after the last one the Estimation frame. */
+  private stateGetSendingProcess(frame: FrameRecord): Step {
+    this.acknowledged += 1;
+    const fail = this.failed(this.verifier.verifyCorrectResponse(frame, this.cmd));
+    if (fail) return fail;
+    if (this.acknowledged < this.frames.length) {
+      return { write: this.request(this.acknowledged), failLog: 'stateSendingProcess: failed send data' };
+    }
+    return {
+      write: this.messageControl.createPacket(0, this.cmd, P.CONNECTION_SEND_PRM_ESTIMATION, []),
+      next: GetTransactionState.ESTIMATION,
+      failLog: 'stateSendingProcess: failed send definition',
+    };
+  }
+
+  /** GET: the RC announces Z data frames; the first Data request carries Z. */
+  private stateEstimationProcess(frame: FrameRecord): Step {
+    const fail = this.failed(this.verifier.verifyEstimation(frame, this.cmd));
+    if (fail) return fail;
+    this.announced = frame.fnum;
+    return {
+      write: this.dataRequest(this.announced, this.cmd),
+      next: GetTransactionState.RECEIVING,
+      failLog: 'stateEstimationProcess: failed send data',
+    };
+  }
+
+  /** GET: one data frame; FNUM 0 completes the transaction. */
+  private stateReceivingProcess(frame: FrameRecord, bytes: number[]): Step | undefined {
+    this.received += 1;
+    const expected = this.announced - this.received;
+    const fail = this.failed(this.verifier.verifyReceive(frame, this.cmd, expected));
+    if (fail) return fail;
+    this.dataFrames.push(bytes);
+    if (frame.fnum === 0) {
+      this.logger.info('get: task completed successfuly');
+      return { done: { errorCode: frame.prm, response: this.dataFrames } };
+    }
+    // No frame number is left to ask for: wait for the RC or the reply timer.
+    if (expected <= 0) return undefined;
+    return { write: this.dataRequest(expected, this.cmd), failLog: 'stateReceivingProcess: failed send data' };
+  }
+
+  /**
+   * SET and RC-trigger: acknowledgement of a request frame. After the last one
+   * a SET is complete; an RC-trigger waits for the RC to announce its data.
+   */
+  private stateSendingProcess(frame: FrameRecord): Step {
+    this.acknowledged += 1;
+    const result = this.verifier.verifyCorrectResponse(frame, this.cmd);
+    const fail = this.failed(result);
+    if (fail) return fail;
+    if (this.acknowledged < this.frames.length) {
+      return { write: this.request(this.acknowledged), failLog: 'stateSendingProcess: failed send data' };
+    }
+    if (this.type === ConnectionType.GET_RC_TRIGGER) {
+      // Nothing follows the last acknowledgement: the RC announces its data itself.
+      return { next: RcTriggerTransactionState.DECLARATION_WAITING };
+    }
+    this.logger.info('set: task completed successfuly');
+    return { done: { errorCode: result.errorCode } };
+  }
+
+  /** RC-trigger: the RC's declaration of Z data frames; the first Data request carries Z-1. */
+  private stateDeclarationWaitingProcess(frame: FrameRecord): Step {
+    const fail = this.failed(this.verifier.verifyDeclaration(frame, this.notifyCmd));
+    if (fail) return fail;
+    this.announced = frame.fnum;
+    this.received = 1;
+    if (this.announced < 1) {
+      // A declaration of no data frames: there is no frame number to request.
+      this.logger.error('verifyDeclaration: no data frames announced');
+      return { done: { errorCode: C.FNUM_ILLEGAL } };
+    }
+    return {
+      write: this.dataRequest(this.announced - 1, this.notifyCmd),
+      next: RcTriggerTransactionState.RECEIVING,
+      failLog: 'stateDeclarationWaitingProcess: failed send data',
+    };
+  }
+
+  /** RC-trigger: one data frame under the notify command; FNUM 0 completes the transaction. */
+  private stateRcTriggerReceivingProcess(frame: FrameRecord, bytes: number[]): Step | undefined {
+    const expected = this.announced - this.received;
+    const fail = this.failed(this.verifier.verifyReceive(frame, this.notifyCmd, expected));
+    if (fail) return fail;
+    if (expected < 0) return { done: { errorCode: C.FNUM_ILLEGAL } };
+    this.received += 1;
+    this.dataFrames.push(bytes);
+    if (frame.fnum === 0) {
+      this.stopTimer();
+      this.logger.info('getRcTrigger: task completed successfuly');
+      return { done: { errorCode: frame.prm, response: this.dataFrames } };
+    }
+    if (expected === 0) return undefined;
+    return {
+      write: this.dataRequest(expected, this.notifyCmd),
+      failLog: 'stateRcTriggerReceivingProcess: failed send data',
+    };
   }
 
   /** The first outcome wins; afterwards nothing is written or handled for this attempt. */
