@@ -145,6 +145,10 @@ describe('library files', () => {
     expect(library.getSendRange()).toEqual(['CelsiusFahrenheitModel']);
     expect(library.setModel(field)).toBe(true);
     expect(library.getSendRange()).toEqual(['CelsiusFahrenheitModel', 'FieldSettingModel']);
+
+    // A new file made while that one is open sends in library order, not in the order of the old set.
+    expect(library.createFromStandard()).toBe(true);
+    expect(library.getSendRange()).toEqual(LIBRARY_ORDER);
   });
 });
 

@@ -253,6 +253,9 @@ export class RemoconFileStruct {
       return false;
     }
     model.setDefault();
+    // The new model joins now: a replaced key moves to the end, so that a set of
+    // standard models made in file order keeps that order (the batch send's).
+    this._modelList.delete(key);
     this._modelList.set(key, model);
     return true;
   }
