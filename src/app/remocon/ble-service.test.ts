@@ -1,4 +1,4 @@
-import { Subject, of } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { base64ToBytes, bytesToBase64 } from '../platform/ble/base64';
@@ -48,6 +48,15 @@ async function initialised(plugin: FakePlugin, isAndroid = false): Promise<BleSe
   const service = new BleService(plugin, silent, { ready: async () => 'dom', isAndroid: () => isAndroid });
   expect(await service.pluginInitialize()).toBe(true);
   return service;
+}
+
+/** An initialised service over a fresh fake plugin, recording every event of one of its streams. */
+async function watching<T>(stream: (service: BleService) => Observable<T>) {
+  const plugin = new FakePlugin();
+  const service = await initialised(plugin);
+  const seen: T[] = [];
+  stream(service).subscribe((v) => seen.push(v));
+  return { plugin, service, seen };
 }
 
 const result = (address: string, name?: string, localName?: string): ScanEvent => ({
@@ -189,10 +198,7 @@ describe('BleService last connected RC', () => {
 
 describe('BleService link events', () => {
   it('reports the link up and down, and stores the RC under the name the caller gave', async () => {
-    const plugin = new FakePlugin();
-    const service = await initialised(plugin);
-    const events: boolean[] = [];
-    service.connectionObservable$.subscribe((v) => events.push(v));
+    const { plugin, service, seen: events } = await watching((s) => s.connectionObservable$);
 
     service.connect(new RemoconDevice('A1', 'My RC'));
     plugin.connect$.next({ status: 'connected', address: 'A1', name: 'plugin name' });
@@ -212,10 +218,7 @@ describe('BleService link events', () => {
   });
 
   it('turns a connect error into false and takes the link down', async () => {
-    const plugin = new FakePlugin();
-    const service = await initialised(plugin);
-    const events: boolean[] = [];
-    service.connectionObservable$.subscribe((v) => events.push(v));
+    const { plugin, service, seen: events } = await watching((s) => s.connectionObservable$);
     service.connect(new RemoconDevice('A1', 'RC'));
     plugin.connect$.error({ message: 'refused' });
     expect(events).toEqual([false]);
@@ -234,10 +237,7 @@ describe('BleService link events', () => {
 
 describe('BleService notifications', () => {
   it('passes every event on and marks each one as the awaited firmware response', async () => {
-    const plugin = new FakePlugin();
-    const service = await initialised(plugin);
-    const seen: SubscribeNotice[] = [];
-    service.subscribeObservable$.subscribe((e) => seen.push(e));
+    const { plugin, service, seen } = await watching((s) => s.subscribeObservable$);
     service.subscribe('A1', 'svc', 'chr');
 
     AppConst.RESPONSE[0] = true;
@@ -250,10 +250,7 @@ describe('BleService notifications', () => {
   });
 
   it('takes the link down on a subscribe error, and keeps it quiet while a restart is requested', async () => {
-    const plugin = new FakePlugin();
-    const service = await initialised(plugin);
-    const seen: SubscribeNotice[] = [];
-    service.subscribeObservable$.subscribe((e) => seen.push(e));
+    const { plugin, service, seen } = await watching((s) => s.subscribeObservable$);
 
     service.subscribe('A1', 'svc', 'chr');
     plugin.subscribe$.error({ message: 'gatt error' });

@@ -7,15 +7,7 @@ import { DataModel } from '../model/data-model/data-model';
 import { AppConst } from './app-const';
 import { DPayloadControl } from './dpayload-control';
 import { MessageControl } from './message-control';
-import type { RemoconLogger } from './remocon-logger';
-
-class LogRecorder implements RemoconLogger {
-  readonly lines: string[] = [];
-  debug = (m: string): void => void this.lines.push(m);
-  info = (m: string): void => void this.lines.push(m);
-  warn = (m: string): void => void this.lines.push(m);
-  error = (m: string): void => void this.lines.push(m);
-}
+import { LogRecorder } from './remocon-common-service.testing';
 
 const silent = new LogRecorder();
 const frames = new MessageControl(silent);
@@ -86,7 +78,7 @@ describe('DPayloadControl.createDpayload failures', () => {
   it('logs the unknown command in decimal', () => {
     const logger = new LogRecorder();
     new DPayloadControl(logger).createDpayload(model(), [], 153);
-    expect(logger.lines).toContain('createDpayload command error 153');
+    expect(logger.lines).toContain('INFO: createDpayload command error 153');
   });
 });
 

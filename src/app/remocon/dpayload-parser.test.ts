@@ -6,7 +6,7 @@ import { FieldSettingRemoconData } from '../model/data/field-setting-remocon-dat
 import { ArrayRemoconData, SingleRemoconData, StringRemoconData } from '../model/data/remocon-data';
 import { DataModel } from '../model/data-model/data-model';
 import { DPayloadControl } from './dpayload-control';
-import type { RemoconLogger } from './remocon-logger';
+import { LogRecorder } from './remocon-common-service.testing';
 
 const CF = 'BC00000A01CelsiusFahrenheit';
 const LIMIT_1 = 'BC00000501SetpointRangeLimit';
@@ -14,14 +14,6 @@ const LIMIT_2 = 'BC00000502SetpointRangeLimit';
 const NAMES = [CF, LIMIT_1, LIMIT_2];
 
 const hex = (text: string): number[] => text.split(/\s+/).filter(Boolean).map((b) => parseInt(b, 16));
-
-class LogRecorder implements RemoconLogger {
-  readonly lines: string[] = [];
-  debug = (m: string): void => void this.lines.push(m);
-  info = (m: string): void => void this.lines.push(m);
-  warn = (m: string): void => void this.lines.push(m);
-  error = (m: string): void => void this.lines.push(m);
-}
 
 /** Celsius flag (0 or 1), a two-value limit and a free-length limit, each read once already. */
 function settingsModel(): DataModel {

@@ -133,80 +133,38 @@ export class MergeDpayload {
 
   /** Entity count, then for each entity its EID and the rest of the group. */
   analyzeEntityEid(cursor: DpayloadCursor): number {
-    const count = this.readNumber(cursor, P.OMBREL_PAYLOAD_DEFINITION_ENTITY_NUM.LENGTH, 'analyzeEntityEid');
-    if (count === undefined) {
-      return PAYLOAD_ANALYSIS_ERROR;
-    }
-    for (let e = 0; e < count; e++) {
-      const eid = this.readNumber(cursor, P.OMBREL_PAYLOAD_DEFINITION_EID.LENGTH, 'analyzeEntityEid');
-      if (eid === undefined) {
-        return PAYLOAD_ANALYSIS_ERROR;
-      }
-      cursor.entry.eid = eid;
-      const code = this.analyzeIid(cursor);
-      if (code !== OK) {
-        return code;
-      }
-    }
-    return OK;
+    const step = 'analyzeEntityEid';
+    return this.forEachCounted(cursor, P.OMBREL_PAYLOAD_DEFINITION_ENTITY_NUM.LENGTH, step, () =>
+      this.readField(cursor, 'eid', P.OMBREL_PAYLOAD_DEFINITION_EID.LENGTH, step, () => this.analyzeIid(cursor)),
+    );
   }
 
   /** IID and PID count of a group, then its PIDs. */
   analyzeIid(cursor: DpayloadCursor): number {
-    const iid = this.readNumber(cursor, P.OMBREL_PAYLOAD_DEFINITION_IID.LENGTH, 'analyzeIid');
-    if (iid === undefined) {
-      return PAYLOAD_ANALYSIS_ERROR;
-    }
-    cursor.entry.iid = iid;
-    const pidCount = this.readNumber(cursor, P.OMBREL_PAYLOAD_DEFINITION_PID_NUM.LENGTH, 'analyzeIid');
-    if (pidCount === undefined) {
-      return PAYLOAD_ANALYSIS_ERROR;
-    }
-    for (let p = 0; p < pidCount; p++) {
-      const code = this.analyzePid(cursor);
-      if (code !== OK) {
-        return code;
-      }
-    }
-    return OK;
+    const step = 'analyzeIid';
+    return this.readField(cursor, 'iid', P.OMBREL_PAYLOAD_DEFINITION_IID.LENGTH, step, () =>
+      this.forEachCounted(cursor, P.OMBREL_PAYLOAD_DEFINITION_PID_NUM.LENGTH, step, () => this.analyzePid(cursor)),
+    );
   }
 
   /** PID and KID count of a property entry, then its keys. */
   analyzePid(cursor: DpayloadCursor): number {
-    const pid = this.readNumber(cursor, P.OMBREL_PAYLOAD_DEFINITION_PID.LENGHT, 'analyzePid');
-    if (pid === undefined) {
-      return PAYLOAD_ANALYSIS_ERROR;
-    }
-    cursor.entry.pid = pid;
-    const kidCount = this.readNumber(cursor, P.OMBREL_PAYLOAD_DEFINITION_KID_NUM.LENGTH, 'analyzePid');
-    if (kidCount === undefined) {
-      return PAYLOAD_ANALYSIS_ERROR;
-    }
-    for (let k = 0; k < kidCount; k++) {
-      const code = this.analyzeKid(cursor);
-      if (code !== OK) {
-        return code;
-      }
-    }
-    return OK;
+    const step = 'analyzePid';
+    return this.readField(cursor, 'pid', P.OMBREL_PAYLOAD_DEFINITION_PID.LENGHT, step, () =>
+      this.forEachCounted(cursor, P.OMBREL_PAYLOAD_DEFINITION_KID_NUM.LENGTH, step, () => this.analyzeKid(cursor)),
+    );
   }
 
   analyzeKid(cursor: DpayloadCursor): number {
-    const kid = this.readNumber(cursor, P.OMBREL_PAYLOAD_DEFINITION_KID.LENGTH, 'analyzeKid');
-    if (kid === undefined) {
-      return PAYLOAD_ANALYSIS_ERROR;
-    }
-    cursor.entry.kid = kid;
-    return this.analyzeLen(cursor);
+    return this.readField(cursor, 'kid', P.OMBREL_PAYLOAD_DEFINITION_KID.LENGTH, 'analyzeKid', () =>
+      this.analyzeLen(cursor),
+    );
   }
 
   analyzeLen(cursor: DpayloadCursor): number {
-    const len = this.readNumber(cursor, P.OMBREL_PAYLOAD_DEFINITION_LEN.LENGTH, 'analyzeLen');
-    if (len === undefined) {
-      return PAYLOAD_ANALYSIS_ERROR;
-    }
-    cursor.entry.len = len;
-    return this.analyzeData(cursor);
+    return this.readField(cursor, 'len', P.OMBREL_PAYLOAD_DEFINITION_LEN.LENGTH, 'analyzeLen', () =>
+      this.analyzeData(cursor),
+    );
   }
 
   /** LEN data bytes; LEN 0 counts as out of range. */
@@ -243,15 +201,10 @@ export class MergeDpayload {
 
   /** Field-setting record: exactly 34 bytes, given whole to the one named item. */
   mergeLocalsettingsDpayloadToDataModel(model: RemoconDataHolder, names: readonly string[], dpayload: readonly number[]): number {
-    const fail = (line: string): number => {
-      this.logger.error('mergeLocalsettingsDpayloadToDataModel ' + line);
-      return PAYLOAD_ANALYSIS_ERROR;
-    };
-    if (!Array.isArray(names)) {
-      return fail('keys not array');
-    }
-    if (names.length !== 1) {
-      return fail('keys not length 1 ' + names.length);
+    const fail = this.failure('mergeLocalsettingsDpayloadToDataModel');
+    const notOne = notOneName(names);
+    if (notOne) {
+      return fail(notOne);
     }
     const name = names[0];
     const at = typeof name === 'string' ? name.indexOf(P.FIELD_SETTING_INSTANCE_NAME) : -1;
@@ -282,10 +235,7 @@ export class MergeDpayload {
 
   /** Per-unit reply: the unit byte of the first name, then an entity-group reply. */
   mergeAddressSettingsDpayloadToDataModel(model: RemoconDataHolder, names: readonly string[], dpayload: readonly number[]): number {
-    const fail = (line: string): number => {
-      this.logger.error('mergeAddressSettingsDpayloadToDataModel ' + line);
-      return PAYLOAD_ANALYSIS_ERROR;
-    };
+    const fail = this.failure('mergeAddressSettingsDpayloadToDataModel');
     if (!Array.isArray(names)) {
       return fail('keys not array');
     }
@@ -306,15 +256,10 @@ export class MergeDpayload {
 
   /** Single-item reply: the whole dpayload is the one named item's raw value. */
   mergeOtherDpayloadToDataModel(model: RemoconDataHolder, names: readonly string[], dpayload: readonly number[]): number {
-    const fail = (line: string): number => {
-      this.logger.error('mergeOtherDpayloadToDataModel ' + line);
-      return PAYLOAD_ANALYSIS_ERROR;
-    };
-    if (!Array.isArray(names)) {
-      return fail('keys not array');
-    }
-    if (names.length !== 1) {
-      return fail('keys not length 1 ' + names.length);
+    const fail = this.failure('mergeOtherDpayloadToDataModel');
+    const notOne = notOneName(names);
+    if (notOne) {
+      return fail(notOne);
     }
     const item = findRemoconData(model, names[0]);
     if (!item) {
@@ -323,6 +268,45 @@ export class MergeDpayload {
     const sensitive = item.I_ID === PASSWORD_I_ID;
     if (!isByteList(dpayload) || item.setData([...dpayload]) !== true) {
       return fail('error setData ' + bytesForLog(dpayload, sensitive));
+    }
+    return OK;
+  }
+
+  /** A reporter of a failed reply: logs the step and the reason, gives 145. */
+  private failure(step: string): (reason: string) => number {
+    return (reason) => {
+      this.logger.error(step + ' ' + reason);
+      return PAYLOAD_ANALYSIS_ERROR;
+    };
+  }
+
+  /** Reads one number field of the entry, then goes on with the rest of it. */
+  private readField(
+    cursor: DpayloadCursor,
+    field: 'eid' | 'iid' | 'pid' | 'kid' | 'len',
+    length: number,
+    step: string,
+    rest: () => number,
+  ): number {
+    const value = this.readNumber(cursor, length, step);
+    if (value === undefined) {
+      return PAYLOAD_ANALYSIS_ERROR;
+    }
+    cursor.entry[field] = value;
+    return rest();
+  }
+
+  /** Reads a count, then runs `each` that many times; stops at the first failure. */
+  private forEachCounted(cursor: DpayloadCursor, length: number, step: string, each: () => number): number {
+    const count = this.readNumber(cursor, length, step);
+    if (count === undefined) {
+      return PAYLOAD_ANALYSIS_ERROR;
+    }
+    for (let i = 0; i < count; i++) {
+      const code = each();
+      if (code !== OK) {
+        return code;
+      }
     }
     return OK;
   }
@@ -345,4 +329,12 @@ export class MergeDpayload {
     const bytes = this.read(cursor, length, step);
     return bytes === undefined ? undefined : bytes.reduce((value, b) => value * 256 + b, 0);
   }
+}
+
+/** Why a list of names is not exactly one name; undefined when it is. */
+function notOneName(names: readonly string[]): string | undefined {
+  if (!Array.isArray(names)) {
+    return 'keys not array';
+  }
+  return names.length === 1 ? undefined : 'keys not length 1 ' + names.length;
 }

@@ -5,7 +5,7 @@ import { SingleRemoconData } from '../model/data/remocon-data';
 import { DataModel } from '../model/data-model/data-model';
 import { AppConst } from './app-const';
 import { RemoconDevice } from './remocon-list-model';
-import { createRig, type Rig } from './remocon-common-service.testing';
+import { createRig, track, type Rig } from './remocon-common-service.testing';
 
 const CF = 'BC00000A01CelsiusFahrenheit';
 const RESTART = 'FFFFFFFFFF01RequestRestart';
@@ -83,13 +83,11 @@ describe('RemoconCommonService connection', () => {
 
   it('a link that comes up only after 31 s ends with 128 at 30 s and leaves no link behind', async () => {
     rig = createRig(advance, { connectDelayMs: 31000 });
-    const result = rig.remoconCommonService.connect(rig.device, '0');
-    let code: number | undefined;
-    void result.then((c) => (code = c));
+    const code = track(rig.remoconCommonService.connect(rig.device, '0'));
     await advance(29999);
-    expect(code).toBeUndefined();
+    expect(code.value).toBeUndefined();
     await advance(1);
-    expect(code).toBe(128);
+    expect(code.value).toBe(128);
     // The late link is taken down again (the take-over step of the disconnect
     // meets the simulated RC's own connect delay once more).
     await advance(40000);
@@ -129,6 +127,22 @@ describe('RemoconCommonService connection', () => {
     // A new connect lets tasks run again.
     expect(await rig.connect()).toBe(0);
     expect(await rig.settle(rig.remoconCommonService.getValue(model, [CF]))).toBe(0);
+  });
+
+  it('operations before the first connect end with 162 and write nothing', async () => {
+    rig = createRig(advance);
+    rig.rc.store.set(10, 1, [1]);
+    const model = celsiusModel();
+    model.remoconDataList[CF].setData([0]);
+    const calls = [rig.remoconCommonService.getValue(model, [CF]), rig.remoconCommonService.setValue(model, [CF])];
+    expect(await rig.settle(Promise.all(calls))).toEqual([162, 162]);
+    expect(rig.plugin.writes).toEqual([]);
+    expect(model.remoconDataList[CF].bindData).toBe('0');
+
+    // The connect's own reads run while its link is up.
+    expect(await rig.connect()).toBe(0);
+    expect(await rig.settle(rig.remoconCommonService.getValue(model, [CF]))).toBe(0);
+    expect(model.remoconDataList[CF].bindData).toBe('1');
   });
 
   it('disconnect ends queued tasks with 162 and raises no lost-link event', async () => {

@@ -4,7 +4,7 @@ import { ArrayRemoconData } from '../model/data/remocon-data';
 import { DataModel } from '../model/data-model/data-model';
 import { AppConst } from './app-const';
 import { getCheckSum16 } from './firmware-packet';
-import { createRig, type Rig } from './remocon-common-service.testing';
+import { createRig, track, type Rig } from './remocon-common-service.testing';
 
 const OTA_DATA = 'FFFFFFFF01OtaData';
 const OTA_START = 'FFFFFFFF01OtaStartData';
@@ -118,12 +118,10 @@ describe('RemoconCommonService firmware sending', () => {
     // The answer to the segment-size packet has come; the next one never does.
     expect(await rig.settle(rig.remoconCommonService.sendFirmware(otaModel(image), [OTA_DATA]))).toBe(0);
     AppConst.RESPONSE[0] = true;
-    const stopping = rig.remoconCommonService.stopOta();
-    let code: number | undefined;
-    void stopping.then((c) => (code = c));
+    const code = track(rig.remoconCommonService.stopOta());
     await advance(79990);
-    expect(code).toBeUndefined();
+    expect(code.value).toBeUndefined();
     await advance(20);
-    expect(code).toBe(131);
+    expect(code.value).toBe(131);
   });
 });

@@ -38,6 +38,13 @@ export interface Rig extends RemoconServices {
 export const hexOf = (bytes: readonly number[]): string =>
   bytes.map((b) => b.toString(16).padStart(2, '0').toUpperCase()).join(' ');
 
+/** The result of a promise once it has resolved, undefined until then (for timing checks with fake timers). */
+export function track<T>(promise: Promise<T>): { readonly value: T | undefined } {
+  const state: { value: T | undefined } = { value: undefined };
+  void promise.then((v) => (state.value = v));
+  return state;
+}
+
 /** Advances fake timers (the test passes `vi.advanceTimersByTimeAsync`). */
 export type Advance = (ms: number) => Promise<unknown>;
 

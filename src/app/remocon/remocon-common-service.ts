@@ -116,7 +116,7 @@ export class RemoconCommonService {
       write: (chunk) => this.write(chunk),
       notifications$: bleService.subscribeObservable$,
       linkEvents$: bleService.connectionObservable$,
-      isDisconnected: () => this.disconnected,
+      isDisconnected: () => this.linkDown(),
     };
     this.firmware = new FirmwareSender(logger, firmwareLink);
     this._taskQueue.pushObservable$.subscribe(() => this._executeTask());
@@ -251,11 +251,11 @@ export class RemoconCommonService {
   private async runTask(task: ProtocolTask): Promise<TaskResult> {
     let result: TaskResult = { errorCode: C.DISCONNECTED };
     let count = 0;
-    while (count < MAX_ATTEMPTS && !this.disconnected) {
+    while (count < MAX_ATTEMPTS && !this.linkDown()) {
       this.logger.info('connection count:' + (count + 1));
       await this.wait(ATTEMPT_PAUSE_MS);
       await this.bleService.outputRssi();
-      if (this.disconnected) {
+      if (this.linkDown()) {
         result = { errorCode: C.DISCONNECTED };
         break;
       }
@@ -269,12 +269,21 @@ export class RemoconCommonService {
         await this.wait(busy[0] * 1000);
         count = 0;
         this.logger.info('cancel busy');
-        if (this.disconnected) result = { errorCode: C.DISCONNECTED };
+        if (this.linkDown()) result = { errorCode: C.DISCONNECTED };
         continue;
       }
       count += 1;
     }
     return result;
+  }
+
+  /**
+   * True when no attempt may run: after `clearTasks`, and also whenever the BLE
+   * layer holds no link (before the first connect, or after a loss that came
+   * while nothing forwarded it), so such a task gives 162 without a write.
+   */
+  private linkDown(): boolean {
+    return this.disconnected || !this.isConnectedAny();
   }
 
   private runAttempt(task: ProtocolTask): Promise<TaskResult> {

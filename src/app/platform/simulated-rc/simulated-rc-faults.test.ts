@@ -4,7 +4,7 @@ import { FaultRule } from './rc-faults';
 import { hex } from './rc-protocol';
 import { RcStore } from './rc-store';
 import { SimulatedRc } from './simulated-rc';
-import { frameHex, openRawLink } from './test-harness';
+import { frameHex, openRawLink, testRc } from './test-harness';
 
 const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 const f = (fnum: number, cmd: number, prm: number, payload: number[] = []) => frameHex({ fnum, cmd, prm, payload });
@@ -15,9 +15,7 @@ const GET_CF_ANSWERS = ['05 00 20 00 E0', '05 00 20 00 E0', '05 01 20 00 8B', '1
 const SET_CF = [f(1, 0x30, 2), f(0, 0x30, 0, [0, 1, 0xbc, 0, 0, 0x0a, 1, 1, 1, 1, 1, 0])];
 
 function makeRc(): SimulatedRc {
-  return new SimulatedRc({
-    address: 'AA:01',
-    name: 'MTZ4P6 A',
+  return testRc({
     store: new RcStore({
       values: [
         [0x0a, 1, [1]],

@@ -6,7 +6,7 @@ import { RC_SCENARIOS } from './default-rcs';
 import { crc16, fromHex, hex } from './rc-protocol';
 import { RcStore } from './rc-store';
 import { RC_SERVICE_UUID, RC_WRITE_CHARACTERISTIC, SimulatedRc } from './simulated-rc';
-import { frameHex, openRawLink, RawLink } from './test-harness';
+import { frameHex, openRawLink, RawLink, testRc } from './test-harness';
 
 const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 const f = (fnum: number, cmd: number, prm: number, payload: number[] = []) => frameHex({ fnum, cmd, prm, payload });
@@ -57,7 +57,7 @@ async function sendPacket(link: RawLink, packet: number[]): Promise<number[][]> 
 }
 
 function makeRc(): SimulatedRc {
-  return new SimulatedRc({ address: 'AA:01', name: 'MTZ4P6 A', store: new RcStore(), restartDropMs: 100, restartOfflineMs: 3000 });
+  return testRc({ store: new RcStore(), restartDropMs: 100, restartOfflineMs: 3000 });
 }
 
 describe('SimulatedRc service commands', () => {

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { RcStore } from './rc-store';
 import { crc16, crc8, encodeFrame, fromHex, hex } from './rc-protocol';
-import { SimulatedRc } from './simulated-rc';
-import { frameHex, openRawLink, RawLink } from './test-harness';
+import { SimulatedRc, type SimulatedRcOptions } from './simulated-rc';
+import { frameHex, openRawLink, RawLink, testRc } from './test-harness';
 
 const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 const ascii = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
@@ -12,10 +12,8 @@ const ascii = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
 const appFrame = (fnum: number, cmd: number, prm: number, payload: number[] = []) =>
   frameHex({ fnum, cmd, prm, payload });
 
-function makeRc(extra: Partial<ConstructorParameters<typeof SimulatedRc>[0]> = {}): SimulatedRc {
-  return new SimulatedRc({
-    address: 'AA:01',
-    name: 'MTZ4P6 A',
+function makeRc(extra: Partial<SimulatedRcOptions> = {}): SimulatedRc {
+  return testRc({
     store: new RcStore({
       values: [
         [0x0a, 1, [1]],

@@ -6,6 +6,7 @@ import {
   RC_SERVICE_UUID,
   RC_WRITE_CHARACTERISTIC,
   SimulatedRc,
+  type SimulatedRcOptions,
 } from './simulated-rc';
 
 /**
@@ -87,4 +88,9 @@ export async function openRawLink(
 
 export function frameHex(frame: RcFrame): string {
   return hex(encodeFrame(frame));
+}
+
+/** The RC of the raw-link tests ("AA:01", "MTZ4P6 A"), with the given options. */
+export function testRc(options: Partial<SimulatedRcOptions> = {}): SimulatedRc {
+  return new SimulatedRc({ address: 'AA:01', name: 'MTZ4P6 A', ...options });
 }
