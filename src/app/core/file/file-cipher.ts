@@ -1,5 +1,6 @@
 import { environment } from '../../../environments/environment';
 import { CryptoConst } from '../../model/const/crypto-const';
+import { ConvertUtil } from '../../model/util/convert-util';
 
 /** Outcome of `encrypt` / `decrypt`: the produced text, or the error's text. */
 export interface CipherResult {
@@ -8,7 +9,6 @@ export interface CipherResult {
 }
 
 const KEY_LENGTH = 16;
-const HEX_DIGIT_PAIR = /^[0-9a-fA-F]{1,2}$/;
 
 /**
  * The cipher of stored files: AES in counter mode with a 128-bit raw key, the
@@ -57,11 +57,7 @@ export class FileCipher {
 
   /** Lowercase hex, two digits per byte, no separators. */
   static toHex(bytes: Uint8Array): string {
-    let hex = '';
-    for (const byte of bytes) {
-      hex += byte.toString(16).padStart(2, '0');
-    }
-    return hex;
+    return ConvertUtil.uint8ArrayToHexString(bytes);
   }
 
   /**
@@ -69,15 +65,7 @@ export class FileCipher {
    * itself, a pair that is not hex gives 0, anything but a text gives no bytes.
    */
   static fromHex(text: unknown): Uint8Array<ArrayBuffer> {
-    if (typeof text !== 'string') {
-      return new Uint8Array(0);
-    }
-    const bytes = new Uint8Array(Math.ceil(text.length / 2));
-    for (let i = 0; i < bytes.length; i++) {
-      const pair = text.slice(i * 2, i * 2 + 2);
-      bytes[i] = HEX_DIGIT_PAIR.test(pair) ? parseInt(pair, 16) : 0;
-    }
-    return bytes;
+    return ConvertUtil.hexStringToUint8Array(text);
   }
 
   private static loadKey(): Promise<{ key: CryptoKey; counter: Uint8Array<ArrayBuffer> }> {
