@@ -1,9 +1,258 @@
-import { Component } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewChild,
+  ViewContainerRef,
+  ViewEncapsulation,
+  signal,
+} from '@angular/core';
+import { Title } from '@angular/platform-browser';
+import { GestureController, IonApp, IonRouterOutlet } from '@ionic/angular';
+import type { Gesture } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import type { Subscription } from 'rxjs';
 
+import { environment } from '../environments/environment';
+import { CommonService } from './core/common/common.service';
+import { registerEnglishTexts } from './core/i18n/provide-app-translations';
+import { LoadingControlService } from './core/loading/loading-control.service';
+import { StoreCheckService } from './core/store-check/store-check.service';
+import { CommonConst } from './model/const/common-const';
+import { PlatformEvents } from './platform/events/platform-events';
+import { KeyboardPlugin } from './platform/keyboard/keyboard-plugin';
+import { WaitingComponent } from './shell/components/waiting/waiting.component';
+import {
+  type SwipeRight,
+  currentPage,
+  findBackButton,
+  isBackSwipe,
+  isBlockingOverlayShown,
+} from './shell/root/back-action';
+import { NavigationMode, NavigationModeHolder } from './shell/root/navigation-mode';
+
+/** Document event by which development builds change the app state from outside ({ key, value }). */
+export const CHANGE_STATE_EVENT = 'changeState';
+export const DARK_CLASS = 'dark';
+
+/**
+ * The app's one top-level view: the page outlet and, over it, the restart
+ * overlay. Creating it starts the app: the services come first (the common
+ * service loads the saved app state), then the app-wide hooks: English texts,
+ * the Android back key and the iOS back swipe, dark mode, the restart overlay
+ * and the version log.
+ */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
-  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+  imports: [IonApp, IonRouterOutlet, WaitingComponent],
+  providers: [{ provide: NavigationModeHolder, useExisting: AppComponent }],
+  encapsulation: ViewEncapsulation.None,
+  template: `
+    <ion-app>
+      <ion-router-outlet
+        #outlet
+        [animated]="true"
+        [mode]="navigationMode()"
+        [swipeGesture]="false"
+        [hidden]="showRestart()"
+      ></ion-router-outlet>
+      @if (showRestart()) {
+        <div class="restart-overlay" id="restart-overlay">
+          <app-waiting paramKind="restart"></app-waiting>
+        </div>
+      }
+    </ion-app>
+  `,
+  styles: `
+    .restart-overlay {
+      position: absolute;
+      inset: 0;
+      z-index: 1000;
+    }
+    body.dark {
+      --ion-background-color: #121212;
+      --ion-background-color-rgb: 18, 18, 18;
+      --ion-text-color: #ffffff;
+      --ion-text-color-rgb: 255, 255, 255;
+      --ion-item-background: #1e1e1e;
+      --ion-toolbar-background: #1f1f1f;
+      --ion-border-color: #333333;
+      color-scheme: dark;
+    }
+  `,
 })
-export class AppComponent {}
+export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHolder {
+  /** True while an RC restart is under way: the restart overlay covers the pages. */
+  readonly showRestart = signal(false);
+  protected readonly navigationMode = signal<NavigationMode>('ios');
+  /** Read once at creation; the swipe test measures against it. */
+  readonly screenWidth: number;
+
+  @ViewChild('outlet', { read: ElementRef }) outletElement?: ElementRef<HTMLElement>;
+
+  private readonly subscriptions: Subscription[] = [];
+  private swipeGesture: Gesture | undefined;
+  private readonly onChangeState = (event: Event): void => this.changeState(event);
+
+  constructor(
+    private readonly translate: TranslateService,
+    private readonly commonService: CommonService,
+    private readonly platform: PlatformEvents,
+    private readonly keyboard: KeyboardPlugin,
+    viewContainerRef: ViewContainerRef,
+    private readonly title: Title,
+    private readonly storeCheckService: StoreCheckService,
+    private readonly gestureController: GestureController,
+    private readonly loadingControlService: LoadingControlService,
+  ) {
+    const logger = this.commonService.logger;
+    logger.info('##############Start Application##############');
+    logger.info('AppComponent constructor called');
+
+    registerEnglishTexts(this.translate);
+    this.screenWidth = typeof window === 'undefined' ? 0 : window.innerWidth;
+
+    const ready = this.platform.ready();
+    logger.info('platform ready waiting...');
+    void ready.then(() => {
+      if (this.platform.isAndroid()) {
+        logger.info('platform is ready!!');
+        this.subscriptions.push(this.platform.backButton$.subscribe(() => this.goBack()));
+      }
+    });
+    logger.info(this.platform.isAndroid() ? 'plat form is android' : 'plat form is ios');
+
+    this.supportDarkMode();
+
+    if (!environment.production && typeof document !== 'undefined') {
+      document.addEventListener(CHANGE_STATE_EVENT, this.onChangeState);
+    }
+
+    this.commonService.containerRef = viewContainerRef;
+    this.subscriptions.push(
+      this.commonService.remoconCommonService.restartObservable$.subscribe((restarting) => this.showRestart.set(restarting)),
+    );
+
+    void ready.then(() => this.whenReady());
+  }
+
+  /** Animation style of page changes: "ios" until the home page sets "md" on Android. */
+  get ionNavigationMode(): NavigationMode {
+    return this.navigationMode();
+  }
+
+  set ionNavigationMode(mode: NavigationMode) {
+    this.navigationMode.set(mode);
+  }
+
+  ngAfterViewInit(): void {
+    const outlet = this.outletElement?.nativeElement;
+    if (!outlet || !this.platform.isIos()) {
+      return;
+    }
+    let startTarget: EventTarget | null = null;
+    this.swipeGesture = this.gestureController.create({
+      el: outlet,
+      gestureName: 'app-swipe-back',
+      direction: 'x',
+      threshold: 10,
+      passive: true,
+      onStart: (detail) => {
+        startTarget = detail.event.target;
+      },
+      onEnd: (detail) => {
+        if (detail.deltaX > 0) {
+          this.onSwipeRight({ target: startTarget, distance: detail.deltaX, centerX: detail.currentX });
+        }
+      },
+    });
+    this.swipeGesture.enable(true);
+  }
+
+  ngOnDestroy(): void {
+    for (const subscription of this.subscriptions.splice(0)) {
+      subscription.unsubscribe();
+    }
+    this.swipeGesture?.destroy();
+    if (typeof document !== 'undefined') {
+      document.removeEventListener(CHANGE_STATE_EVENT, this.onChangeState);
+    }
+  }
+
+  /**
+   * The back action of the Android back key and the iOS back swipe: taps the
+   * current page's back arrow or close cross, unless a dialog, the loading
+   * overlay, a picker or the restart overlay is showing. It never leaves the
+   * app by itself.
+   */
+  goBack(): void {
+    if (typeof document === 'undefined' || isBlockingOverlayShown(document) || this.loadingControlService.isLoading) {
+      return;
+    }
+    if (this.showRestart()) {
+      return;
+    }
+    findBackButton(currentPage(document))?.click();
+  }
+
+  onSwipeRight(swipe: SwipeRight): void {
+    if (isBackSwipe(swipe, this.screenWidth, this.platform.isIos())) {
+      this.goBack();
+    }
+  }
+
+  private supportDarkMode(): void {
+    this.subscriptions.push(
+      this.platform.darkMode$.subscribe((dark) => {
+        this.commonService.logger.info('dark mode ' + dark);
+        if (typeof document !== 'undefined') {
+          document.body.classList.toggle(DARK_CLASS, dark);
+        }
+        if (this.platform.isIos()) {
+          void this.keyboard.setStyle(dark ? 'dark' : 'light');
+        }
+      }),
+    );
+  }
+
+  private changeState(event: Event): void {
+    const detail = (event as CustomEvent<{ key?: unknown; value?: unknown } | undefined>).detail;
+    if (typeof detail?.key !== 'string' || typeof detail.value !== 'string') {
+      return;
+    }
+    if (detail.key === CommonConst.STATUS_KEYS.LANGUAGE) {
+      this.translate.use(detail.value);
+    }
+    this.commonService.setAppState(detail.key, detail.value);
+  }
+
+  private whenReady(): void {
+    if (this.platform.isIos()) {
+      void this.keyboard.setAccessoryBarVisible(true);
+      void this.keyboard.setResizeMode('ionic');
+    }
+    const name: unknown = this.translate.instant('L001');
+    this.title.setTitle(typeof name === 'string' ? name : 'L001');
+    if (environment.useChrome) {
+      return;
+    }
+    const logger = this.commonService.logger;
+    const logState = (): void => {
+      const keys = CommonConst.STATUS_KEYS;
+      logger.info('App initialized: ' + (this.commonService.getAppState(keys.INITIALIZATION) === CommonConst.INITIALIZATION.COMPLETE));
+      logger.info('App user mode: ' + this.commonService.getAppState(keys.USER_ATTRIBUTE));
+      logger.info('App is production: ' + environment.production);
+    };
+    this.storeCheckService.getVersion(
+      (version) => {
+        logger.info('App version: ' + version);
+        logState();
+      },
+      () => {
+        logger.info('App Version: unknown');
+        logState();
+      },
+    );
+  }
+}

@@ -66,8 +66,9 @@ export class WebQrScannerPlugin extends QrScannerPlugin {
   }
 
   async show(): Promise<void> {
-    if (!this.stream) {
-      throw new Error('scanner not prepared');
+    // After a destroy the camera is taken again.
+    if (!this.stream && !(await this.prepare()).authorized) {
+      throw new Error('camera not authorized');
     }
     const doc = this.env.document;
     if (!this.video) {
@@ -87,9 +88,10 @@ export class WebQrScannerPlugin extends QrScannerPlugin {
       doc.body.appendChild(video);
       this.video = video;
     }
-    this.video.srcObject = this.stream;
+    this.video.srcObject = this.stream ?? null;
     doc.body.classList.add(PREVIEW_BODY_CLASS);
-    await this.video.play().catch(() => undefined);
+    // Playback starts on its own time; frames are decoded once they arrive.
+    void this.video.play().catch(() => undefined);
   }
 
   scan(): Observable<string> {

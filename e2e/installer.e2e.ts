@@ -1,0 +1,106 @@
+import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
+
+import { agreeToTerms, currentPage, installerCode, passDevicePage, wizardToDevicePage, screenshot } from './support/app';
+import { fakeCameraArgs, writeCameraFile } from './support/fake-camera';
+
+/** A browser whose camera shows the given QR text (a blank picture for undefined). */
+async function browserWithCamera(name: string, text: string | undefined): Promise<Browser> {
+  const file = writeCameraFile(name, text);
+  const options = test.info().project.use.launchOptions ?? {};
+  return chromium.launch({ ...options, args: [...(options.args ?? []), ...fakeCameraArgs(file)] });
+}
+
+async function openQrPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ baseURL: test.info().project.use.baseURL });
+  const page = await context.newPage();
+  await page.goto('/');
+  await wizardToDevicePage(page, 'installer');
+  await expect(page.locator('#device-camera-row')).toBeVisible();
+  await passDevicePage(page);
+  await expect(page).toHaveURL(/\/AppQrCodeComponent$/);
+  return page;
+}
+
+const readFailure = (page: Page) => page.locator('ion-alert', { hasText: 'Read failure' });
+
+test.describe('installer QR code', () => {
+  test('the right code leads on to the terms and the installer home', async () => {
+    const browser = await browserWithCamera('right-code', installerCode());
+    try {
+      const page = await openQrPage(browser);
+      await agreeToTerms(page);
+      const home = currentPage(page);
+      await expect(home.locator('ion-title')).toHaveText('Installer mode');
+      await expect(home.locator('ion-item[id^="home-"]')).toHaveCount(5);
+      await screenshot(page, 'home-installer');
+      await expect(readFailure(page)).toHaveCount(0);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('a code that differs only by a trailing space is refused; OK tries again', async () => {
+    const browser = await browserWithCamera('wrong-code', installerCode() + ' ');
+    try {
+      const page = await openQrPage(browser);
+      const alert = readFailure(page);
+      await expect(alert).toBeVisible({ timeout: 15_000 });
+      await expect(alert).toContainText('Please read the correct QR code');
+      // The back key does nothing while the alert shows.
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await expect(page).toHaveURL(/\/AppQrCodeComponent$/);
+      await alert.locator('button', { hasText: 'OK' }).click();
+      await expect(readFailure(page)).toBeVisible({ timeout: 15_000 });
+      await expect(page).toHaveURL(/\/AppQrCodeComponent$/);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('no code within the time limit gives the read-failure alert', async () => {
+    const browser = await browserWithCamera('no-code', undefined);
+    try {
+      const context = await browser.newContext({ baseURL: test.info().project.use.baseURL });
+      const page = await context.newPage();
+      await page.clock.install();
+      await page.goto('/');
+      await page.clock.runFor(1500);
+      await wizardToDevicePage(page, 'installer');
+      await passDevicePage(page);
+      await expect(page).toHaveURL(/\/AppQrCodeComponent$/);
+      await expect(page.locator('#qr-preview')).toHaveCount(1);
+      await screenshot(page, 'qr-page');
+      await page.clock.runFor(29_000);
+      await expect(readFailure(page)).toHaveCount(0);
+      await page.clock.runFor(1_100);
+      await expect(readFailure(page)).toBeVisible();
+    } finally {
+      await browser.close();
+    }
+  });
+});
+
+test('with the camera refused the QR page shows the error view, and Back starts the app afresh', async () => {
+  const options = test.info().project.use.launchOptions ?? {};
+  const browser = await chromium.launch({ ...options, args: [...(options.args ?? []), '--deny-permission-prompts'] });
+  try {
+    const context = await browser.newContext({ baseURL: test.info().project.use.baseURL });
+    const page = await context.newPage();
+    await page.goto('/');
+    await wizardToDevicePage(page, 'installer');
+    await passDevicePage(page);
+    await expect(page).toHaveURL(/\/AppQrCodeComponent$/);
+    const errorView = page.locator('app-error');
+    await expect(errorView).toBeVisible();
+    await expect(errorView.locator('.error-code')).toHaveText('D-0002');
+    await expect(page.locator('#qr-preview')).toHaveCount(0);
+
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page).toHaveURL(/\/Startup$/);
+    // The wizard starts again, the role chosen so far kept.
+    await expect(page).toHaveURL(/\/AppImage$/, { timeout: 15_000 });
+    expect(await page.evaluate(() => localStorage.getItem('userAttribute'))).toBe('1');
+  } finally {
+    await browser.close();
+  }
+});

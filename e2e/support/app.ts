@@ -1,0 +1,98 @@
+import { createDecipheriv } from 'node:crypto';
+
+import { expect, type Page } from '@playwright/test';
+
+import { environment } from '../../src/environments/environment.prod';
+
+/** The file cipher of production builds (AES-128-CTR; key = stored bytes XOR index, also the counter block). */
+export function decipher(hex: string): string {
+  const key = Buffer.from(environment.fileCipherKeyBytes.map((byte, index) => (byte ^ index) & 0xff));
+  const decipher = createDecipheriv('aes-128-ctr', key, key);
+  return Buffer.concat([decipher.update(Buffer.from(hex, 'hex')), decipher.final()]).toString('utf8');
+}
+
+/** The installer code in clear, from the build setting. */
+export function installerCode(): string {
+  return decipher(environment.installerAuthentication);
+}
+
+/** The nine saved app-state entries as local storage holds them. */
+export async function savedAppState(page: Page): Promise<Record<string, string | null>> {
+  return page.evaluate(() => {
+    const keys = ['initDataLoad', 'initialization', 'destination', 'celsiusFahrenheit', 'hoursFormat', 'useCount', 'lastUseDay', 'language', 'userAttribute', 'transitionMode'];
+    return Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)]));
+  });
+}
+
+/** Starts the app with first-run setup done (role and language as given). */
+export async function startSetUp(page: Page, userAttribute = '0', language = 'en'): Promise<void> {
+  await page.addInitScript(
+    ([role, lang]) => {
+      if (localStorage.getItem('initialization') === null) {
+        const state: Record<string, string> = {
+          initDataLoad: '1', initialization: '1', destination: '1', celsiusFahrenheit: '0', hoursFormat: '1',
+          useCount: '30', lastUseDay: '', language: lang, userAttribute: role,
+        };
+        for (const [key, value] of Object.entries(state)) {
+          localStorage.setItem(key, value);
+        }
+      }
+    },
+    [userAttribute, language],
+  );
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/AppHome$/, { timeout: 15_000 });
+}
+
+/** The page the router shows now. */
+export function currentPage(page: Page) {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Walks the wizard from the welcome page through the role page. */
+export async function wizardToDevicePage(page: Page, role: 'owner' | 'installer'): Promise<void> {
+  await expect(page).toHaveURL(/\/AppImage$/, { timeout: 15_000 });
+  await page.locator('#app-image-next').click();
+  await expect(page).toHaveURL(/\/AppLanguage$/);
+  await page.locator('#lang-en').click();
+  await page.locator('#app-language-next').click();
+  await expect(page).toHaveURL(/\/AppUserSelect$/);
+  await page.locator(role === 'owner' ? '#role-owner' : '#role-installer').click();
+  await page.locator('#app-user-select-next').click();
+  await expect(page).toHaveURL(/\/AppDeviceSettings$/);
+}
+
+/** Two OKs on the device page: the first only prompts, the second moves on. */
+export async function passDevicePage(page: Page): Promise<void> {
+  const ok = page.locator('#app-device-settings-ok');
+  await ok.click();
+  await expect(page).toHaveURL(/\/AppDeviceSettings$/);
+  // Were the first OK to move on, this button would be gone with its page.
+  await ok.click();
+}
+
+/** Scrolls the terms to their end and agrees. */
+export async function agreeToTerms(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/AppTerms$/);
+  const agree = page.locator('#app-terms-agree');
+  await expect(agree).toHaveAttribute('disabled', /.*/);
+  await page.locator('#terms-area').evaluate((area) => {
+    area.scrollTop = area.scrollHeight;
+    area.dispatchEvent(new Event('scroll'));
+  });
+  await expect(agree).not.toHaveAttribute('disabled', /.*/);
+  await agree.click();
+  await expect(page).toHaveURL(/\/AppHome$/);
+}
+
+/** Waits until the page change has finished: one page left in the outlet, fully shown. */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  await expect(page.locator('ion-router-outlet > .ion-page-invisible')).toHaveCount(0);
+}
+
+/** A screenshot of the settled page into test-results/screenshots. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await page.screenshot({ path: `test-results/screenshots/${name}.png` });
+}

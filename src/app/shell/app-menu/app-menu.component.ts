@@ -1,0 +1,168 @@
+import { Component, OnDestroy, OnInit, ViewChild, signal } from '@angular/core';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+
+import { environment } from '../../../environments/environment';
+import { CommonService } from '../../core/common/common.service';
+import { StoreCheckService } from '../../core/store-check/store-check.service';
+import { CommonConst } from '../../model/const/common-const';
+import { HeaderComponent } from '../components/header/header.component';
+import { AppMenuController } from './app-menu.controller';
+import { LogExportSequence } from './log-export-sequence';
+
+export const APP_MENU_TITLE = 'L039';
+export const UNKNOWN_VERSION = '-';
+export const DEBUG_VERSION = 'debug version';
+
+/**
+ * The app menu: the app version (behind which lies the hidden log export),
+ * the terms and licences, and the two app-wide preferences, UI language and
+ * 12/24-hour time.
+ */
+@Component({
+  selector: 'app-app-menu',
+  imports: [IonContent, IonList, IonItem, IonLabel, IonIcon, IonSelect, IonSelectOption, TranslatePipe, HeaderComponent],
+  template: `
+    <app-header [headerTitle]="title" [dispHelp]="false" (goBack)="goBack()"></app-header>
+    <ion-content>
+      <ion-list>
+        <ion-item id="menu-version">
+          <ion-label id="menu-version-label" (click)="onClickAppVersionText()">{{ 'L047' | translate }}</ion-label>
+          <span slot="end" id="menu-version-value" (click)="onClickAppVersionDisp()">{{ appVersion() }}</span>
+        </ion-item>
+        <ion-item id="menu-terms" button [detail]="false" (click)="pushPage('/Terms')">
+          <ion-label>{{ 'L024' | translate }}</ion-label>
+          <ion-icon slot="end" name="chevron-forward"></ion-icon>
+        </ion-item>
+        <ion-item id="menu-licenses" button [detail]="false" (click)="pushPage('/OssLicense')">
+          <ion-label>{{ 'L027' | translate }}</ion-label>
+          <ion-icon slot="end" name="chevron-forward"></ion-icon>
+        </ion-item>
+        <ion-item id="menu-language">
+          <ion-select
+            id="menu-language-select"
+            [label]="'L048' | translate"
+            [value]="language()"
+            [okText]="'L103' | translate"
+            [cancelText]="'L015' | translate"
+            (ionChange)="language.set($any($event).detail.value); changeLang()"
+          >
+            @for (option of availableLanguages; track option.lang) {
+              <ion-select-option [value]="option.lang">{{ option.label | translate }}</ion-select-option>
+            }
+          </ion-select>
+        </ion-item>
+        <ion-item id="menu-time">
+          <ion-select
+            id="menu-time-select"
+            [label]="'L049' | translate"
+            [value]="timeFormat()"
+            [okText]="'L103' | translate"
+            [cancelText]="'L015' | translate"
+            (ionChange)="timeFormat.set($any($event).detail.value); changeTimeFormat()"
+          >
+            @for (option of availableTimeFormats; track option.value) {
+              <ion-select-option [value]="option.value">{{ option.label | translate }}</ion-select-option>
+            }
+          </ion-select>
+        </ion-item>
+      </ion-list>
+    </ion-content>
+  `,
+})
+export class AppMenuComponent implements OnInit, OnDestroy {
+  readonly title = APP_MENU_TITLE;
+  readonly appVersion = signal('');
+  /** Value of the language select box. */
+  readonly language = signal('');
+  /** Value of the time select box. */
+  readonly timeFormat = signal('');
+  readonly availableLanguages = environment.languages;
+  readonly availableTimeFormats = [
+    { value: CommonConst.TIME_DISP.HOUR_TIME12, label: 'L280' },
+    { value: CommonConst.TIME_DISP.HOUR_TIME24, label: 'L253' },
+  ];
+  readonly logExport: LogExportSequence;
+  private readonly controller: AppMenuController;
+
+  @ViewChild(HeaderComponent) header?: HeaderComponent;
+
+  constructor(
+    private readonly commonService: CommonService,
+    private readonly translate: TranslateService,
+    private readonly storeCheckService: StoreCheckService,
+  ) {
+    addIcons({ 'chevron-forward': chevronForward });
+    this.controller = new AppMenuController(commonService, commonService.logger);
+    this.logExport = new LogExportSequence(() => void this.saveLog());
+  }
+
+  ngOnInit(): void {
+    this.language.set(this.commonService.getAppState(CommonConst.STATUS_KEYS.LANGUAGE) ?? environment.defaultLang);
+    this.timeFormat.set(this.commonService.getAppState(CommonConst.STATUS_KEYS.HOURS_FORMAT) ?? '');
+    if (environment.useChrome) {
+      this.appVersion.set(DEBUG_VERSION);
+      return;
+    }
+    this.storeCheckService.getVersion(
+      (version) => this.appVersion.set(version),
+      () => this.appVersion.set(UNKNOWN_VERSION),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.logExport.dispose();
+  }
+
+  pushPage(route: string): void {
+    if (route === '') {
+      return;
+    }
+    this.commonService.goPageNext(route);
+  }
+
+  goBack(): void {
+    void this.commonService.goPageBack('/AppHome');
+  }
+
+  changeLang(): void {
+    const lang = this.language();
+    if (typeof lang !== 'string' || lang === '') {
+      return;
+    }
+    this.translate.use(lang).subscribe({
+      next: () => this.header?.changeTitle(this.text(APP_MENU_TITLE)),
+      error: (error: unknown) => this.commonService.logger.error('language load error ' + String(error)),
+    });
+    this.commonService.setAppState(CommonConst.STATUS_KEYS.LANGUAGE, lang);
+  }
+
+  changeTimeFormat(): void {
+    const format = this.timeFormat();
+    if (typeof format === 'string' && format !== '') {
+      this.commonService.setAppState(CommonConst.STATUS_KEYS.HOURS_FORMAT, format);
+    }
+  }
+
+  onClickAppVersionText(): void {
+    this.logExport.labelTap();
+  }
+
+  onClickAppVersionDisp(): void {
+    this.logExport.valueTap();
+  }
+
+  private async saveLog(): Promise<void> {
+    const saved = await this.controller.saveLog();
+    if (!saved.result) {
+      this.commonService.logger.info('log export failed ' + saved.errCode);
+    }
+  }
+
+  private text(key: string): string {
+    const found: unknown = this.translate.instant(key);
+    return typeof found === 'string' ? found : key;
+  }
+}

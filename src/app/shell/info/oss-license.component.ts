@@ -1,0 +1,34 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { CommonService } from '../../core/common/common.service';
+import { HeaderComponent } from '../components/header/header.component';
+import { LICENSE_TEXT } from './license-text';
+
+/** The licences of the open-source packages in the app; the same text in every UI language. */
+@Component({
+  selector: 'app-oss-license',
+  imports: [IonContent, TranslatePipe, HeaderComponent],
+  template: `
+    <app-header [dispHelp]="false" (goBack)="goBack()"></app-header>
+    <ion-content [scrollY]="false">
+      <div class="info-page">
+        <h1 class="info-title">{{ 'L027' | translate }}</h1>
+        <div class="info-text" id="license-text">{{ licenseText }}</div>
+      </div>
+    </ion-content>
+  `,
+  styleUrl: './info-page.css',
+})
+export class OssLicenseComponent {
+  constructor(private readonly commonService: CommonService) {}
+
+  get licenseText(): string {
+    return LICENSE_TEXT;
+  }
+
+  goBack(): void {
+    void this.commonService.goPageBack('/AppMenu');
+  }
+}

@@ -1,0 +1,29 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { CommonService } from '../../core/common/common.service';
+import { HeaderComponent } from '../components/header/header.component';
+
+/** The terms of use, in the UI language, read only. */
+@Component({
+  selector: 'app-terms',
+  imports: [IonContent, TranslatePipe, HeaderComponent],
+  template: `
+    <app-header [dispHelp]="false" (goBack)="goBack()"></app-header>
+    <ion-content [scrollY]="false">
+      <div class="info-page">
+        <h1 class="info-title">{{ 'L024' | translate }}</h1>
+        <div class="info-text" id="terms-text">{{ 'L025' | translate }}</div>
+      </div>
+    </ion-content>
+  `,
+  styleUrl: './info-page.css',
+})
+export class TermsComponent {
+  constructor(private readonly commonService: CommonService) {}
+
+  goBack(): void {
+    void this.commonService.goPageBack('/AppMenu');
+  }
+}

@@ -1,0 +1,195 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { Observable, Subject } from 'rxjs';
+
+import { AlertControlService } from '../../core/alert/alert-control.service';
+import { FileCipher } from '../../core/file/file-cipher';
+import { provideAppTranslations } from '../../core/i18n/provide-app-translations';
+import { LogService } from '../../model/util/log-service';
+import { QrScannerPlugin, QrScannerStatus } from '../../platform/qr/qr-scanner-plugin';
+import { FakeCommonService, provideFakeCommonService } from '../testing/fake-common-service';
+import { AppQrCodeComponent } from './app-qr-code.component';
+
+const CODE = 'INSTALLER-CODE-1';
+const OTHER_ERROR = 65535;
+
+/** A scanner whose codes the test shows; it records its calls. */
+class FakeScanner extends QrScannerPlugin {
+  readonly calls: string[] = [];
+  private codes: Subject<string> | undefined;
+
+  constructor(private readonly prepareAnswer: () => Promise<QrScannerStatus> = async () => ({ authorized: true })) {
+    super();
+  }
+
+  async prepare(): Promise<QrScannerStatus> {
+    this.calls.push('prepare');
+    return this.prepareAnswer();
+  }
+  async show(): Promise<void> {
+    this.calls.push('show');
+  }
+  scan(): Observable<string> {
+    this.calls.push('scan');
+    const codes = new Subject<string>();
+    this.codes = codes;
+    return new Observable<string>((subscriber) => {
+      const s = codes.subscribe(subscriber);
+      return () => {
+        this.calls.push('scan cancelled');
+        s.unsubscribe();
+        if (this.codes === codes) {
+          this.codes = undefined;
+        }
+      };
+    });
+  }
+  async pausePreview(): Promise<void> {
+    this.calls.push('pause');
+  }
+  async destroy(): Promise<void> {
+    this.calls.push('destroy');
+  }
+  /** A code in front of the camera while a scan runs. */
+  showCode(text: string): void {
+    this.codes?.next(text);
+  }
+  get scanning(): boolean {
+    return this.codes !== undefined;
+  }
+}
+
+interface AlertRecord {
+  header: string;
+  message: string;
+  ok: () => unknown;
+}
+
+async function openPage(
+  decrypted: { isError: boolean; message: string } = { isError: false, message: CODE },
+  prepare?: () => Promise<QrScannerStatus>,
+) {
+  vi.spyOn(FileCipher, 'decrypt').mockResolvedValue(decrypted);
+  const common = new FakeCommonService({ userAttribute: '1' });
+  const scanner = new FakeScanner(prepare);
+  const alerts: AlertRecord[] = [];
+  TestBed.configureTestingModule({
+    imports: [AppQrCodeComponent],
+    providers: [
+      provideIonicAngular(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      ...provideAppTranslations(),
+      provideFakeCommonService(common),
+      { provide: LogService, useValue: common.logger },
+      { provide: QrScannerPlugin, useValue: scanner },
+      {
+        provide: AlertControlService,
+        useValue: {
+          presentAlertCallback: async (header: string, message: string, ok: () => unknown) => {
+            alerts.push({ header, message, ok });
+          },
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(AppQrCodeComponent);
+  fixture.detectChanges();
+  await vi.advanceTimersByTimeAsync(0);
+  return { fixture, page: fixture.componentInstance, common, scanner, alerts };
+}
+
+describe('AppQrCodeComponent', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('a matching code destroys the scanner, shows no alert and opens the terms after 1000 ms', async () => {
+    const { scanner, common, alerts } = await openPage();
+    expect(scanner.calls).toEqual(['prepare', 'show', 'scan']);
+    scanner.showCode(CODE);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(scanner.calls.slice(3)).toEqual(['scan cancelled', 'destroy']);
+    expect(common.navigations).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(common.navigations).toEqual([{ kind: 'goPageNext', path: '/AppTerms' }]);
+    expect(alerts).toEqual([]);
+    // The time limit of the finished attempt never fires.
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(alerts).toEqual([]);
+  });
+
+  it.each([
+    ['differs in case', CODE.toLowerCase()],
+    ['has a trailing space', CODE + ' '],
+    ['is empty', ''],
+  ])('a code that %s is a failed read; OK starts a new attempt', async (_name, text) => {
+    const { scanner, common, alerts } = await openPage();
+    scanner.showCode(text);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(alerts.map((a) => `${a.header}/${a.message}`)).toEqual(['L291/L292']);
+    expect(scanner.calls.slice(3)).toEqual(['scan cancelled', 'destroy']);
+    expect(scanner.scanning).toBe(false);
+
+    await alerts[0].ok();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(scanner.calls.slice(5)).toEqual(['show', 'scan']);
+    scanner.showCode(CODE);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(common.paths()).toEqual(['/AppTerms']);
+  });
+
+  it('no code within 30000 ms is a failed read, and the next attempt gets a fresh 30000 ms', async () => {
+    const { scanner, alerts } = await openPage();
+    await vi.advanceTimersByTimeAsync(29999);
+    expect(alerts).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(alerts).toHaveLength(1);
+    expect(scanner.scanning).toBe(false);
+    await vi.advanceTimersByTimeAsync(100000); // the alert waits for OK
+    expect(alerts).toHaveLength(1);
+
+    await alerts[0].ok();
+    await vi.advanceTimersByTimeAsync(29999);
+    expect(alerts).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(alerts).toHaveLength(2);
+  });
+
+  it('Back within the success pause goes to the device page and the terms never open', async () => {
+    const { page, scanner, common } = await openPage();
+    scanner.showCode(CODE);
+    await vi.advanceTimersByTimeAsync(500);
+    await page.goBack();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(common.navigations).toEqual([{ kind: 'goPageBack', path: '/AppDeviceSettings' }]);
+  });
+
+  it('leaving the page cancels the scan, pauses the preview and destroys the scanner', async () => {
+    const { fixture, scanner, alerts } = await openPage();
+    fixture.destroy();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(scanner.calls.slice(3)).toEqual(['scan cancelled', 'pause', 'destroy']);
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(alerts).toEqual([]);
+  });
+
+  it.each([
+    ['the camera is refused', async () => ({ authorized: false })],
+    ['the scanner cannot be prepared', async (): Promise<QrScannerStatus> => { throw new Error('no camera'); }],
+  ])('when %s: the error view for OTHER_ERROR and the scanner released', async (_name, prepare) => {
+    const rig = await openPage(undefined, prepare);
+    expect(rig.common.errorViews).toEqual([OTHER_ERROR]);
+    expect(rig.scanner.calls).toEqual(['prepare', 'destroy']);
+  });
+
+  it('a code that cannot be deciphered shows the error view and never starts the scanner', async () => {
+    const { scanner, common } = await openPage({ isError: true, message: 'OperationError' });
+    expect(common.errorViews).toEqual([OTHER_ERROR]);
+    expect(scanner.calls).toEqual(['destroy']);
+  });
+});

@@ -1,0 +1,238 @@
+import { Component, OnDestroy, OnInit, ViewEncapsulation } from '@angular/core';
+import { IonContent, IonFooter } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { Subscription } from 'rxjs';
+
+import { AlertControlService } from '../../core/alert/alert-control.service';
+import { CommonService } from '../../core/common/common.service';
+import { FileCipher } from '../../core/file/file-cipher';
+import { CommonConst } from '../../model/const/common-const';
+import { ErrorConst } from '../../model/const/error-const';
+import { QrScannerPlugin } from '../../platform/qr/qr-scanner-plugin';
+import { HeaderComponent } from '../components/header/header.component';
+import { StepDotsComponent } from '../wizard/step-dots.component';
+import { WIZARD_PAGE } from '../wizard/wizard-pages';
+
+const TAG = '[AppQrCode]';
+const OTHER_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.OTHER_ERROR;
+export const READ_FAILURE_HEADER = 'L291';
+export const READ_FAILURE_MESSAGE = 'L292';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Installers prove their role by scanning the installer QR code: only a code
+ * whose text equals the expected code (deciphered from the build's
+ * configuration when the page opens) leads on to the terms. Each read attempt
+ * has a time limit; a wrong code or no code in time asks the user to try again.
+ */
+@Component({
+  selector: 'app-qr-code',
+  imports: [IonContent, IonFooter, TranslatePipe, HeaderComponent, StepDotsComponent],
+  encapsulation: ViewEncapsulation.None,
+  template: `
+    <app-header [dispHelp]="false" (goBack)="goBack()"></app-header>
+    <ion-content class="qr-content" [scrollY]="false">
+      <div class="qr-band">
+        <h1 class="qr-title">{{ 'L021' | translate }}</h1>
+      </div>
+      <p class="qr-instruction">{{ 'L022' | translate }}</p>
+      <div class="qr-frame" id="qr-frame"></div>
+      <div class="qr-below">
+        <p class="qr-note">{{ 'L023' | translate }}</p>
+      </div>
+    </ion-content>
+    <ion-footer class="ion-no-border qr-footer">
+      <app-step-dots [step]="4"></app-step-dots>
+    </ion-footer>
+  `,
+  styles: `
+    body.qr-preview-active,
+    body.qr-preview-active ion-app,
+    body.qr-preview-active ion-router-outlet,
+    body.qr-preview-active app-qr-code {
+      background: transparent !important;
+    }
+    app-qr-code .qr-content {
+      --background: transparent;
+    }
+    app-qr-code .qr-band {
+      position: relative;
+      z-index: 1;
+      background: var(--ion-background-color, #fff);
+      padding: 4px 16px;
+    }
+    app-qr-code .qr-instruction {
+      position: relative;
+      z-index: 1;
+      margin: 0;
+      padding: 8px 16px;
+      text-align: center;
+      color: #fff;
+      background: rgba(0, 0, 0, 0.6);
+    }
+    app-qr-code .qr-frame {
+      width: 80vw;
+      height: 80vw;
+      margin: 0 auto;
+      border: 3px solid #2ecc40;
+      box-shadow: 0 0 0 100vmax rgba(0, 0, 0, 0.6);
+    }
+    app-qr-code .qr-below {
+      position: relative;
+      z-index: 1;
+      padding: 8px 16px;
+      color: #fff;
+      text-align: center;
+    }
+    app-qr-code .qr-footer {
+      background: var(--ion-background-color, #fff);
+    }
+  `,
+})
+export class AppQrCodeComponent implements OnInit, OnDestroy {
+  private expectedCode: string | undefined;
+  private scanSubscription: Subscription | undefined;
+  private readTimeout: ReturnType<typeof setTimeout> | undefined;
+  private moveOnTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The current read attempt has ended (by a code or by its time limit). */
+  private attemptEnded = true;
+  private left = false;
+
+  constructor(
+    private readonly commonService: CommonService,
+    private readonly alertControlService: AlertControlService,
+    private readonly scanner: QrScannerPlugin,
+  ) {}
+
+  async ngOnInit(): Promise<void> {
+    const decrypted = await FileCipher.decrypt(CommonConst.INSTALLER_AUTHENTICATION);
+    if (this.left) {
+      return;
+    }
+    if (decrypted.isError) {
+      await this.scanner.destroy().catch(() => undefined);
+      this.commonService.logger.error(`${TAG} decrypt key error`);
+      this.commonService.showErrorView(OTHER_ERROR);
+      return;
+    }
+    this.expectedCode = decrypted.message;
+    await this.startScan();
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+    this.cancelPending();
+    void this.scanner
+      .pausePreview()
+      .catch(() => undefined)
+      .then(() => this.scanner.destroy())
+      .catch(() => undefined);
+  }
+
+  /** Back to the device page; nothing of the scan survives it. */
+  async goBack(): Promise<void> {
+    this.cancelPending();
+    await this.scanner.destroy().catch(() => undefined);
+    await this.commonService.goPageBack(WIZARD_PAGE.DEVICE_SETTINGS);
+  }
+
+  async startScan(): Promise<void> {
+    let authorized: boolean;
+    try {
+      authorized = (await this.scanner.prepare()).authorized;
+    } catch (error) {
+      await this.cameraFailed(`${TAG} Camera Error ${messageOf(error)}`);
+      return;
+    }
+    if (this.left) {
+      return;
+    }
+    if (!authorized) {
+      await this.cameraFailed(`${TAG} Camera use Error`);
+      return;
+    }
+    await this.showPreview();
+  }
+
+  private async showPreview(): Promise<void> {
+    try {
+      await this.scanner.show();
+    } catch (error) {
+      await this.cameraFailed(`${TAG} Camera Error ${messageOf(error)}`);
+      return;
+    }
+    if (this.left) {
+      return;
+    }
+    this.attemptEnded = false;
+    this.clearReadTimeout();
+    this.readTimeout = setTimeout(() => {
+      this.readTimeout = undefined;
+      void this.endAttempt(undefined);
+    }, CommonConst.READ_QR_CODE_TIMEOUT);
+    this.scanSubscription = this.scanner.scan().subscribe({
+      next: (text) => void this.endAttempt(text),
+      error: (error: unknown) => {
+        this.commonService.logger.error(`${TAG} scan error ${messageOf(error)}`);
+        void this.endAttempt(undefined);
+      },
+    });
+  }
+
+  /** The attempt ends once, with the code read or (undefined) with its time limit. */
+  private async endAttempt(text: string | undefined): Promise<void> {
+    if (this.attemptEnded || this.left) {
+      return;
+    }
+    this.attemptEnded = true;
+    this.cancelScan();
+    this.clearReadTimeout();
+    await this.scanner.destroy().catch(() => undefined);
+    if (this.left) {
+      return;
+    }
+    if (text !== undefined && this.expectedCode !== undefined && text === this.expectedCode) {
+      this.moveOnTimer = setTimeout(() => {
+        this.moveOnTimer = undefined;
+        this.commonService.goPageNext(WIZARD_PAGE.TERMS);
+      }, CommonConst.AUTHENTICATION_SUCCESS_DISPLAY_TIME);
+      return;
+    }
+    await this.alertControlService.presentAlertCallback(READ_FAILURE_HEADER, READ_FAILURE_MESSAGE, () => {
+      if (!this.left) {
+        void this.showPreview();
+      }
+    });
+  }
+
+  private async cameraFailed(logLine: string): Promise<void> {
+    await this.scanner.destroy().catch(() => undefined);
+    this.commonService.logger.error(logLine);
+    this.commonService.showErrorView(OTHER_ERROR);
+  }
+
+  private cancelPending(): void {
+    this.attemptEnded = true;
+    this.cancelScan();
+    this.clearReadTimeout();
+    if (this.moveOnTimer !== undefined) {
+      clearTimeout(this.moveOnTimer);
+      this.moveOnTimer = undefined;
+    }
+  }
+
+  private cancelScan(): void {
+    this.scanSubscription?.unsubscribe();
+    this.scanSubscription = undefined;
+  }
+
+  private clearReadTimeout(): void {
+    if (this.readTimeout !== undefined) {
+      clearTimeout(this.readTimeout);
+      this.readTimeout = undefined;
+    }
+  }
+}

@@ -1,0 +1,97 @@
+import { Subject } from 'rxjs';
+
+import { CommonService } from '../../core/common/common.service';
+import type { FileResult } from '../../core/file-struct/remocon-file-struct';
+import { LogService } from '../../model/util/log-service';
+
+/** A navigation the page asked for. */
+export interface NavigationRecord {
+  kind: 'goPage' | 'goPageNext' | 'goPageBack';
+  path: string;
+  direction?: string;
+}
+
+/**
+ * Stands in for the common service in page tests: an in-memory app state,
+ * recorded navigations and error views, and a switchable log export.
+ */
+export class FakeCommonService {
+  readonly logger = new LogService();
+  readonly navigations: NavigationRecord[] = [];
+  readonly errorViews: number[] = [];
+  readonly savedLogs: string[] = [];
+  readonly restartSubject = new Subject<boolean>();
+  readonly waits: number[] = [];
+  restartFlag = false;
+  containerRef: unknown;
+  saveResult: FileResult = { result: true, errCode: 0 };
+  private readonly state: Record<string, string>;
+
+  readonly remoconCommonService = {
+    restartObservable$: this.restartSubject.asObservable(),
+    wait: (ms: number): Promise<void> => {
+      this.waits.push(ms);
+      return new Promise((resolve) => setTimeout(resolve, ms));
+    },
+  };
+
+  readonly loadingControlService = {
+    presented: 0,
+    dismissed: 0,
+    async presentLoading(): Promise<void> {
+      this.presented++;
+    },
+    async dismissLoading(): Promise<void> {
+      this.dismissed++;
+    },
+  };
+
+  readonly logFileOperate = {
+    saveFile: async (text: string): Promise<FileResult> => {
+      this.savedLogs.push(text);
+      return this.saveResult;
+    },
+  };
+
+  constructor(state: Record<string, string> = {}) {
+    this.state = { ...state };
+  }
+
+  getAppState(key: string): string | undefined {
+    return Object.hasOwn(this.state, key) ? this.state[key] : undefined;
+  }
+
+  setAppState(key: string, value: string): void {
+    this.state[key] = value;
+  }
+
+  goPage(path: string, direction?: string): void {
+    this.navigations.push({ kind: 'goPage', path, direction });
+  }
+
+  goPageNext(path: string): void {
+    this.navigations.push({ kind: 'goPageNext', path });
+  }
+
+  async goPageBack(path: string): Promise<void> {
+    this.navigations.push({ kind: 'goPageBack', path });
+  }
+
+  resetRestartFlag(): void {
+    this.restartFlag = false;
+  }
+
+  showErrorView(code: number): void {
+    this.errorViews.push(code);
+  }
+
+  /** The paths navigated to, in order. */
+  paths(): string[] {
+    return this.navigations.map((n) => n.path);
+  }
+}
+
+/** Provider that puts the fake in the common service's place. */
+export function provideFakeCommonService(fake: FakeCommonService) {
+  return { provide: CommonService, useValue: fake as unknown as CommonService };
+}

@@ -1,0 +1,103 @@
+import { Component, OnInit } from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonIcon, IonItem, IonLabel, IonList, IonToggle } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { bluetooth, camera } from 'ionicons/icons';
+
+import { AccessControlService } from '../../core/access/access-control.service';
+import { CommonService } from '../../core/common/common.service';
+import { CommonConst } from '../../model/const/common-const';
+import { DevicePlugin } from '../../platform/device/device-plugin';
+import { PlatformEvents } from '../../platform/events/platform-events';
+import { HeaderComponent } from '../components/header/header.component';
+import { StepDotsComponent } from './step-dots.component';
+import { WIZARD_PAGE } from './wizard-pages';
+
+/** Successful checks after which the page moves on. */
+const CHECKS_TO_MOVE_ON = 2;
+
+/**
+ * Step 4 of the first-run wizard: Bluetooth (and, for installers, the camera)
+ * must be usable. Each successful OK shows the Android permission prompt; the
+ * second one moves on.
+ */
+@Component({
+  selector: 'app-device-settings',
+  imports: [IonContent, IonFooter, IonButton, IonList, IonItem, IonLabel, IonIcon, IonToggle, TranslatePipe, HeaderComponent, StepDotsComponent],
+  template: `
+    <app-header [dispHelp]="false" (goBack)="goBack()"></app-header>
+    <ion-content>
+      <h1 class="wizard-title">{{ 'L010' | translate }}</h1>
+      <p class="wizard-prompt">{{ 'L011' | translate }}</p>
+      <ion-list>
+        <ion-item>
+          <ion-icon slot="start" name="bluetooth"></ion-icon>
+          <ion-label>{{ 'L012' | translate }}</ion-label>
+          <ion-toggle slot="end" [checked]="true" [disabled]="true" aria-label="Bluetooth"></ion-toggle>
+        </ion-item>
+        @if (isInstaller) {
+          <ion-item id="device-camera-row">
+            <ion-icon slot="start" name="camera"></ion-icon>
+            <ion-label>{{ 'L013' | translate }}</ion-label>
+            <ion-toggle slot="end" [checked]="true" [disabled]="true" aria-label="Camera"></ion-toggle>
+          </ion-item>
+        }
+      </ion-list>
+      <p class="wizard-prompt device-note">{{ noteKey | translate }}</p>
+    </ion-content>
+    <ion-footer class="ion-no-border">
+      <ion-button id="app-device-settings-ok" expand="block" class="ion-margin-horizontal" (click)="ok()">{{ 'L103' | translate }}</ion-button>
+      <app-step-dots [step]="4"></app-step-dots>
+    </ion-footer>
+  `,
+  styles: `
+    .wizard-title,
+    .wizard-prompt {
+      padding: 0 16px;
+    }
+  `,
+})
+export class AppDeviceSettingsComponent implements OnInit {
+  /** Successful checks on this visit. */
+  premissionCt = 0;
+  isInstaller = false;
+  noteKey = 'L256';
+
+  constructor(
+    private readonly commonService: CommonService,
+    private readonly accessControlService: AccessControlService,
+    private readonly platform: PlatformEvents,
+    private readonly device: DevicePlugin,
+  ) {
+    addIcons({ bluetooth, camera });
+  }
+
+  ngOnInit(): void {
+    this.isInstaller = this.role() === CommonConst.USER_ATTRIBUTE.INSTALLER;
+    this.noteKey = this.isInstaller ? 'L014' : 'L256';
+  }
+
+  async ok(): Promise<void> {
+    const role = this.role();
+    if (!(await this.accessControlService.isDeviceAvailableCheck(role))) {
+      return;
+    }
+    if (this.platform.isAndroid()) {
+      void this.device.showPermissionPrompt().catch(() => undefined);
+    }
+    this.premissionCt++;
+    if (this.premissionCt >= CHECKS_TO_MOVE_ON) {
+      this.commonService.goPageNext(
+        role === CommonConst.USER_ATTRIBUTE.INSTALLER ? WIZARD_PAGE.QR_CODE : WIZARD_PAGE.TERMS,
+      );
+    }
+  }
+
+  goBack(): void {
+    void this.commonService.goPageBack(WIZARD_PAGE.USER_SELECT);
+  }
+
+  private role(): string {
+    return this.commonService.getAppState(CommonConst.STATUS_KEYS.USER_ATTRIBUTE) ?? '';
+  }
+}

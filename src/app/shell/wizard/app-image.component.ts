@@ -1,0 +1,43 @@
+import { Component } from '@angular/core';
+import { IonButton, IonContent, IonFooter } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { CommonService } from '../../core/common/common.service';
+import { StepDotsComponent } from './step-dots.component';
+
+/** Step 1 of the first-run wizard: the welcome page. It has no header, so the back key does nothing here. */
+@Component({
+  selector: 'app-app-image',
+  imports: [IonContent, IonFooter, IonButton, TranslatePipe, StepDotsComponent],
+  template: `
+    <ion-content class="welcome">
+      <h1 class="wizard-title welcome-title">{{ 'L002' | translate }}</h1>
+      <img class="welcome-picture" src="assets/img/light/G002_InitialSetting.svg" alt="" />
+    </ion-content>
+    <ion-footer class="ion-no-border">
+      <ion-button id="app-image-next" expand="block" class="ion-margin-horizontal" (click)="next()">{{ 'L009' | translate }}</ion-button>
+      <app-step-dots [step]="1"></app-step-dots>
+    </ion-footer>
+  `,
+  styles: `
+    .welcome-title {
+      white-space: pre-line;
+      text-align: center;
+      margin-top: 20%;
+      font-size: 1.6rem;
+    }
+    .welcome-picture {
+      position: absolute;
+      bottom: 0;
+      left: 0;
+      width: 100%;
+    }
+  `,
+})
+export class AppImageComponent {
+  constructor(private readonly commonService: CommonService) {}
+
+  next(): void {
+    this.commonService.goPageNext('AppLanguage');
+  }
+}

@@ -1,0 +1,72 @@
+import { Component, OnInit, signal } from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { CommonService } from '../../core/common/common.service';
+import { CommonConst } from '../../model/const/common-const';
+import { HeaderComponent } from '../components/header/header.component';
+import { StepDotsComponent } from './step-dots.component';
+import { WIZARD_PAGE } from './wizard-pages';
+
+const ROLE = CommonConst.USER_ATTRIBUTE;
+
+/** Step 3 of the first-run wizard: owner or installer, stored at once on every choice. */
+@Component({
+  selector: 'app-user-select',
+  imports: [IonContent, IonFooter, IonButton, IonList, IonItem, IonRadioGroup, IonRadio, TranslatePipe, HeaderComponent, StepDotsComponent],
+  template: `
+    <app-header [dispHelp]="false" (goBack)="goBack()"></app-header>
+    <ion-content>
+      <h1 class="wizard-title">{{ 'L017' | translate }}</h1>
+      <p class="wizard-prompt">{{ 'L018' | translate }}</p>
+      <ion-list>
+        <ion-radio-group [value]="role()" (ionChange)="selectUserAttribute($any($event).detail.value)">
+          <ion-item>
+            <ion-radio id="role-owner" [value]="owner" justify="space-between">{{ 'L019' | translate }}</ion-radio>
+          </ion-item>
+          <ion-item>
+            <ion-radio id="role-installer" [value]="installer" justify="space-between">{{ 'L020' | translate }}</ion-radio>
+          </ion-item>
+        </ion-radio-group>
+      </ion-list>
+    </ion-content>
+    <ion-footer class="ion-no-border">
+      <ion-button id="app-user-select-next" expand="block" class="ion-margin-horizontal" (click)="next()">{{ 'L009' | translate }}</ion-button>
+      <app-step-dots [step]="3"></app-step-dots>
+    </ion-footer>
+  `,
+  styles: `
+    .wizard-title,
+    .wizard-prompt {
+      padding: 0 16px;
+    }
+  `,
+})
+export class AppUserSelectComponent implements OnInit {
+  readonly owner = ROLE.OWNER;
+  readonly installer = ROLE.INSTALLER;
+  readonly role = signal<string>(ROLE.OWNER);
+
+  constructor(private readonly commonService: CommonService) {}
+
+  ngOnInit(): void {
+    const stored = this.commonService.getAppState(CommonConst.STATUS_KEYS.USER_ATTRIBUTE);
+    this.role.set(stored === undefined || stored === '' ? ROLE.OWNER : stored);
+  }
+
+  selectUserAttribute(role: string): void {
+    if (role !== ROLE.OWNER && role !== ROLE.INSTALLER) {
+      return;
+    }
+    this.role.set(role);
+    this.commonService.setAppState(CommonConst.STATUS_KEYS.USER_ATTRIBUTE, role);
+  }
+
+  next(): void {
+    this.commonService.goPageNext(WIZARD_PAGE.DEVICE_SETTINGS);
+  }
+
+  goBack(): void {
+    void this.commonService.goPageBack(WIZARD_PAGE.LANGUAGE);
+  }
+}
