@@ -65,7 +65,14 @@ test('the hidden tap sequence exports the stored log into an enciphered file of 
   });
   await expect.poll(async () => (await readLogFiles()).length).toBe(1);
   const logs = await readLogFiles();
+  // Named after the local date and time, day first for this build's destination (DDMMYYYYhhmmss).
   expect(logs[0].path).toMatch(/\/log\/\d{14}\.log$/);
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return two(now.getDate()) + two(now.getMonth() + 1) + String(now.getFullYear());
+  });
+  expect(logs[0].path.split('/').pop()?.slice(0, 8)).toBe(today);
   // Production builds store the file enciphered: hex text that deciphers to the log lines.
   expect(logs[0].content).toMatch(/^[0-9a-f]+$/);
   const text = decipher(logs[0].content);

@@ -1,6 +1,6 @@
 import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
 
-import { agreeToTerms, currentPage, installerCode, passDevicePage, wizardToDevicePage, screenshot } from './support/app';
+import { agreeToTerms, currentPage, installerCode, passDevicePage, savedAppState, screenshot, wizardToDevicePage } from './support/app';
 import { fakeCameraArgs, writeCameraFile } from './support/fake-camera';
 
 /** A browser whose camera shows the given QR text (a blank picture for undefined). */
@@ -34,6 +34,8 @@ test.describe('installer QR code', () => {
       await expect(home.locator('ion-item[id^="home-"]')).toHaveCount(5);
       await screenshot(page, 'home-installer');
       await expect(readFailure(page)).toHaveCount(0);
+      const saved = await savedAppState(page);
+      expect([saved['userAttribute'], saved['initialization'], saved['transitionMode']]).toEqual(['1', '1', null]);
     } finally {
       await browser.close();
     }
@@ -74,6 +76,7 @@ test.describe('installer QR code', () => {
       await expect(readFailure(page)).toHaveCount(0);
       await page.clock.runFor(1_100);
       await expect(readFailure(page)).toBeVisible();
+      await expect(readFailure(page)).toContainText('Please read the correct QR code');
     } finally {
       await browser.close();
     }
@@ -92,6 +95,11 @@ test('with the camera refused the QR page shows the error view, and Back starts 
     await expect(page).toHaveURL(/\/AppQrCodeComponent$/);
     const errorView = page.locator('app-error');
     await expect(errorView).toBeVisible();
+    // On the page that is showing, as its content's only child, below the header and its back arrow.
+    await expect(errorView).toHaveCount(1);
+    const content = currentPage(page).locator('ion-content');
+    await expect.poll(() => content.evaluate((element) => Array.from(element.children, (child) => child.tagName))).toEqual(['APP-ERROR']);
+    await expect(currentPage(page).locator('app-header .arrow-back-icon')).toBeVisible();
     await expect(errorView.locator('.error-code')).toHaveText('D-0002');
     await expect(page.locator('#qr-preview')).toHaveCount(0);
 
@@ -103,4 +111,31 @@ test('with the camera refused the QR page shows the error view, and Back starts 
   } finally {
     await browser.close();
   }
+});
+
+test('a camera that never starts (its prompt left unanswered) ends in the read-failure alert, not a hang', async ({ page }) => {
+  await page.addInitScript(() => {
+    // The camera prompt is never answered: the request neither grants nor refuses.
+    navigator.mediaDevices.getUserMedia = () => new Promise<MediaStream>(() => undefined);
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(1500);
+  await wizardToDevicePage(page, 'installer');
+  await passDevicePage(page);
+  await expect(page).toHaveURL(/\/AppQrCodeComponent$/);
+  await page.clock.runFor(29_000);
+  await expect(readFailure(page)).toHaveCount(0);
+  await page.clock.runFor(1_100);
+  const alert = readFailure(page);
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText('Please read the correct QR code');
+  await expect(page.locator('app-error')).toHaveCount(0);
+
+  // OK tries again, under the same limit.
+  await alert.locator('button', { hasText: 'OK' }).click();
+  await expect(readFailure(page)).toHaveCount(0);
+  await page.clock.runFor(30_100);
+  await expect(readFailure(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/AppQrCodeComponent$/);
 });

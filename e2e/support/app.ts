@@ -91,8 +91,10 @@ export async function settled(page: Page): Promise<void> {
   await expect(page.locator('ion-router-outlet > .ion-page-invisible')).toHaveCount(0);
 }
 
-/** A screenshot of the settled page into test-results/screenshots. */
+/** A screenshot of the settled page into test-results/screenshots, once no loading overlay covers it. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await settled(page);
+  // The start-up page's overlay closes only after its dismissal delay, on the next page.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.screenshot({ path: `test-results/screenshots/${name}.png` });
 }

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ViewContainerRef, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ViewContainerRef, inject, signal } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -7,64 +7,110 @@ import { ErrorUtil } from '../../model/util/error-util';
 import { provideAppTranslations } from '../i18n/provide-app-translations';
 import { DomErrorViewHost } from './dom-error-view-host';
 
-/** A root view with a page whose content holds a header, or plain content only. */
+/**
+ * A root view whose outlet holds a page hidden in the stack, a page on its
+ * way out and the page that is showing (the last one, which a page change
+ * appends). Pages put their header beside their content; some screens put it
+ * inside the content.
+ */
 @Component({
   selector: 'app-test-root',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <ion-content id="page">
-      @if (withHeader) {
-        <p id="before">before</p>
-        <app-header><div id="header-right">help</div></app-header>
-      }
-      <p id="own">page content</p>
-    </ion-content>
+    <ion-router-outlet>
+      <div class="ion-page ion-page-hidden" id="hidden-page">
+        <app-header><div id="header-right">hidden help</div></app-header>
+        <ion-content id="hidden-content"><p>hidden page</p></ion-content>
+      </div>
+      <div class="ion-page" id="leaving-page">
+        <app-header><div id="header-right">leaving help</div></app-header>
+        <ion-content id="leaving-content"><p>leaving page</p></ion-content>
+      </div>
+      <!-- The entering page gets its page class only when its transition starts. -->
+      <div id="showing-page">
+        @if (headerInContent) {
+          <ion-content id="page">
+            <p id="before">before</p>
+            <app-header><div id="header-right">help</div></app-header>
+            <p id="own">page content</p>
+          </ion-content>
+        } @else {
+          <app-header><div id="header-left">back</div><div id="header-right">help</div></app-header>
+          <ion-content id="page">
+            <p id="own">page content</p>
+            @if (late()) {
+              <p id="late">shown later</p>
+            }
+          </ion-content>
+        }
+      </div>
+    </ion-router-outlet>
   `,
 })
 class TestRootComponent {
-  withHeader = true;
+  headerInContent = false;
+  readonly late = signal(false);
   readonly viewContainerRef = inject(ViewContainerRef);
 }
 
+/** By attribute: pages in a page change share ids, and an id selector may find the other page's element. */
+const HEADER_RIGHT = '[id="header-right"]';
+
 describe('DomErrorViewHost', () => {
-  function mount(withHeader: boolean) {
+  function mount(headerInContent: boolean) {
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting(), ...provideAppTranslations()],
     });
     const fixture = TestBed.createComponent(TestRootComponent);
-    fixture.componentInstance.withHeader = withHeader;
+    fixture.componentInstance.headerInContent = headerInContent;
     fixture.detectChanges();
     document.body.appendChild(fixture.nativeElement);
     const host = new DomErrorViewHost(document, { error: () => undefined });
     host.containerRef = fixture.componentInstance.viewContainerRef;
-    return { host, content: document.getElementById('page') as HTMLElement, fixture };
+    const byId = (id: string) => document.getElementById(id) as HTMLElement;
+    return { host, fixture, byId, content: byId('page'), showing: byId('showing-page') };
+  }
+
+  const ids = (parent: Element) => Array.from(parent.children).map((e) => e.id || e.tagName.toLowerCase());
+
+  function expectOtherPagesUntouched(byId: (id: string) => HTMLElement): void {
+    for (const page of ['hidden', 'leaving']) {
+      expect(byId(`${page}-page`).querySelector('app-error')).toBeNull();
+      expect(byId(`${page}-page`).querySelector(HEADER_RIGHT)).not.toBeNull();
+      expect(byId(`${page}-content`).textContent).toContain(`${page} page`);
+    }
   }
 
   afterEach(() => {
     document.body.innerHTML = '';
   });
 
-  it('puts the view right after the page header and takes away the header buttons', () => {
-    const { host, content } = mount(true);
+  it('on a page whose header stands beside its content: the showing page only, header buttons on the right gone', () => {
+    const { host, fixture, byId, content, showing } = mount(false);
     expect(host.isShowing).toBe(false);
     host.show(ErrorUtil.createErrObj(131), ['L077']);
-    expect(Array.from(content.children).map((e) => e.id || e.tagName.toLowerCase())).toEqual([
-      'before',
-      'app-header',
-      'app-error',
-      'own',
-    ]);
-    expect(content.querySelector('#header-right')).toBeNull();
+
+    expect(ids(content)).toEqual(['app-error']);
+    expect(showing.querySelector(HEADER_RIGHT)).toBeNull();
+    expect(showing.querySelector('[id="header-left"]')).not.toBeNull();
     expect(content.querySelector('.error-code')?.textContent?.trim()).toBe('B-0001');
     expect(content.querySelector('.error-additional')?.textContent?.trim()).toBe('Pairing...');
     expect((content as HTMLElement & { scrollY?: boolean }).scrollY).toBe(false);
     expect(host.isShowing).toBe(true);
+    expectOtherPagesUntouched(byId);
+
+    // The page's own view keeps working under the error view.
+    fixture.componentInstance.late.set(true);
+    expect(() => fixture.detectChanges()).not.toThrow();
+    expect(content.querySelector('app-error')).not.toBeNull();
   });
 
-  it('a page without a header shows the view alone', () => {
-    const { host, content } = mount(false);
+  it('on a page whose header stands inside its content: right after that header', () => {
+    const { host, byId, content, showing } = mount(true);
     host.show(ErrorUtil.createErrObj(133), []);
-    expect(Array.from(content.children).map((e) => e.tagName.toLowerCase())).toEqual(['app-error']);
+    expect(ids(content)).toEqual(['before', 'app-header', 'app-error', 'own']);
+    expect(showing.querySelector(HEADER_RIGHT)).toBeNull();
     expect(content.querySelector('.error-message')?.textContent?.trim()).toBe('An unexpected error has occurred.');
+    expectOtherPagesUntouched(byId);
   });
 });

@@ -8,6 +8,8 @@ import type { ErrorViewHost } from './common.service';
 /** Headers after which the error view goes: the app's page header or the UI framework's own. */
 const HEADER_TAGS = new Set(['APP-HEADER', 'ION-HEADER']);
 const HEADER_RIGHT_ID = 'header-right';
+/** Pages kept in the outlet's stack but not shown. */
+const HIDDEN_PAGE_CLASS = 'ion-page-hidden';
 
 /** The page content element as far as the error view needs it. */
 interface PageContent extends HTMLElement {
@@ -16,9 +18,10 @@ interface PageContent extends HTMLElement {
 }
 
 /**
- * Makes error views in the root view container and moves each into the
- * current page, right after its header (whose right-hand buttons go), with
- * the page scrolled to the top and its scrolling switched off.
+ * Makes error views in the root view container and moves each into the page
+ * that is showing: right after a header inside its content, or else as the
+ * content's only child. The right-hand buttons of the page's header go, the
+ * content is scrolled to the top and its scrolling switched off.
  */
 export class DomErrorViewHost implements ErrorViewHost {
   containerRef: ViewContainerRef | undefined;
@@ -48,19 +51,50 @@ export class DomErrorViewHost implements ErrorViewHost {
   }
 
   private place(element: HTMLElement): void {
-    const content = this.document.querySelector('ion-content') as PageContent | null;
+    const page = this.showingPage();
+    const content = (page ?? this.document).querySelector('ion-content') as PageContent | null;
     if (content === null) {
       return;
     }
     void content.scrollToTop?.(0);
     content.scrollY = false;
     for (const child of Array.from(content.children)) {
-      if (HEADER_TAGS.has(child.tagName)) {
+      if (isHeader(child)) {
         child.after(element);
-        child.querySelector('#' + HEADER_RIGHT_ID)?.remove();
+        removeHeaderRight(child);
         return;
+      }
+    }
+    // The page's header stands beside its content.
+    for (let sibling = content.previousElementSibling; sibling !== null; sibling = sibling.previousElementSibling) {
+      if (isHeader(sibling)) {
+        removeHeaderRight(sibling);
+        break;
       }
     }
     content.replaceChildren(element);
   }
+
+  /**
+   * The page the router outlet shows: its last page that is not hidden in the
+   * stack. During a page change the entering page comes after the leaving one
+   * (and may not carry its page class yet). Null without an outlet.
+   */
+  private showingPage(): Element | null {
+    const outlet = this.document.querySelector('ion-router-outlet');
+    if (outlet === null) {
+      return null;
+    }
+    const pages = Array.from(outlet.children).filter((child) => !child.classList.contains(HIDDEN_PAGE_CLASS));
+    return pages.length > 0 ? pages[pages.length - 1] : null;
+  }
+}
+
+function isHeader(element: Element): boolean {
+  return HEADER_TAGS.has(element.tagName);
+}
+
+function removeHeaderRight(header: Element): void {
+  // By attribute: during a page change both pages carry this id.
+  header.querySelector(`[id="${HEADER_RIGHT_ID}"]`)?.remove();
 }

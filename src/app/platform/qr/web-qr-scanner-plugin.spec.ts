@@ -1,4 +1,4 @@
-import { PREVIEW_BODY_CLASS, PREVIEW_ELEMENT_ID, WebQrScannerPlugin, type WebQrEnvironment } from './web-qr-scanner-plugin';
+import { CAMERA_RELEASED, PREVIEW_BODY_CLASS, PREVIEW_ELEMENT_ID, WebQrScannerPlugin, type WebQrEnvironment } from './web-qr-scanner-plugin';
 
 function fakeStream() {
   const stopped: boolean[] = [];
@@ -59,5 +59,31 @@ describe('WebQrScannerPlugin', () => {
     await scanner.show();
     expect(streams).toHaveLength(2);
     await scanner.destroy();
+  });
+
+  it('a camera that starts only after destroy is released at once, and the next show takes a fresh one', async () => {
+    const streams: ReturnType<typeof fakeStream>[] = [];
+    let grant: () => void = () => undefined;
+    let calls = 0;
+    const scanner = new WebQrScannerPlugin(
+      environment(() => {
+        calls++;
+        const camera = fakeStream();
+        streams.push(camera);
+        // The first start hangs (a prompt nobody answers) until the test lets it through.
+        return calls === 1 ? new Promise((resolve) => (grant = () => resolve(camera.stream))) : Promise.resolve(camera.stream);
+      }),
+    );
+    const starting = scanner.prepare();
+    await scanner.destroy();
+    grant();
+    await expect(starting).rejects.toThrow(CAMERA_RELEASED);
+    expect(streams[0].stopped).toEqual([true]);
+
+    await scanner.show();
+    expect(streams).toHaveLength(2);
+    expect(streams[1].stopped).toEqual([]);
+    await scanner.destroy();
+    expect(streams[1].stopped).toEqual([true]);
   });
 });

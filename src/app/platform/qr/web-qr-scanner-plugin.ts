@@ -8,6 +8,8 @@ const SCAN_INTERVAL_MS = 100;
 /** Class on the document body while the preview shows; pages above it keep their backgrounds clear. */
 export const PREVIEW_BODY_CLASS = 'qr-preview-active';
 export const PREVIEW_ELEMENT_ID = 'qr-preview';
+/** Message of a camera start that ended after the scanner was destroyed. */
+export const CAMERA_RELEASED = 'camera released before it started';
 
 /** What the scanner needs of the browser; tests give their own. */
 export interface WebQrEnvironment {
@@ -30,6 +32,10 @@ function browserEnvironment(): WebQrEnvironment {
   };
 }
 
+function stopTracks(stream: MediaStream): void {
+  stream.getTracks().forEach((track) => track.stop());
+}
+
 function isPermissionRefusal(error: unknown): boolean {
   const name = (error as { name?: unknown } | null)?.name;
   return name === 'NotAllowedError' || name === 'SecurityError';
@@ -39,11 +45,14 @@ function isPermissionRefusal(error: unknown): boolean {
  * The browser's scanner: the camera through getUserMedia, shown in a video
  * element fixed behind the app, and frames decoded with jsQR. A refused
  * camera permission prepares as not authorised; no camera at all rejects.
+ * Destroying releases the camera even while it is still starting.
  */
 export class WebQrScannerPlugin extends QrScannerPlugin {
   private stream: MediaStream | undefined;
   private video: HTMLVideoElement | undefined;
   private readonly env: WebQrEnvironment;
+  /** Counts destroys: a camera that starts after one is released at once. */
+  private generation = 0;
 
   constructor(env?: WebQrEnvironment) {
     super();
@@ -54,15 +63,28 @@ export class WebQrScannerPlugin extends QrScannerPlugin {
     if (this.stream) {
       return { authorized: true };
     }
+    const generation = this.generation;
+    let stream: MediaStream;
     try {
-      this.stream = await this.env.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
-      return { authorized: true };
+      stream = await this.env.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
     } catch (error) {
       if (isPermissionRefusal(error)) {
         return { authorized: false };
       }
       throw error instanceof Error ? error : new Error(String(error));
     }
+    if (generation !== this.generation) {
+      // Destroyed while the camera was starting: nobody wants it any more.
+      stopTracks(stream);
+      throw new Error(CAMERA_RELEASED);
+    }
+    if (this.stream) {
+      // Another start got there first; keep one camera.
+      stopTracks(stream);
+    } else {
+      this.stream = stream;
+    }
+    return { authorized: true };
   }
 
   async show(): Promise<void> {
@@ -124,13 +146,16 @@ export class WebQrScannerPlugin extends QrScannerPlugin {
   }
 
   async destroy(): Promise<void> {
+    this.generation++;
     this.video?.pause();
     if (this.video) {
       this.video.srcObject = null;
       this.video.remove();
       this.video = undefined;
     }
-    this.stream?.getTracks().forEach((track) => track.stop());
+    if (this.stream) {
+      stopTracks(this.stream);
+    }
     this.stream = undefined;
     this.env.document.body.classList.remove(PREVIEW_BODY_CLASS);
   }

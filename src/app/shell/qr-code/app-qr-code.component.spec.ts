@@ -160,6 +160,29 @@ describe('AppQrCodeComponent', () => {
     expect(alerts).toHaveLength(2);
   });
 
+  it('a camera that never starts ends the attempt after 30000 ms like a time-out, releases it and ignores its late answer', async () => {
+    let answer: (status: QrScannerStatus) => void = () => undefined;
+    const { scanner, common, alerts } = await openPage(undefined, () => new Promise((resolve) => (answer = resolve)));
+    await vi.advanceTimersByTimeAsync(29999);
+    expect(alerts).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(alerts.map((a) => `${a.header}/${a.message}`)).toEqual(['L291/L292']);
+    expect(scanner.calls).toEqual(['prepare', 'destroy']);
+
+    // The camera answers after all: the ended attempt does not come back to life.
+    answer({ authorized: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(scanner.calls).toEqual(['prepare', 'destroy']);
+
+    await alerts[0].ok();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(scanner.calls.slice(2)).toEqual(['show', 'scan']);
+    scanner.showCode(CODE);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(common.paths()).toEqual(['/AppTerms']);
+    expect(common.errorViews).toEqual([]);
+  });
+
   it('Back within the success pause goes to the device page and the terms never open', async () => {
     const { page, scanner, common } = await openPage();
     scanner.showCode(CODE);

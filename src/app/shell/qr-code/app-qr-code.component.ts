@@ -99,6 +99,8 @@ export class AppQrCodeComponent implements OnInit, OnDestroy {
   private moveOnTimer: ReturnType<typeof setTimeout> | undefined;
   /** The current read attempt has ended (by a code or by its time limit). */
   private attemptEnded = true;
+  /** Number of the latest read attempt; a camera answer for an earlier one is dropped. */
+  private attemptId = 0;
   private left = false;
 
   constructor(
@@ -140,39 +142,39 @@ export class AppQrCodeComponent implements OnInit, OnDestroy {
   }
 
   async startScan(): Promise<void> {
+    const attempt = this.beginAttempt();
     let authorized: boolean;
     try {
       authorized = (await this.scanner.prepare()).authorized;
     } catch (error) {
-      await this.cameraFailed(`${TAG} Camera Error ${messageOf(error)}`);
+      if (this.isCurrent(attempt)) {
+        await this.cameraFailed(`${TAG} Camera Error ${messageOf(error)}`);
+      }
       return;
     }
-    if (this.left) {
+    if (!this.isCurrent(attempt)) {
       return;
     }
     if (!authorized) {
       await this.cameraFailed(`${TAG} Camera use Error`);
       return;
     }
-    await this.showPreview();
+    await this.showPreview(attempt);
   }
 
-  private async showPreview(): Promise<void> {
+  private async showPreview(attempt = this.beginAttempt()): Promise<void> {
     try {
       await this.scanner.show();
     } catch (error) {
-      await this.cameraFailed(`${TAG} Camera Error ${messageOf(error)}`);
+      if (this.isCurrent(attempt)) {
+        await this.cameraFailed(`${TAG} Camera Error ${messageOf(error)}`);
+      }
       return;
     }
-    if (this.left) {
+    if (!this.isCurrent(attempt)) {
       return;
     }
-    this.attemptEnded = false;
-    this.clearReadTimeout();
-    this.readTimeout = setTimeout(() => {
-      this.readTimeout = undefined;
-      void this.endAttempt(undefined);
-    }, CommonConst.READ_QR_CODE_TIMEOUT);
+    this.armReadTimeout();
     this.scanSubscription = this.scanner.scan().subscribe({
       next: (text) => void this.endAttempt(text),
       error: (error: unknown) => {
@@ -180,6 +182,31 @@ export class AppQrCodeComponent implements OnInit, OnDestroy {
         void this.endAttempt(undefined);
       },
     });
+  }
+
+  /**
+   * A new read attempt. The time limit already covers the camera's start: a
+   * camera that never answers (a permission prompt left open, a driver that
+   * hangs) ends the attempt like a read that found no code.
+   */
+  private beginAttempt(): number {
+    this.attemptEnded = false;
+    this.armReadTimeout();
+    return ++this.attemptId;
+  }
+
+  /** The attempt is still the running one: not ended, not replaced, page not left. */
+  private isCurrent(attempt: number): boolean {
+    return attempt === this.attemptId && !this.attemptEnded && !this.left;
+  }
+
+  /** Cancels a running time-out and starts a new one; its expiry counts as a failed read. */
+  private armReadTimeout(): void {
+    this.clearReadTimeout();
+    this.readTimeout = setTimeout(() => {
+      this.readTimeout = undefined;
+      void this.endAttempt(undefined);
+    }, CommonConst.READ_QR_CODE_TIMEOUT);
   }
 
   /** The attempt ends once, with the code read or (undefined) with its time limit. */
@@ -209,6 +236,8 @@ export class AppQrCodeComponent implements OnInit, OnDestroy {
   }
 
   private async cameraFailed(logLine: string): Promise<void> {
+    this.attemptEnded = true;
+    this.clearReadTimeout();
     await this.scanner.destroy().catch(() => undefined);
     this.commonService.logger.error(logLine);
     this.commonService.showErrorView(OTHER_ERROR);
