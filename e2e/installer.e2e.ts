@@ -3,25 +3,59 @@ import { chromium, expect, test, type Browser, type Page } from '@playwright/tes
 import { agreeToTerms, currentPage, installerCode, passDevicePage, savedAppState, screenshot, wizardToDevicePage } from './support/app';
 import { fakeCameraArgs, writeCameraFile } from './support/fake-camera';
 
-/** A browser whose camera shows the given QR text (a blank picture for undefined). */
-async function browserWithCamera(name: string, text: string | undefined): Promise<Browser> {
-  const file = writeCameraFile(name, text);
+/** A browser of the project's launch options with more command-line arguments. */
+async function launchWith(args: string[]): Promise<Browser> {
   const options = test.info().project.use.launchOptions ?? {};
-  return chromium.launch({ ...options, args: [...(options.args ?? []), ...fakeCameraArgs(file)] });
+  return chromium.launch({ ...options, args: [...(options.args ?? []), ...args] });
 }
 
-async function openQrPage(browser: Browser): Promise<Page> {
+/** A browser whose camera shows the given QR text (a blank picture for undefined). */
+async function browserWithCamera(name: string, text: string | undefined): Promise<Browser> {
+  return launchWith(fakeCameraArgs(writeCameraFile(name, text)));
+}
+
+/** A page of its own browser, at the project's base URL. */
+async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ baseURL: test.info().project.use.baseURL });
-  const page = await context.newPage();
+  return context.newPage();
+}
+
+/**
+ * Starts the app afresh and walks the installer's wizard to the QR page. With
+ * `clock`, the page runs on a fake clock, moved on past the start-up pause.
+ */
+async function walkToQrPage(page: Page, { clock = false } = {}): Promise<void> {
+  if (clock) {
+    await page.clock.install();
+  }
   await page.goto('/');
+  if (clock) {
+    await page.clock.runFor(1500);
+  }
   await wizardToDevicePage(page, 'installer');
   await expect(page.locator('#device-camera-row')).toBeVisible();
   await passDevicePage(page);
   await expect(page).toHaveURL(/\/AppQrCodeComponent$/);
+}
+
+async function openQrPage(browser: Browser): Promise<Page> {
+  const page = await newPage(browser);
+  await walkToQrPage(page);
   return page;
 }
 
 const readFailure = (page: Page) => page.locator('ion-alert', { hasText: 'Read failure' });
+
+/** On the fake clock, the read-failure alert comes with the 30 s limit of the attempt, not before. */
+async function expectReadFailureAtLimit(page: Page) {
+  await page.clock.runFor(29_000);
+  await expect(readFailure(page)).toHaveCount(0);
+  await page.clock.runFor(1_100);
+  const alert = readFailure(page);
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText('Please read the correct QR code');
+  return alert;
+}
 
 test.describe('installer QR code', () => {
   test('the right code leads on to the terms and the installer home', async () => {
@@ -62,21 +96,11 @@ test.describe('installer QR code', () => {
   test('no code within the time limit gives the read-failure alert', async () => {
     const browser = await browserWithCamera('no-code', undefined);
     try {
-      const context = await browser.newContext({ baseURL: test.info().project.use.baseURL });
-      const page = await context.newPage();
-      await page.clock.install();
-      await page.goto('/');
-      await page.clock.runFor(1500);
-      await wizardToDevicePage(page, 'installer');
-      await passDevicePage(page);
-      await expect(page).toHaveURL(/\/AppQrCodeComponent$/);
+      const page = await newPage(browser);
+      await walkToQrPage(page, { clock: true });
       await expect(page.locator('#qr-preview')).toHaveCount(1);
       await screenshot(page, 'qr-page');
-      await page.clock.runFor(29_000);
-      await expect(readFailure(page)).toHaveCount(0);
-      await page.clock.runFor(1_100);
-      await expect(readFailure(page)).toBeVisible();
-      await expect(readFailure(page)).toContainText('Please read the correct QR code');
+      await expectReadFailureAtLimit(page);
     } finally {
       await browser.close();
     }
@@ -84,15 +108,9 @@ test.describe('installer QR code', () => {
 });
 
 test('with the camera refused the QR page shows the error view, and Back starts the app afresh', async () => {
-  const options = test.info().project.use.launchOptions ?? {};
-  const browser = await chromium.launch({ ...options, args: [...(options.args ?? []), '--deny-permission-prompts'] });
+  const browser = await launchWith(['--deny-permission-prompts']);
   try {
-    const context = await browser.newContext({ baseURL: test.info().project.use.baseURL });
-    const page = await context.newPage();
-    await page.goto('/');
-    await wizardToDevicePage(page, 'installer');
-    await passDevicePage(page);
-    await expect(page).toHaveURL(/\/AppQrCodeComponent$/);
+    const page = await openQrPage(browser);
     const errorView = page.locator('app-error');
     await expect(errorView).toBeVisible();
     // On the page that is showing, as its content's only child, below the header and its back arrow.
@@ -118,18 +136,8 @@ test('a camera that never starts (its prompt left unanswered) ends in the read-f
     // The camera prompt is never answered: the request neither grants nor refuses.
     navigator.mediaDevices.getUserMedia = () => new Promise<MediaStream>(() => undefined);
   });
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(1500);
-  await wizardToDevicePage(page, 'installer');
-  await passDevicePage(page);
-  await expect(page).toHaveURL(/\/AppQrCodeComponent$/);
-  await page.clock.runFor(29_000);
-  await expect(readFailure(page)).toHaveCount(0);
-  await page.clock.runFor(1_100);
-  const alert = readFailure(page);
-  await expect(alert).toBeVisible();
-  await expect(alert).toContainText('Please read the correct QR code');
+  await walkToQrPage(page, { clock: true });
+  const alert = await expectReadFailureAtLimit(page);
   await expect(page.locator('app-error')).toHaveCount(0);
 
   // OK tries again, under the same limit.

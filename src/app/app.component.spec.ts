@@ -1,22 +1,19 @@
 import { Component, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Router, provideRouter } from '@angular/router';
-import { IonContent, provideIonicAngular } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
 import { LoadingControlService } from './core/loading/loading-control.service';
-import { provideAppTranslations } from './core/i18n/provide-app-translations';
 import { StoreCheckService } from './core/store-check/store-check.service';
-import { LogService } from './model/util/log-service';
 import { PlatformEvents, PlatformName } from './platform/events/platform-events';
 import { WebPlatformEvents } from './platform/events/web-platform-events';
 import { KeyboardPlugin, KeyboardStyleName } from './platform/keyboard/keyboard-plugin';
 import { WebKeyboardPlugin } from './platform/keyboard/web-keyboard-plugin';
 import { HeaderComponent } from './shell/components/header/header.component';
-import { FakeCommonService, provideFakeCommonService } from './shell/testing/fake-common-service';
+import { FakeCommonService } from './shell/testing/fake-common-service';
+import { providePageTest } from './shell/testing/page-test-providers';
 
 /** A page with the header buttons a test asks for; records which one was tapped. */
 @Component({
@@ -60,16 +57,11 @@ async function createApp(platformName: PlatformName = 'android', path = '/page')
   TestBed.configureTestingModule({
     imports: [AppComponent],
     providers: [
-      provideIonicAngular(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      ...provideAppTranslations(),
+      ...providePageTest(common),
       provideRouter([
         { path: 'page', component: TestPageComponent },
         { path: 'bare', component: BarePageComponent },
       ]),
-      provideFakeCommonService(common),
-      { provide: LogService, useValue: common.logger },
       { provide: PlatformEvents, useValue: platform },
       { provide: KeyboardPlugin, useValue: keyboard },
       { provide: LoadingControlService, useValue: loading },

@@ -1,12 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { HttpTestingController } from '@angular/common/http/testing';
 
-import { provideAppTranslations } from '../../core/i18n/provide-app-translations';
 import { StoreCheckService } from '../../core/store-check/store-check.service';
-import { LogService } from '../../model/util/log-service';
-import { FakeCommonService, provideFakeCommonService } from '../testing/fake-common-service';
+import { FakeCommonService } from '../testing/fake-common-service';
+import { providePageTest } from '../testing/page-test-providers';
 import { AppMenuComponent } from './app-menu.component';
 import { AppMenuController } from './app-menu.controller';
 
@@ -15,12 +12,7 @@ async function openMenu(version: string | Error = '2.3.4') {
   TestBed.configureTestingModule({
     imports: [AppMenuComponent],
     providers: [
-      provideIonicAngular(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      ...provideAppTranslations(),
-      provideFakeCommonService(common),
-      { provide: LogService, useValue: common.logger },
+      ...providePageTest(common),
       {
         provide: StoreCheckService,
         useValue: {

@@ -1,15 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular';
 
-import { provideAppTranslations } from '../../core/i18n/provide-app-translations';
-import { LogService } from '../../model/util/log-service';
 import { PlatformEvents, PlatformName } from '../../platform/events/platform-events';
 import { WebPlatformEvents } from '../../platform/events/web-platform-events';
 import { AppConst } from '../../remocon/app-const';
 import { NavigationModeHolder } from '../root/navigation-mode';
-import { FakeCommonService, provideFakeCommonService } from '../testing/fake-common-service';
+import { FakeCommonService } from '../testing/fake-common-service';
+import { providePageTest } from '../testing/page-test-providers';
 import { AppHomeComponent } from './app-home.component';
 
 async function openHome(role: string, platformName: PlatformName = 'android') {
@@ -19,12 +15,7 @@ async function openHome(role: string, platformName: PlatformName = 'android') {
   TestBed.configureTestingModule({
     imports: [AppHomeComponent],
     providers: [
-      provideIonicAngular(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      ...provideAppTranslations(),
-      provideFakeCommonService(common),
-      { provide: LogService, useValue: common.logger },
+      ...providePageTest(common),
       { provide: PlatformEvents, useValue: new WebPlatformEvents({ platformName }) },
       { provide: NavigationModeHolder, useValue: holder },
     ],

@@ -1,15 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 
 import { AlertControlService } from '../../core/alert/alert-control.service';
 import { FileCipher } from '../../core/file/file-cipher';
-import { provideAppTranslations } from '../../core/i18n/provide-app-translations';
-import { LogService } from '../../model/util/log-service';
 import { QrScannerPlugin, QrScannerStatus } from '../../platform/qr/qr-scanner-plugin';
-import { FakeCommonService, provideFakeCommonService } from '../testing/fake-common-service';
+import { FakeCommonService } from '../testing/fake-common-service';
+import { providePageTest } from '../testing/page-test-providers';
 import { AppQrCodeComponent } from './app-qr-code.component';
 
 const CODE = 'INSTALLER-CODE-1';
@@ -78,12 +74,7 @@ async function openPage(
   TestBed.configureTestingModule({
     imports: [AppQrCodeComponent],
     providers: [
-      provideIonicAngular(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      ...provideAppTranslations(),
-      provideFakeCommonService(common),
-      { provide: LogService, useValue: common.logger },
+      ...providePageTest(common),
       { provide: QrScannerPlugin, useValue: scanner },
       {
         provide: AlertControlService,
@@ -99,6 +90,23 @@ async function openPage(
   fixture.detectChanges();
   await vi.advanceTimersByTimeAsync(0);
   return { fixture, page: fixture.componentInstance, common, scanner, alerts };
+}
+
+/**
+ * OK on the read-failure alert starts a new attempt straight at the preview
+ * (the scanner's calls after the first `callsBefore`), and the right code then
+ * opens the terms.
+ */
+async function okReadsAgain(
+  { scanner, common, alerts }: Pick<Awaited<ReturnType<typeof openPage>>, 'scanner' | 'common' | 'alerts'>,
+  callsBefore: number,
+): Promise<void> {
+  await alerts[0].ok();
+  await vi.advanceTimersByTimeAsync(0);
+  expect(scanner.calls.slice(callsBefore)).toEqual(['show', 'scan']);
+  scanner.showCode(CODE);
+  await vi.advanceTimersByTimeAsync(1000);
+  expect(common.paths()).toEqual(['/AppTerms']);
 }
 
 describe('AppQrCodeComponent', () => {
@@ -135,12 +143,7 @@ describe('AppQrCodeComponent', () => {
     expect(scanner.calls.slice(3)).toEqual(['scan cancelled', 'destroy']);
     expect(scanner.scanning).toBe(false);
 
-    await alerts[0].ok();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(scanner.calls.slice(5)).toEqual(['show', 'scan']);
-    scanner.showCode(CODE);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(common.paths()).toEqual(['/AppTerms']);
+    await okReadsAgain({ scanner, common, alerts }, 5);
   });
 
   it('no code within 30000 ms is a failed read, and the next attempt gets a fresh 30000 ms', async () => {
@@ -174,12 +177,7 @@ describe('AppQrCodeComponent', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(scanner.calls).toEqual(['prepare', 'destroy']);
 
-    await alerts[0].ok();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(scanner.calls.slice(2)).toEqual(['show', 'scan']);
-    scanner.showCode(CODE);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(common.paths()).toEqual(['/AppTerms']);
+    await okReadsAgain({ scanner, common, alerts }, 2);
     expect(common.errorViews).toEqual([]);
   });
 

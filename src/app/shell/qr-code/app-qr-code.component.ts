@@ -143,19 +143,11 @@ export class AppQrCodeComponent implements OnInit, OnDestroy {
 
   async startScan(): Promise<void> {
     const attempt = this.beginAttempt();
-    let authorized: boolean;
-    try {
-      authorized = (await this.scanner.prepare()).authorized;
-    } catch (error) {
-      if (this.isCurrent(attempt)) {
-        await this.cameraFailed(`${TAG} Camera Error ${messageOf(error)}`);
-      }
+    const status = await this.cameraStep(attempt, () => this.scanner.prepare());
+    if (status === undefined) {
       return;
     }
-    if (!this.isCurrent(attempt)) {
-      return;
-    }
-    if (!authorized) {
+    if (!status.value.authorized) {
       await this.cameraFailed(`${TAG} Camera use Error`);
       return;
     }
@@ -163,15 +155,7 @@ export class AppQrCodeComponent implements OnInit, OnDestroy {
   }
 
   private async showPreview(attempt = this.beginAttempt()): Promise<void> {
-    try {
-      await this.scanner.show();
-    } catch (error) {
-      if (this.isCurrent(attempt)) {
-        await this.cameraFailed(`${TAG} Camera Error ${messageOf(error)}`);
-      }
-      return;
-    }
-    if (!this.isCurrent(attempt)) {
+    if ((await this.cameraStep(attempt, () => this.scanner.show())) === undefined) {
       return;
     }
     this.armReadTimeout();
@@ -193,6 +177,24 @@ export class AppQrCodeComponent implements OnInit, OnDestroy {
     this.attemptEnded = false;
     this.armReadTimeout();
     return ++this.attemptId;
+  }
+
+  /**
+   * One step of starting the camera. A failing step fails the attempt, unless
+   * the attempt is over by then; undefined when the step failed or the attempt
+   * is no longer the running one, so the caller goes no further.
+   */
+  private async cameraStep<T>(attempt: number, step: () => Promise<T>): Promise<{ value: T } | undefined> {
+    let value: T;
+    try {
+      value = await step();
+    } catch (error) {
+      if (this.isCurrent(attempt)) {
+        await this.cameraFailed(`${TAG} Camera Error ${messageOf(error)}`);
+      }
+      return undefined;
+    }
+    return this.isCurrent(attempt) ? { value } : undefined;
   }
 
   /** The attempt is still the running one: not ended, not replaced, page not left. */

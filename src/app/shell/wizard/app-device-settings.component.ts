@@ -50,12 +50,7 @@ const CHECKS_TO_MOVE_ON = 2;
       <app-step-dots [step]="4"></app-step-dots>
     </ion-footer>
   `,
-  styles: `
-    .wizard-title,
-    .wizard-prompt {
-      padding: 0 16px;
-    }
-  `,
+  styleUrl: './wizard-page.css',
 })
 export class AppDeviceSettingsComponent implements OnInit {
   /** Successful checks on this visit. */

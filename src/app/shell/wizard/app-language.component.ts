@@ -43,12 +43,7 @@ export function resetLanguagePageRun(): void {
       <app-step-dots [step]="2"></app-step-dots>
     </ion-footer>
   `,
-  styles: `
-    .wizard-title,
-    .wizard-prompt {
-      padding: 0 16px;
-    }
-  `,
+  styleUrl: './wizard-page.css',
 })
 export class AppLanguageComponent implements OnInit {
   readonly languages = environment.languages;

@@ -35,12 +35,7 @@ const ROLE = CommonConst.USER_ATTRIBUTE;
       <app-step-dots [step]="3"></app-step-dots>
     </ion-footer>
   `,
-  styles: `
-    .wizard-title,
-    .wizard-prompt {
-      padding: 0 16px;
-    }
-  `,
+  styleUrl: './wizard-page.css',
 })
 export class AppUserSelectComponent implements OnInit {
   readonly owner = ROLE.OWNER;

@@ -1,19 +1,16 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AccessControlService } from '../../core/access/access-control.service';
-import { provideAppTranslations } from '../../core/i18n/provide-app-translations';
-import { LogService } from '../../model/util/log-service';
 import { DevicePlugin } from '../../platform/device/device-plugin';
 import { WebDevicePlugin } from '../../platform/device/web-device-plugin';
 import { PlatformEvents, PlatformName } from '../../platform/events/platform-events';
 import { WebPlatformEvents } from '../../platform/events/web-platform-events';
 import { StartupComponent } from '../startup/startup.component';
-import { FakeCommonService, provideFakeCommonService } from '../testing/fake-common-service';
+import { FakeCommonService } from '../testing/fake-common-service';
+import { providePageTest } from '../testing/page-test-providers';
 import { AppDeviceSettingsComponent } from './app-device-settings.component';
 import { AppLanguageComponent, resetLanguagePageRun } from './app-language.component';
 import { AppTermsComponent } from './app-terms.component';
@@ -44,12 +41,7 @@ async function createPage<T>(type: Type<T>, setup: Setup = {}): Promise<Rig<T>> 
   TestBed.configureTestingModule({
     imports: [type],
     providers: [
-      provideIonicAngular(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      ...provideAppTranslations(),
-      provideFakeCommonService(common),
-      { provide: LogService, useValue: common.logger },
+      ...providePageTest(common),
       { provide: PlatformEvents, useValue: new WebPlatformEvents({ platformName: setup.platform ?? 'android', languageTag: setup.languageTag ?? 'en-US' }) },
       { provide: DevicePlugin, useValue: device },
       {
