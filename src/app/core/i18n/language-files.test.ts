@@ -1,5 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { isEqual } from 'es-toolkit';
 import { describe, expect, it } from 'vitest';
 
 import { environment } from '../../../environments/environment';
@@ -9,6 +10,19 @@ import { SHIPPED_LANGUAGES, languageFileHasKey } from './language-files';
 const I18N_DIR = join(process.cwd(), 'src/assets/i18n');
 const ENGLISH_KEYS = Object.keys(ENGLISH_TEXTS);
 const LANGUAGE_LABEL_KEYS = ['L006', 'L007', 'L008', 'L334', 'L335', 'L336', 'L337', 'L338', 'L339', 'L340', 'L550'];
+
+/**
+ * What a translation must keep of its English text: the number of line breaks
+ * (and whether the text starts or ends with one, as texts appended to another
+ * do), the number of model-name placeholders, and no markup.
+ */
+const textShape = (text: string) => ({
+  lineBreaks: text.split('\n').length - 1,
+  leadingBreak: text.startsWith('\n'),
+  trailingBreak: text.endsWith('\n'),
+  placeholders: text.split('XXXXX').length - 1,
+  markup: /<\/?[a-z][^>]*>|&[a-z]+;/i.test(text),
+});
 
 const readTable = (lang: string): Record<string, unknown> =>
   JSON.parse(readFileSync(join(I18N_DIR, `${lang}.json`), 'utf8')) as Record<string, unknown>;
@@ -51,7 +65,7 @@ describe('translation files', () => {
   });
 
   it.each(SHIPPED_LANGUAGES)(
-    '%s.json holds exactly its keys, each with a text',
+    '%s.json holds exactly its keys, each a text that keeps the line breaks and placeholders of its English text',
     (lang) => {
       const table = readTable(lang);
       const expected = ENGLISH_KEYS.filter((key) => languageFileHasKey(lang, key));
@@ -63,14 +77,26 @@ describe('translation files', () => {
       for (const key of LANGUAGE_LABEL_KEYS) {
         expect(table[key], `${lang} ${key}`).toBe(ENGLISH_TEXTS[key]);
       }
-      // The model-name placeholder survives translation where English has it.
-      for (const key of expected) {
-        if (ENGLISH_TEXTS[key]?.includes('XXXXX')) {
-          expect(table[key], `${lang} ${key}`).toContain('XXXXX');
-        }
-      }
+      // Line breaks and the model-name placeholder survive translation, and no
+      // text carries markup.
+      const mismatches = expected.flatMap((key) => {
+        const english = textShape(ENGLISH_TEXTS[key] ?? '');
+        const translated = textShape(String(table[key]));
+        return isEqual(english, translated) ? [] : [{ key, english, translated }];
+      });
+      expect(mismatches, lang).toEqual([]);
     },
   );
+
+  // A fixture per way a translation can break: each must be caught.
+  it.each([
+    ['a lost line break', 'First line.\nSecond line.', 'Premiere ligne. Deuxieme ligne.'],
+    ['a lost leading line break', '\nPlease reconnect to RC.', 'Veuillez vous reconnecter au RC.\n'],
+    ['a lost placeholder', 'Only the XXXXX series.', 'Seulement la serie.'],
+    ['markup', 'Setting applied.', '<b>Reglage applique.</b>'],
+  ])('tells %s apart from the English text', (_label, english, translated) => {
+    expect(textShape(translated)).not.toEqual(textShape(english));
+  });
 
   it('leaves out the indexed keys everywhere but English, and the help texts in Japanese', () => {
     const keysOf = (lang: string) => ENGLISH_KEYS.filter((key) => languageFileHasKey(lang, key));
