@@ -13,6 +13,7 @@ import { AppConst } from '../../remocon/app-const';
 import type { RemoconCommonService } from '../../remocon/remocon-common-service';
 import { AppStateStorage, type AppState } from '../app-state/app-state-storage';
 import { FileCipher } from '../file/file-cipher';
+import { replaceModelName } from '../i18n/model-name';
 import type { FileService } from '../file/file.service';
 import { HistoryFileOperate } from '../file-operate/history-file-operate';
 import { LibraryFileOperate } from '../file-operate/library-file-operate';
@@ -133,8 +134,6 @@ export const COMMON_TEXT = {
 
 /** Style class of the dialogs that warn of an RC restart or a refusal. */
 export const DANGER_CSS_CLASS = 'alert-denger';
-/** What the unsupported-RC text replaces by the RC model name. */
-const MODEL_NAME_PLACEHOLDER = 'XXXXX';
 
 const MODE = CommonConst.TRANSITION_MODE;
 const KEYS = CommonConst.STATUS_KEYS;
@@ -479,10 +478,7 @@ export class CommonService {
     }
     if (code === CONNECTION.UNSUPPORTED) {
       const text = this.translate.instant(COMMON_TEXT.UNSUPPORTED);
-      return String(typeof text === 'string' ? text : COMMON_TEXT.UNSUPPORTED).replace(
-        MODEL_NAME_PLACEHOLDER,
-        environment.rcDeviceName,
-      );
+      return replaceModelName(String(typeof text === 'string' ? text : COMMON_TEXT.UNSUPPORTED));
     }
     return '';
   }
