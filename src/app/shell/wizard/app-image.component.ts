@@ -31,6 +31,10 @@ import { StepDotsComponent } from './step-dots.component';
       bottom: 0;
       left: 0;
       width: 100%;
+      /* On a wide screen the picture keeps clear of the title. */
+      max-height: 60%;
+      object-fit: contain;
+      object-position: bottom;
     }
   `,
 })
