@@ -1,19 +1,18 @@
 import { environment } from '../../../environments/environment';
+import { hex2 } from '../util/string-util';
+import { CommonConst } from './common-const';
 
 /** Item name to raw value (the form `setData` takes); temperatures are [whole °C, tenths]. */
 export type DefaultValueTable = { readonly [itemName: string]: number[] };
 
 const times = (value: number, count: number): number[] => new Array<number>(count).fill(value);
-const hex2 = (n: number): string => n.toString(16).toUpperCase().padStart(2, '0');
 
 /** A cleared schedule entry: no start time, no setpoints. */
 const CLEARED_SCHEDULE_ENTRY = [255, 255, 255, 254, 254, 254, 254];
 
-/** Modes of the field-setting records that the standard values hold for unit 99. */
-const DEFAULT_FIELD_SETTING_MODES = [
-  '10', '11', '12', '13', '14', '15', '16', '17', '18', '19', '1a', '1d',
-  '1b', '1c', '1e', 'R1', 'R2', 'R3',
-];
+/** Modes of the field-setting records that the standard values hold for unit 99: those library files hold. */
+const { INDOOR_UNIT_LIBRARY, RC, RC_BASE } = CommonConst.FIELDSETTING.MODE_OPTION;
+const DEFAULT_FIELD_SETTING_MODES = [...INDOOR_UNIT_LIBRARY, ...RC, ...RC_BASE];
 
 /** A record in its read form: 16 switches from number 1, each offering 16 positions, all at the setup mark. */
 const defaultFieldSettingRecord = (): number[] => {

@@ -42,9 +42,6 @@ export const ModelKey = {
   HOTEL_MODE_SWITCH: 'HotelModeSwitchModel',
 } as const;
 
-/** One of the model key values. */
-export type ModelKeyValue = (typeof ModelKey)[keyof typeof ModelKey];
-
 /** What the setting-file layer and the data models share. */
 export const FileConst = {
   /**

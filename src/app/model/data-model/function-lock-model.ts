@@ -1,6 +1,7 @@
 import { ModelKey } from '../const/file-const';
 import { IndoorUnitFunctionRemoconData } from '../data/bitmap-remocon-data';
 import { NumericSingleRemoconData } from '../data/current-time-remocon-data';
+import { hex2 } from '../util/string-util';
 import { DataModel } from './data-model';
 
 const INDOOR_UNIT_FUNCTION = 'BC00000027IndoorUnitFunction';
@@ -48,10 +49,7 @@ export class FunctionLockModel extends DataModel {
       [INDOOR_UNIT_FUNCTION]: new IndoorUnitFunctionRemoconData(),
     };
     for (const pId of LOCK_P_IDS) {
-      items[`BC000004${pId.toString(16).toUpperCase().padStart(2, '0')}FunctionLock`] = new NumericSingleRemoconData(
-        4,
-        pId,
-      );
+      items[`BC000004${hex2(pId)}FunctionLock`] = new NumericSingleRemoconData(4, pId);
     }
     super(items);
     this.fileModelKey = ModelKey.FUNCTION_LOCK;

@@ -12,10 +12,10 @@ const OUTDOOR_ADDRESS = 'BC00000204HalvexAddressSetting';
 const INDOOR_RELEASED = 'BC00000205HalvexAddressSetting';
 const OUTDOOR_RELEASED = 'BC00000206HalvexAddressSetting';
 
-/** Each address item and its release flag, by the first ten characters of the names. */
+/** Each address prefix and the prefix of its release flag; a unit's two items share the unit suffix. */
 const RELEASE_PAIRS = [
-  { address: INDOOR_ADDRESS, addressHead: 'BC00000203', flagHead: 'BC00000205' },
-  { address: OUTDOOR_ADDRESS, addressHead: 'BC00000204', flagHead: 'BC00000206' },
+  { address: INDOOR_ADDRESS, flag: INDOOR_RELEASED },
+  { address: OUTDOOR_ADDRESS, flag: OUTDOOR_RELEASED },
 ] as const;
 
 const RELEASED = String(CommonConst.HALVEX_ADDRESS.ADDRESS_RELEASE);
@@ -134,7 +134,7 @@ export class HalvexAddressSettingModel extends DataModel {
     if (pair === undefined) {
       return undefined;
     }
-    const flagName = pair.flagHead + name.slice(pair.addressHead.length);
+    const flagName = pair.flag + name.slice(pair.address.length);
     const address = Object.hasOwn(this.remoconDataList, name) ? this.remoconDataList[name] : undefined;
     const flag = Object.hasOwn(this.remoconDataList, flagName) ? this.remoconDataList[flagName] : undefined;
     return address === undefined || flag === undefined ? undefined : { address, flag };

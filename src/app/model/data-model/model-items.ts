@@ -1,5 +1,6 @@
 import { type RemoconData, SingleRemoconData } from '../data/remocon-data';
 import { TemperatureRemoconData } from '../data/temperature-remocon-data';
+import { hex2 } from '../util/string-util';
 
 /**
  * Item dictionaries of the data models, and the auxiliary items that many models
@@ -7,14 +8,8 @@ import { TemperatureRemoconData } from '../data/temperature-remocon-data';
  */
 export type RemoconDataDictionary = Record<string, RemoconData>;
 
-/** Item names shared by several models. */
-export const SharedItemName = {
-  CELSIUS_FAHRENHEIT: 'BC00000A01CelsiusFahrenheit',
-  COOLING_EXISTENCE: 'BC00000021IndoorFuncExistence',
-  HEATING_EXISTENCE: 'BC00000022IndoorFuncExistence',
-  SHORT_MENU_STRUCTURE: 'BC00000028ShortMenuStructure',
-  UNIT_NO: 'BC00001501UnitNo',
-} as const;
+/** The °C/°F flag item, which every temperature model carries. */
+const CELSIUS_FAHRENHEIT = 'BC00000A01CelsiusFahrenheit';
 
 /** Setpoint configuration values: a differential 0 to 127, or the modes none (253) and single (254). */
 export const SETPOINT_CONFIGURATION_PATTERN = '^(253|254|[0-9]|[1-9][0-9]|1[0-1][0-9]|12[0-7])$';
@@ -56,17 +51,12 @@ export const RC_RANGE_P_IDS = [2, 3, 4, 5] as const;
 /** The indoor unit's own limits, in the same order. */
 export const INDOOR_UNIT_LIMIT_P_IDS = [6, 7, 8, 9] as const;
 
-/** Two upper-case hex digits. */
-export function hex2(value: number): string {
-  return value.toString(16).toUpperCase().padStart(2, '0');
-}
-
 /**
  * Runs `syncData` of the named temperature items with the model's °C/°F flag, so
  * that the scale a screen did not edit follows the one it did.
  */
 export function syncTemperatureItems(items: RemoconDataDictionary, names: readonly string[]): void {
-  const flag = items[SharedItemName.CELSIUS_FAHRENHEIT]?.bindData;
+  const flag = items[CELSIUS_FAHRENHEIT]?.bindData;
   for (const name of names) {
     items[name]?.syncData(String(flag));
   }

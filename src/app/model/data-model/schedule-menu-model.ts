@@ -2,12 +2,12 @@ import { ModelKey } from '../const/file-const';
 import { NumericSingleRemoconData } from '../data/current-time-remocon-data';
 import { ArrayRemoconData, SingleRemoconData } from '../data/remocon-data';
 import { TemperatureRemoconData } from '../data/temperature-remocon-data';
+import { hex2 } from '../util/string-util';
 import { DataModel } from './data-model';
 import {
   celsiusFahrenheitItem,
   coolingExistenceItem,
   heatingExistenceItem,
-  hex2,
   INDOOR_UNIT_LIMIT_P_IDS,
   RC_RANGE_P_IDS,
   type RemoconDataDictionary,

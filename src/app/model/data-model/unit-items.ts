@@ -8,14 +8,9 @@ import { StringUtil } from '../util/string-util';
  * by the unit as two digits ("00" to "15", "99" for the whole group).
  */
 
-/** The two-digit unit suffix of a unit given as a number or a digit text. */
-export function unitSuffix(unit: string | number): string {
-  return StringUtil.zeroPad(String(unit));
-}
-
-/** The item name of a unit's item. */
+/** The item name of a unit's item: the prefix and the unit as two digits. */
 export function unitItemName(prefix: string, unit: string | number): string {
-  return prefix + unitSuffix(unit);
+  return prefix + StringUtil.zeroPad(unit);
 }
 
 /** A fresh item for the prefix; the prefixes used here all have templates. */

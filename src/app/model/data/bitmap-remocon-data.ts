@@ -1,6 +1,6 @@
 import { cloneDeep } from 'es-toolkit';
 import { ConvertUtil } from '../util/convert-util';
-import { ArrayRemoconData, type RemoconDataOptions } from './remocon-data';
+import { ANY_BYTE_PATTERN, ArrayRemoconData, type RemoconDataOptions } from './remocon-data';
 import { toFiniteNumber } from './raw-value';
 
 /*
@@ -12,7 +12,6 @@ import { toFiniteNumber } from './raw-value';
  */
 
 const BITS_PER_BYTE = 8;
-const BYTE_PATTERN = '^([0-9]|[1-9][0-9]|1[0-9][0-9]|2[0-4][0-9]|25[0-5])$';
 
 /**
  * The bits of the first `byteCount` values of `raw`, or undefined when `raw` has
@@ -140,13 +139,13 @@ export class ShortMenuStructureRemoconData extends BitmapRemoconData {
 /** `BC00000F02AirflowRange`: unit n meets the first condition of an airflow range setting. */
 export class AirflowRangeFirstUnitRemoconData extends BitmapRemoconData {
   constructor() {
-    super(15, 2, TWO_CHECKED_BYTES, { length: 2, pattern: BYTE_PATTERN });
+    super(15, 2, TWO_CHECKED_BYTES, { length: 2, pattern: ANY_BYTE_PATTERN });
   }
 }
 
 /** `BC00000F03AirflowRange`: the second condition; a unit is offered only when both bits are "1". */
 export class AirflowRangeSecondUnitRemoconData extends BitmapRemoconData {
   constructor() {
-    super(15, 3, TWO_CHECKED_BYTES, { length: 2, pattern: BYTE_PATTERN });
+    super(15, 3, TWO_CHECKED_BYTES, { length: 2, pattern: ANY_BYTE_PATTERN });
   }
 }

@@ -1,10 +1,7 @@
 import { cloneDeep } from 'es-toolkit';
 import { FileConst } from '../const/file-const';
 import { StringUtil } from '../util/string-util';
-import { ArrayRemoconData, type RemoconData, SingleRemoconData } from './remocon-data';
-
-/** Any one byte value 0 to 255. */
-export const ANY_BYTE_PATTERN = '^([0-9]|[1-9][0-9]|1[0-9][0-9]|2[0-4][0-9]|25[0-5])$';
+import { ANY_BYTE_PATTERN, ArrayRemoconData, type RemoconData, SingleRemoconData } from './remocon-data';
 
 /** Matches the decimal text of any number: the list items of commands check only that a value is there. */
 const ANY_VALUE_PATTERN = '.';
@@ -39,7 +36,7 @@ export class RemoconDataFactory {
     if (template === undefined) {
       return null;
     }
-    return { name: prefix + StringUtil.zeroPad(String(unit)), item: cloneDeep(template) };
+    return { name: prefix + StringUtil.zeroPad(unit), item: cloneDeep(template) };
   }
 
   /**

@@ -196,6 +196,9 @@ export class ArrayRemoconData extends BaseRemoconData {
 /** Default pattern of single items: 0 and 1. */
 export const SINGLE_DEFAULT_PATTERN = '^[0-1]$';
 
+/** Any one byte value 0 to 255. */
+export const ANY_BYTE_PATTERN = '^([0-9]|[1-9][0-9]|1[0-9][0-9]|2[0-4][0-9]|25[0-5])$';
+
 /**
  * Base of one-value items. The bound form is one decimal text (kinds may preset
  * another value, and toggles may store a flag). The baseline follows `setData`
@@ -263,7 +266,7 @@ export class SingleRemoconData extends BaseRemoconData {
 
   setDataForFile(value: unknown): boolean {
     const numbers = toNumberList(value);
-    if (numbers === undefined || numbers.length !== 1 || !this.isDataPreValidation(value)) {
+    if (numbers === undefined || !this.isDataPreValidation(value)) {
       return false;
     }
     return this.setData(numbers);

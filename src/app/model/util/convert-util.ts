@@ -194,7 +194,7 @@ export class ConvertUtil {
 
   /** The text that UTF-8 bytes encode. */
   static uint8ArrayToString(bytes: ByteList): string {
-    return new TextDecoder().decode(Uint8Array.from(Array.from(bytes)));
+    return new TextDecoder().decode(Uint8Array.from(bytes));
   }
 
   /**

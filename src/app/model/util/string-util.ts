@@ -1,3 +1,8 @@
+/** Two upper-case hex digits, as the I_ID and P_ID parts of item names hold them. */
+export function hex2(value: number): string {
+  return value.toString(16).toUpperCase().padStart(2, '0');
+}
+
 /**
  * Small text helpers of the data model layer.
  */

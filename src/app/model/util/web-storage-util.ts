@@ -27,13 +27,11 @@ export class WebStorageUtil {
   }
 
   static getJsonToLocalStorage<T = unknown>(key: string): WebStorageResult<T | ''> {
-    const read = WebStorageUtil.getLocalStorage(key);
-    return read.errorCode === NO_ERROR ? WebStorageUtil.parseJson<T>(read.value) : { errorCode: read.errorCode, value: '' };
+    return WebStorageUtil.readJson<T>('localStorage', key);
   }
 
   static getJsonToSessionStorage<T = unknown>(key: string): WebStorageResult<T | ''> {
-    const read = WebStorageUtil.getSessionStorage(key);
-    return read.errorCode === NO_ERROR ? WebStorageUtil.parseJson<T>(read.value) : { errorCode: read.errorCode, value: '' };
+    return WebStorageUtil.readJson<T>('sessionStorage', key);
   }
 
   static parseJson<T = unknown>(text: string): WebStorageResult<T | ''> {
@@ -68,6 +66,11 @@ export class WebStorageUtil {
       // Storage switched off or unavailable: the same as a missing key.
       return { errorCode: READ_ERROR, value: '' };
     }
+  }
+
+  private static readJson<T>(kind: StorageKind, key: string): WebStorageResult<T | ''> {
+    const read = WebStorageUtil.read(kind, key);
+    return read.errorCode === NO_ERROR ? WebStorageUtil.parseJson<T>(read.value) : { errorCode: read.errorCode, value: '' };
   }
 
   /** Writes report nothing back; a full or unavailable storage loses the value. */
