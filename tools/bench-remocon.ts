@@ -15,10 +15,9 @@ import { getCheckSum16, splitTerniaPayload, createTerniaPackets } from '../src/a
 import { RemoconDevice } from '../src/app/remocon/remocon-list-model';
 import type { RemoconLogger } from '../src/app/remocon/remocon-logger';
 import { FIRMWARE_CHUNK_INTERVAL_MS } from '../src/app/remocon/remocon-common-service-firmware';
+import { silentLogger } from '../src/app/remocon/remocon-common-service.testing';
 
 const CF = 'BC00000A01CelsiusFahrenheit';
-
-const SILENT: RemoconLogger = { debug: () => undefined, info: () => undefined, warn: () => undefined, error: () => undefined };
 
 async function connectedRig(logger: RemoconLogger = new LogService()) {
   const rc = new SimulatedRc({ address: 'SIM:BENCH', name: 'MTZ4P6 BENCH', latencyMs: 0 });
@@ -154,7 +153,7 @@ async function benchLargestRead(): Promise<void> {
 }
 
 await benchRoundTrips(new LogService(), 'app logger (storage ring at INFO)');
-await benchRoundTrips(SILENT, 'logging switched off');
+await benchRoundTrips(silentLogger, 'logging switched off');
 console.log('    the idle time is timer granularity: the 1 ms pause before each attempt and the simulated');
 console.log("    RC's four replies, each sent from a 0 ms timer (about 1 ms each in Node)");
 await benchFirmware();

@@ -13,9 +13,9 @@ import { SimulatedBlePlugin } from '../platform/ble/simulated-ble-plugin';
 import { DEFAULT_OTHER_DEVICES, createDefaultRcs } from '../platform/simulated-rc/default-rcs';
 import { AppConst } from './app-const';
 import { BleService, CONNECTED_DEVICE_KEY, SubscribeNotice } from './ble-service';
+import { silentLogger as silent } from './remocon-common-service.testing';
 import { RemoconDevice, RemoconListModel } from './remocon-list-model';
 
-const silent = { debug: () => {}, info: () => {}, warn: () => {}, error: () => {} };
 const direct = { run: <T>(fn: () => T): T => fn() };
 
 /** A plugin whose streams the test drives by hand. */

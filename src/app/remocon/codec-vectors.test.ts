@@ -4,16 +4,16 @@ import { ProtocolConst as P } from '../model/const/protocol-const';
 import { ArrayRemoconData, SingleRemoconData } from '../model/data/remocon-data';
 import { FieldSettingRemoconData } from '../model/data/field-setting-remocon-data';
 import { DataModel } from '../model/data-model/data-model';
+import { fromHex as hex } from '../platform/simulated-rc/rc-protocol';
 import { AppConst } from './app-const';
 import { DPayloadControl } from './dpayload-control';
 import { MessageControl } from './message-control';
+import { silentLogger as silent } from './remocon-common-service.testing';
 
-const silent = { debug: () => {}, info: () => {}, warn: () => {}, error: () => {} };
 const frames = new MessageControl(silent);
 const codec = new DPayloadControl(silent);
 
 /** "05 01 20 02 85" to bytes. */
-const hex = (text: string): number[] => text.split(/\s+/).filter(Boolean).map((b) => parseInt(b, 16));
 const bytesOf = (fnum: number, cmd: number, prm: number, payload: number[] = []): number[] =>
   frames.convertPacketToPayload(frames.createPacket(fnum, cmd, prm, payload));
 

@@ -97,19 +97,17 @@ export class CreateDpayload {
       return this.fail();
     }
     const name = names[0];
-    const at = typeof name === 'string' ? name.indexOf(P.FIELD_SETTING_INSTANCE_NAME) : -1;
-    if (at < 0) {
+    const parts = this.util.splitFieldSettingName(name);
+    if (!parts) {
       this.logger.error('createGetLocalsettingsDpayload instance name error ' + name);
       return this.fail();
     }
-    const unitStart = at + P.FIELD_SETTING_INSTANCE_NAME.length;
-    const unitEnd = unitStart + P.FIELD_SETTING_INSTANCE_UNIT_NAME_LENGTH;
-    const unit = this.util.getUnitValue(name.slice(unitStart, unitEnd));
+    const unit = this.util.getUnitValue(parts.unit);
     if (unit.isError) {
       this.logger.error('createGetLocalsettingsDpayload unit error ' + name);
       return this.fail();
     }
-    const modeNo = this.util.getModeNo(name.slice(unitEnd));
+    const modeNo = this.util.getModeNo(parts.mode);
     if (modeNo.isError) {
       this.logger.error('createGetLocalsettingsDpayload mode error ' + name);
       return this.fail();

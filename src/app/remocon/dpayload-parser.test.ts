@@ -5,6 +5,7 @@ import { ProtocolConst as P } from '../model/const/protocol-const';
 import { FieldSettingRemoconData } from '../model/data/field-setting-remocon-data';
 import { ArrayRemoconData, SingleRemoconData, StringRemoconData } from '../model/data/remocon-data';
 import { DataModel } from '../model/data-model/data-model';
+import { fromHex as hex } from '../platform/simulated-rc/rc-protocol';
 import { DPayloadControl } from './dpayload-control';
 import { LogRecorder } from './remocon-common-service.testing';
 
@@ -13,7 +14,6 @@ const LIMIT_1 = 'BC00000501SetpointRangeLimit';
 const LIMIT_2 = 'BC00000502SetpointRangeLimit';
 const NAMES = [CF, LIMIT_1, LIMIT_2];
 
-const hex = (text: string): number[] => text.split(/\s+/).filter(Boolean).map((b) => parseInt(b, 16));
 
 /** Celsius flag (0 or 1), a two-value limit and a free-length limit, each read once already. */
 function settingsModel(): DataModel {

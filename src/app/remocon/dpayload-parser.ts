@@ -207,20 +207,18 @@ export class MergeDpayload {
       return fail(notOne);
     }
     const name = names[0];
-    const at = typeof name === 'string' ? name.indexOf(P.FIELD_SETTING_INSTANCE_NAME) : -1;
-    if (at < 0) {
+    const parts = this.util.splitFieldSettingName(name);
+    if (!parts) {
       return fail('instance name error ' + name);
     }
     const item = findRemoconData(model, name);
     if (!item) {
       return fail('dataModel not match key ' + name);
     }
-    const unitStart = at + P.FIELD_SETTING_INSTANCE_NAME.length;
-    const unitEnd = unitStart + P.FIELD_SETTING_INSTANCE_UNIT_NAME_LENGTH;
-    if (this.util.getUnitValue(name.slice(unitStart, unitEnd)).isError) {
+    if (this.util.getUnitValue(parts.unit).isError) {
       return fail('unit error ' + name);
     }
-    if (this.util.getModeNo(name.slice(unitEnd)).isError) {
+    if (this.util.getModeNo(parts.mode).isError) {
       return fail('mode error ' + name);
     }
     const sensitive = item.I_ID === PASSWORD_I_ID;
@@ -327,7 +325,7 @@ export class MergeDpayload {
   /** A big-endian number of `length` bytes. */
   private readNumber(cursor: DpayloadCursor, length: number, step: string): number | undefined {
     const bytes = this.read(cursor, length, step);
-    return bytes === undefined ? undefined : bytes.reduce((value, b) => value * 256 + b, 0);
+    return bytes === undefined ? undefined : ConvertUtil.convertByteArrayToNumber(bytes);
   }
 }
 

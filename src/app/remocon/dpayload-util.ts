@@ -1,6 +1,7 @@
+import { ProtocolConst } from '../model/const/protocol-const';
 import { DictionaryMode, DictionaryUnit } from '../model/data/dpayload-dictionary';
 import type { RemoconData } from '../model/data/remocon-data';
-import { formatHexBytes } from './message-control';
+import { ConvertUtil } from '../model/util/convert-util';
 
 /** What the codec needs of a data model: its items by name. */
 export interface RemoconDataHolder {
@@ -37,7 +38,7 @@ export function bytesForLog(bytes: unknown, sensitive: boolean): string {
   if (sensitive) {
     return '[not logged]';
   }
-  return Array.isArray(bytes) ? '[' + formatHexBytes(bytes) + ']' : safeText(bytes);
+  return Array.isArray(bytes) ? '[' + ConvertUtil.numberToHexString(bytes) + ']' : safeText(bytes);
 }
 
 /** A value as log text; never throws, whatever the value. */
@@ -91,6 +92,24 @@ export class DpayloadUtil {
       sorted.set(iid, new Map([...group.entries()].sort(([a], [b]) => a - b)));
     }
     return sorted;
+  }
+
+  /**
+   * The unit and mode texts of a field-setting item name: the unit digits
+   * right after the instance name, the mode after them. Nothing for a name
+   * (or a non-text) without the instance name.
+   */
+  splitFieldSettingName(name: unknown): { unit: string; mode: string } | undefined {
+    if (typeof name !== 'string') {
+      return undefined;
+    }
+    const at = name.indexOf(ProtocolConst.FIELD_SETTING_INSTANCE_NAME);
+    if (at < 0) {
+      return undefined;
+    }
+    const unitStart = at + ProtocolConst.FIELD_SETTING_INSTANCE_NAME.length;
+    const unitEnd = unitStart + ProtocolConst.FIELD_SETTING_INSTANCE_UNIT_NAME_LENGTH;
+    return { unit: name.slice(unitStart, unitEnd), mode: name.slice(unitEnd) };
   }
 
   /** "00" to "15" give 0 to 15, "99" gives 255; anything else is an error. */

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+
+import { fromHex as hex } from '../platform/simulated-rc/rc-protocol';
 import {
   createTerniaPackets,
   getCheckSum16,
@@ -9,7 +11,6 @@ import {
   stopTernia,
 } from './firmware-packet';
 
-const hex = (text: string) => text.split(' ').map((h) => parseInt(h, 16));
 const ascii = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
 
 describe('firmware packets', () => {

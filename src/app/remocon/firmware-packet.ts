@@ -96,8 +96,3 @@ export function splitTerniaPayload(
   }
   return chunks;
 }
-
-/** Bytes as two-digit lowercase hex joined by commas, the form of the log lines. */
-export function toHexList(bytes: readonly number[]): string {
-  return bytes.map((b) => (b & 0xff).toString(16).padStart(2, '0')).join(',');
-}

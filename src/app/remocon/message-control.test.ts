@@ -1,10 +1,11 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 
+import { ConvertUtil } from '../model/util/convert-util';
 import { AppConst } from './app-const';
-import { FrameJoiner, MessageControl, formatHexBytes } from './message-control';
+import { FrameJoiner, MessageControl } from './message-control';
+import { silentLogger as silent } from './remocon-common-service.testing';
 
-const silent = { debug: () => {}, info: () => {}, warn: () => {}, error: () => {} };
 const control = new MessageControl(silent);
 
 /** A well-formed frame with an arbitrary header and payload. */
@@ -73,7 +74,7 @@ describe('createPackets', () => {
     AppConst.ADDRESS[0] = [0, 0];
     const frames = control.createPackets(0x12, 0, []);
     expect(frames).toHaveLength(1);
-    expect(formatHexBytes(control.convertPacketToPayload(frames[0]))).toBe('05,00,12,00,33');
+    expect(ConvertUtil.numberToHexString(control.convertPacketToPayload(frames[0]))).toBe('05,00,12,00,33');
   });
 
   it.each([

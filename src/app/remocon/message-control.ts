@@ -1,4 +1,5 @@
 import { AppConst } from './app-const';
+import { isByteList } from './dpayload-util';
 import {
   TERNIA_CHUNK_PIECE_SIZE,
   createTerniaPackets,
@@ -39,18 +40,9 @@ export const MAX_FRAME_PAYLOAD_LENGTH = 255 - FRAME_OVERHEAD;
 
 const CRC8_POLYNOMIAL = 0x07;
 
-function isByteList(value: unknown): value is number[] {
-  return Array.isArray(value) && value.every((b) => Number.isInteger(b) && b >= 0 && b <= 255);
-}
-
 /** A byte of untrusted input: numbers modulo 256, anything else 0. */
 function toByte(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value & 0xff : 0;
-}
-
-/** Bytes as two-digit lower-case hex joined by commas, as the frame log lines show them. */
-export function formatHexBytes(bytes: readonly number[]): string {
-  return Array.from(bytes, (b) => toByte(b).toString(16).padStart(2, '0')).join(',');
 }
 
 /** Builds, parses and checks RC frames. */

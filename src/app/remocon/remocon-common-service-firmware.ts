@@ -1,8 +1,9 @@
 import { Observable, Subscription } from 'rxjs';
 
 import { ErrorConst } from '../model/const/error-const';
+import { ConvertUtil } from '../model/util/convert-util';
 import { AppConst } from './app-const';
-import { splitTerniaPayload, toHexList } from './firmware-packet';
+import { splitTerniaPayload } from './firmware-packet';
 import type { RemoconLogger } from './remocon-logger';
 import { REPLY_TIMEOUT_MS } from './transaction';
 
@@ -123,9 +124,9 @@ export class FirmwareSender {
    * that as the event loop allows, so lateness never accumulates.
    */
   async writeTerniaFrame(packet: number[]): Promise<boolean> {
-    this.logger.info('writeTerniaFrame send: [' + toHexList(packet) + ']');
+    this.logger.info('writeTerniaFrame send: [' + ConvertUtil.numberToHexString(packet) + ']');
     for (const chunk of splitTerniaPayload(packet)) {
-      this.logger.info('splitTerniaPayload: [' + toHexList(chunk) + ']');
+      this.logger.info('splitTerniaPayload: [' + ConvertUtil.numberToHexString(chunk) + ']');
       if (this.link.isDisconnected()) return false;
       const writing = this.link.write(chunk);
       // Taken once the chunk is in the radio's hands, so the radio sees the

@@ -1,9 +1,18 @@
 import { SimulatedBlePlugin } from '../platform/ble/simulated-ble-plugin';
+import { hex } from '../platform/simulated-rc/rc-protocol';
 import { SimulatedRc, type SimulatedRcOptions } from '../platform/simulated-rc/simulated-rc';
 import { AppConst } from './app-const';
 import { createRemoconServices, type RemoconServices } from './create-remocon-services';
 import { RemoconDevice } from './remocon-list-model';
 import type { RemoconLogger } from './remocon-logger';
+
+/** A logger that keeps nothing. */
+export const silentLogger: RemoconLogger = {
+  debug: () => undefined,
+  info: () => undefined,
+  warn: () => undefined,
+  error: () => undefined,
+};
 
 /** Keeps every log line as "LEVEL: message". */
 export class LogRecorder implements RemoconLogger {
@@ -34,9 +43,6 @@ export interface Rig extends RemoconServices {
   /** The RC's transcript since the last call, as "app: hex" / "rc: hex" lines. */
   takeTranscript(): string[];
 }
-
-export const hexOf = (bytes: readonly number[]): string =>
-  bytes.map((b) => b.toString(16).padStart(2, '0').toUpperCase()).join(' ');
 
 /** The result of a promise once it has resolved, undefined until then (for timing checks with fake timers). */
 export function track<T>(promise: Promise<T>): { readonly value: T | undefined } {
@@ -85,7 +91,7 @@ export function createRig(advance: Advance, options: Partial<SimulatedRcOptions>
     settle,
     connect: (userAttribute = '0') => settle(services.remoconCommonService.connect(device, userAttribute)),
     takeTranscript: () => {
-      const lines = rc.transcript.slice(seen).map((t) => `${t.from}: ${hexOf(t.bytes)}`);
+      const lines = rc.transcript.slice(seen).map((t) => `${t.from}: ${hex(t.bytes)}`);
       seen = rc.transcript.length;
       return lines;
     },

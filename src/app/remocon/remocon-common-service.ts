@@ -5,7 +5,10 @@ import { ErrorConst } from '../model/const/error-const';
 import { ProtocolConst } from '../model/const/protocol-const';
 import { CommandItemName, createDeviceInfoModel, createProtocolVersionModel } from '../model/data-model/command-models';
 import type { DataModel } from '../model/data-model/data-model';
+import { ConvertUtil } from '../model/util/convert-util';
 import { ErrorUtil } from '../model/util/error-util';
+import { StringUtil } from '../model/util/string-util';
+import { ALREADY_SUBSCRIBED } from '../platform/ble/ble-plugin';
 import { AppConst } from './app-const';
 import type { BleService } from './ble-service';
 import { DPayloadControl } from './dpayload-control';
@@ -16,7 +19,6 @@ import {
   MessageControl,
   RC_NOTIFY_CHARACTERISTIC_UUID,
   RC_WRITE_CHARACTERISTIC_UUID,
-  formatHexBytes,
   type FrameRecord,
 } from './message-control';
 import { FirmwareSender, nextTurn, type FirmwareLink } from './remocon-common-service-firmware';
@@ -169,7 +171,7 @@ export class RemoconCommonService {
   /** Writes one frame in 20-byte slices; 0, or WRITE_FAILURE 132. */
   async sendPacket(frame: FrameRecord, quiet = false): Promise<number> {
     const bytes = this.messageControl.convertPacketToPayload(frame);
-    if (!quiet) this.logger.info('send: [' + formatHexBytes(bytes) + ']');
+    if (!quiet) this.logger.info('send: [' + ConvertUtil.numberToHexString(bytes) + ']');
     return (await this.writeFrame(bytes)) ? 0 : C.WRITE_FAILURE;
   }
 
@@ -349,7 +351,7 @@ export class RemoconCommonService {
     if (ErrorUtil.isError(result.errorCode)) return result.errorCode;
     if (!result.response) return OTHER_ERROR;
     const dpayload = result.response.flatMap((bytes) => this.messageControl.convertPayloadToPacket(bytes).payload);
-    if (!quiet) this.logger.info('resPayload: [' + formatHexBytes(dpayload) + ']');
+    if (!quiet) this.logger.info('resPayload: [' + ConvertUtil.numberToHexString(dpayload) + ']');
     return this.dpayloadControl.mergeGetDpayload(model, names, dpayload, cmd);
   }
 
@@ -645,7 +647,7 @@ export class RemoconCommonService {
     AppConst.DEVICE_INFO[0] = info;
     AppConst.ISOTA[0] = false;
 
-    const name = String.fromCharCode(...info.slice(0, 6).filter((b) => b !== 255));
+    const name = StringUtil.convertAsciiCodeToString(...info.slice(0, 6));
     if (name !== this.settings.rcDeviceName) {
       this.logger.error('device name unmatch: expected ' + this.settings.rcDeviceName + ' actual ' + name);
       return C.UNSUPPORTED;
@@ -709,7 +711,7 @@ export class RemoconCommonService {
     const answer = firstValueFrom(this.bleService.subscribeObservable$).then((event) => {
       if (typeof event !== 'object' || event === null) return false;
       const record = event as { status?: unknown; message?: unknown };
-      return record.status === 'subscribed' || record.message === 'Already subscribed';
+      return record.status === 'subscribed' || record.message === ALREADY_SUBSCRIBED;
     });
     this.bleService.subscribe(address, P.SERVICE_UUID, RC_NOTIFY_CHARACTERISTIC_UUID);
     return answer;

@@ -2,8 +2,9 @@ import { Observable, Subscription } from 'rxjs';
 
 import { ErrorConst } from '../model/const/error-const';
 import { ProtocolConst } from '../model/const/protocol-const';
+import { ConvertUtil } from '../model/util/convert-util';
 import { ErrorUtil } from '../model/util/error-util';
-import { FrameJoiner, formatHexBytes, type FrameRecord, type MessageControl } from './message-control';
+import { FrameJoiner, type FrameRecord, type MessageControl } from './message-control';
 import type { RemoconLogger } from './remocon-logger';
 import {
   ConnectionState,
@@ -136,7 +137,7 @@ export class TransactionAttempt {
     const value = notificationValue(event);
     if (this.finished || value === undefined) return;
     for (const bytes of this.joiner.push(this.link.decode(value))) {
-      if (!this.quiet) this.logger.info('receive: [' + formatHexBytes(bytes) + ']');
+      if (!this.quiet) this.logger.info('receive: [' + ConvertUtil.numberToHexString(bytes) + ']');
       this.startTimer();
       this.held.push(bytes);
     }
@@ -339,7 +340,6 @@ export class TransactionAttempt {
     this.received += 1;
     this.dataFrames.push(bytes);
     if (frame.fnum === 0) {
-      this.stopTimer();
       this.logger.info('getRcTrigger: task completed successfuly');
       return { done: { errorCode: frame.prm, response: this.dataFrames } };
     }

@@ -27,6 +27,11 @@ function fromWebPermission(state: PermissionState): PermissionStatus {
   }
 }
 
+/** The text of a plugin failure, to tell its kind by. */
+function errorText(error: unknown): string {
+  return String((error as { message?: unknown } | null)?.message ?? error);
+}
+
 async function queryPermission(name: 'camera' | 'geolocation'): Promise<PermissionStatus> {
   const status = await navigator.permissions.query({ name: name as PermissionName });
   return fromWebPermission(status.state);
@@ -58,7 +63,7 @@ export class CapacitorDevicePlugin extends DevicePlugin {
       await this.ble.initialize({ androidNeverForLocation: false });
       return true;
     } catch (error) {
-      return !/not supported|unsupported/i.test(String((error as { message?: unknown })?.message ?? error));
+      return !/not supported|unsupported/i.test(errorText(error));
     }
   }
 
@@ -71,7 +76,7 @@ export class CapacitorDevicePlugin extends DevicePlugin {
     try {
       await this.ble.initialize({ androidNeverForLocation: false });
     } catch (error) {
-      if (/permission|unauthori[sz]ed/i.test(String((error as { message?: unknown })?.message ?? error))) {
+      if (/permission|unauthori[sz]ed/i.test(errorText(error))) {
         return 'unauthorized';
       }
       throw error;

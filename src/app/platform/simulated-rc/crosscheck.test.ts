@@ -3,13 +3,13 @@ import { describe, expect, it } from 'vitest';
 
 import { createTerniaPackets, getCheckSum16, splitTerniaPayload, stopTernia } from '../../remocon/firmware-packet';
 import { MessageControl } from '../../remocon/message-control';
+import { silentLogger as silent } from '../../remocon/remocon-common-service.testing';
 import { FirmwareReceiver } from './rc-firmware';
 import { crc16, decodeFrame, encodeFrame } from './rc-protocol';
 
 // The simulated RC keeps its own frame and CRC code; these properties hold
 // the app's codec and the RC's to each other.
 
-const silent = { debug: () => undefined, info: () => undefined, warn: () => undefined, error: () => undefined };
 const byte = fc.integer({ min: 0, max: 255 });
 
 describe('app codec and simulated RC agree', () => {

@@ -7,6 +7,7 @@ import { DataModel } from '../../model/data-model/data-model';
 import { DataModelFactory } from '../../model/data-model/data-model-factory';
 import { FieldSettingModel } from '../../model/data-model/field-setting-model';
 import { createRemoconServices } from '../../remocon/create-remocon-services';
+import { silentLogger as silent } from '../../remocon/remocon-common-service.testing';
 import { RemoconDevice } from '../../remocon/remocon-list-model';
 import { SimulatedBlePlugin } from '../ble/simulated-ble-plugin';
 import { createDefaultRcs, itemAddress } from './default-rcs';
@@ -60,8 +61,6 @@ describe('default simulated RCs behind the app’s RC services', () => {
   afterEach(() => {
     vi.useRealTimers();
   });
-
-  const silent = { debug: () => undefined, info: () => undefined, warn: () => undefined, error: () => undefined };
 
   async function settle<T>(promise: Promise<T>): Promise<T> {
     let done = false;

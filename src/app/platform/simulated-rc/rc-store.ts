@@ -92,21 +92,10 @@ export class RcStore {
     this.fieldSettings.set(`${unit}:${mode}`, [...record]);
   }
 
-  /** Every per-unit key with this I_ID, as [unit, P_ID]; the unit is -1 for a default. */
-  unitEntriesOf(iid: number): [number, number][] {
-    const found: [number, number][] = [];
-    for (const k of this.unitDefaults.keys()) {
-      const [i, p] = k.split(':').map(Number);
-      if (i === iid && p !== undefined) found.push([-1, p]);
+  /** Drops every unit's own value of the I_ID's items, so that each unit reads the defaults again. */
+  clearUnitValues(iid: number): void {
+    for (const k of [...this.unitValues.keys()]) {
+      if (k.split(':')[1] === String(iid)) this.unitValues.delete(k);
     }
-    for (const k of this.unitValues.keys()) {
-      const [u, i, p] = k.split(':').map(Number);
-      if (i === iid && u !== undefined && p !== undefined) found.push([u, p]);
-    }
-    return found;
-  }
-
-  clearUnitValue(unit: number, iid: number, pid: number): void {
-    this.unitValues.delete(unitKey(unit, iid, pid));
   }
 }

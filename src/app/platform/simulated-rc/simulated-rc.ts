@@ -656,9 +656,7 @@ export class SimulatedRc {
     this.store.set(ERROR_HISTORY_IID, 2, dates);
     this.store.setUnitDefault(ERROR_HISTORY_IID, 3, records);
     this.store.setUnitDefault(ERROR_HISTORY_IID, 4, dates);
-    for (const [unit, pid] of this.store.unitEntriesOf(ERROR_HISTORY_IID)) {
-      if (unit >= 0) this.store.clearUnitValue(unit, ERROR_HISTORY_IID, pid);
-    }
+    this.store.clearUnitValues(ERROR_HISTORY_IID);
   }
 
   // ---- restart and firmware ----
