@@ -16,7 +16,7 @@ import type { Subscription } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import { CommonService } from './core/common/common.service';
-import { registerEnglishTexts } from './core/i18n/provide-app-translations';
+import { translatedText } from './core/i18n/translated-text';
 import { LoadingControlService } from './core/loading/loading-control.service';
 import { StoreCheckService } from './core/store-check/store-check.service';
 import { CommonConst } from './model/const/common-const';
@@ -39,9 +39,10 @@ export const DARK_CLASS = 'dark';
 /**
  * The app's one top-level view: the page outlet and, over it, the restart
  * overlay. Creating it starts the app: the services come first (the common
- * service loads the saved app state), then the app-wide hooks: English texts,
- * the Android back key and the iOS back swipe, dark mode, the restart overlay
- * and the version log.
+ * service loads the saved app state), then the app-wide hooks: the Android
+ * back key and the iOS back swipe, dark mode, the restart overlay and the
+ * version log. The English texts are registered with the translation service
+ * before any of this (provideAppTranslations).
  */
 @Component({
   selector: 'app-root',
@@ -110,7 +111,6 @@ export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHol
     logger.info('##############Start Application##############');
     logger.info('AppComponent constructor called');
 
-    registerEnglishTexts(this.translate);
     this.screenWidth = typeof window === 'undefined' ? 0 : window.innerWidth;
 
     const ready = this.platform.ready();
@@ -232,8 +232,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHol
       void this.keyboard.setAccessoryBarVisible(true);
       void this.keyboard.setResizeMode('ionic');
     }
-    const name: unknown = this.translate.instant('L001');
-    this.title.setTitle(typeof name === 'string' ? name : 'L001');
+    this.title.setTitle(translatedText(this.translate, 'L001'));
     if (environment.useChrome) {
       return;
     }

@@ -6,6 +6,8 @@ import { DevicePlugin, PermissionStatus } from '../../platform/device/device-plu
 import { PlatformEvents } from '../../platform/events/platform-events';
 import { AppConst } from '../../remocon/app-const';
 import { AlertControlService } from '../alert/alert-control.service';
+import { errorMessage } from '../common/error-text';
+import { PAGE } from '../common/page-paths';
 
 export const CAUTION_HEADER_KEY = 'L378';
 export const ACCESS_MESSAGE = {
@@ -17,13 +19,6 @@ export const ACCESS_MESSAGE = {
   NO_BLE: 'L350',
   NO_CAMERA: 'L351',
 } as const;
-
-/** Where the app starts afresh after the user was sent to the Bluetooth settings. */
-export const STARTUP_PATH = '/Startup';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String((error as { message?: unknown } | null)?.message ?? error);
-}
 
 /**
  * Checks the phone before the app works with RCs: whether it can do the job at
@@ -53,18 +48,12 @@ export class AccessControlService {
       this.logger.error('not support device');
       return false;
     }
-    const ble = await this.device.isBleSupported().catch((error: unknown) => {
-      this.logger.error('Ble Support check error ' + messageOf(error));
-      return false;
-    });
+    const ble = await this.check('Ble Support', this.device.isBleSupported());
     if (!ble) {
       await this.alertControlService.presentAlertNoButton(CAUTION_HEADER_KEY, ACCESS_MESSAGE.NO_BLE);
       return false;
     }
-    const camera = await this.device.hasCamera().catch((error: unknown) => {
-      this.logger.error('Camera Support check error ' + messageOf(error));
-      return false;
-    });
+    const camera = await this.check('Camera Support', this.device.hasCamera());
     if (!camera) {
       await this.alertControlService.presentAlertNoButton(CAUTION_HEADER_KEY, ACCESS_MESSAGE.NO_CAMERA);
       return false;
@@ -85,27 +74,17 @@ export class AccessControlService {
   }
 
   private async androidAvailableCheck(userAttribute: string): Promise<boolean> {
-    const bluetoothOn = await this.device
-      .getBluetoothState()
-      .then((state) => state === 'powered_on')
-      .catch((error: unknown) => {
-        this.logger.error('Bluetooth Enabled check error ' + messageOf(error));
-        return false;
-      });
-    if (!bluetoothOn) {
+    if (!(await this.isBluetoothOn())) {
       await this.alertControlService.presentAlertCallback(CAUTION_HEADER_KEY, ACCESS_MESSAGE.BLUETOOTH_OFF, () => {
         AppConst.ISERROR[0] = true;
         void this.device.openBluetoothSettings().catch((error: unknown) => {
-          this.logger.error('open bluetooth settings error ' + messageOf(error));
+          this.logger.error('open bluetooth settings error ' + errorMessage(error));
         });
-        this.platform.reloadApp(STARTUP_PATH);
+        this.platform.reloadApp(PAGE.STARTUP);
       });
       return false;
     }
-    const locationOn = await this.device.isLocationEnabled().catch((error: unknown) => {
-      this.logger.error('GPS Enabled check error ' + messageOf(error));
-      return false;
-    });
+    const locationOn = await this.check('GPS Enabled', this.device.isLocationEnabled());
     if (!locationOn) {
       await this.alertControlService.presentAlertCallback(CAUTION_HEADER_KEY, ACCESS_MESSAGE.LOCATION_OFF, () =>
         this.openSettings(() => this.device.openLocationSettings()),
@@ -135,27 +114,17 @@ export class AccessControlService {
   private async iosAvailableCheck(userAttribute: string): Promise<boolean> {
     // The first query lets the phone ask for the Bluetooth permission; its answer is not used.
     await this.device.getBluetoothState().catch(() => undefined);
-    const unauthorized = await this.device
-      .getBluetoothState()
-      .then((state) => state === 'unauthorized')
-      .catch((error: unknown) => {
-        this.logger.error('Bluetooth unauthorized check error ' + messageOf(error));
-        return false;
-      });
+    const unauthorized = await this.check(
+      'Bluetooth unauthorized',
+      this.device.getBluetoothState().then((state) => state === 'unauthorized'),
+    );
     if (unauthorized) {
       await this.alertControlService.presentAlertCallback(CAUTION_HEADER_KEY, ACCESS_MESSAGE.BLUETOOTH_UNAUTHORIZED, () =>
         this.openSettings(() => this.device.openAppSettings()),
       );
       return false;
     }
-    const bluetoothOn = await this.device
-      .getBluetoothState()
-      .then((state) => state === 'powered_on')
-      .catch((error: unknown) => {
-        this.logger.error('Bluetooth Enabled check error ' + messageOf(error));
-        return false;
-      });
-    if (!bluetoothOn) {
+    if (!(await this.isBluetoothOn())) {
       await this.alertControlService.presentAlertCallback(CAUTION_HEADER_KEY, ACCESS_MESSAGE.BLUETOOTH_OFF, () => {
         void this.isDeviceAvailableCheck(userAttribute);
       });
@@ -200,7 +169,7 @@ export class AccessControlService {
     try {
       status = await read();
     } catch (error) {
-      this.logger.error(`${name} permission check error ` + messageOf(error));
+      this.logger.error(`${name} permission check error ` + errorMessage(error));
       return 'refused';
     }
     if (status === 'granted') {
@@ -212,12 +181,27 @@ export class AccessControlService {
     try {
       return (await request()) === 'granted' ? 'granted' : 'not granted';
     } catch (error) {
-      this.logger.error(`${name} permission request error ` + messageOf(error));
+      this.logger.error(`${name} permission request error ` + errorMessage(error));
       return 'not granted';
     }
   }
 
+  private isBluetoothOn(): Promise<boolean> {
+    return this.check(
+      'Bluetooth Enabled',
+      this.device.getBluetoothState().then((state) => state === 'powered_on'),
+    );
+  }
+
+  /** The answer of a yes/no query of the phone; a failed query counts as no. */
+  private check(what: string, query: Promise<boolean>): Promise<boolean> {
+    return query.catch((error: unknown) => {
+      this.logger.error(`${what} check error ` + errorMessage(error));
+      return false;
+    });
+  }
+
   private openSettings(open: () => Promise<void>): void {
-    void open().catch((error: unknown) => this.logger.error('open settings error ' + messageOf(error)));
+    void open().catch((error: unknown) => this.logger.error('open settings error ' + errorMessage(error)));
   }
 }

@@ -4,6 +4,7 @@ import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { LogService } from '../../model/util/log-service';
+import { translatedText } from '../i18n/translated-text';
 
 /** A button action; anything that is not a function counts as "do nothing". */
 export type AlertHandler = (() => unknown) | null | undefined;
@@ -73,17 +74,12 @@ export class AlertControlService {
 
   /** "Setting are not reflected.", one OK button. */
   presentNoChangedAlert(okHandler?: AlertHandler): Promise<void> {
-    return this.present({ header: NO_CHANGE_HEADER_KEY, message: '', cssClass: '', buttons: [okButton(okHandler)] });
+    return this.presentSendResult(NO_CHANGE_HEADER_KEY, okHandler);
   }
 
   /** "Setting applied.", one OK button. */
   presentSendCompleteAlert(okHandler?: AlertHandler): Promise<void> {
-    return this.present({
-      header: SEND_COMPLETE_HEADER_KEY,
-      message: '',
-      cssClass: '',
-      buttons: [okButton(okHandler)],
-    });
+    return this.presentSendResult(SEND_COMPLETE_HEADER_KEY, okHandler);
   }
 
   /** The help dialog: the title shown as given, the help text as a message, one close button shown as the icon. */
@@ -146,8 +142,13 @@ export class AlertControlService {
     if (typeof key !== 'string' || key === '') {
       return '';
     }
-    const found: unknown = this.translate.instant(key);
-    return typeof found === 'string' ? found : key;
+    return translatedText(this.translate, key);
+  }
+
+  /** A send-result alert: the header only, and an OK button with the handler only when one is given. */
+  private presentSendResult(header: string, okHandler: AlertHandler): Promise<void> {
+    const ok: ButtonSpec = okHandler === undefined ? { textKey: OK_TEXT_KEY } : { textKey: OK_TEXT_KEY, handler: okHandler };
+    return this.present({ header, message: '', cssClass: '', buttons: [ok] });
   }
 
   private async present(spec: DialogSpec): Promise<void> {
@@ -204,11 +205,6 @@ export class AlertControlService {
 }
 
 function doNothing(): void {}
-
-/** The OK button of the send-result alerts: with the handler only when one is given. */
-function okButton(okHandler: AlertHandler): ButtonSpec {
-  return okHandler === undefined ? { textKey: OK_TEXT_KEY } : { textKey: OK_TEXT_KEY, handler: okHandler };
-}
 
 interface ButtonSpec {
   textKey: string;

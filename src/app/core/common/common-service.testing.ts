@@ -1,6 +1,5 @@
 import { Subject } from 'rxjs';
 
-import { CommonConst } from '../../model/const/common-const';
 import type { ErrorObject } from '../../model/util/error-util';
 import { LogService } from '../../model/util/log-service';
 import type { BluetoothState } from '../../platform/device/device-plugin';
@@ -213,8 +212,3 @@ export function createCommonRig(advance: Advance, options: CommonRigOptions = {}
     },
   };
 }
-
-/** App state of a connected installer working on the RC. */
-export const RC_MODE_STATE: Readonly<Record<string, string>> = {
-  [CommonConst.STATUS_KEYS.TRANSITION_MODE]: CommonConst.TRANSITION_MODE.RC,
-};

@@ -1,4 +1,3 @@
-import { cloneDeep } from 'es-toolkit';
 import type { Observable, Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -12,13 +11,16 @@ import type { BluetoothState } from '../../platform/device/device-plugin';
 import { AppConst } from '../../remocon/app-const';
 import type { RemoconCommonService } from '../../remocon/remocon-common-service';
 import { AppStateStorage, type AppState } from '../app-state/app-state-storage';
+import { isRcMode } from '../controller/controller';
 import { FileCipher } from '../file/file-cipher';
 import { replaceModelName } from '../i18n/model-name';
+import { translatedText } from '../i18n/translated-text';
 import type { FileService } from '../file/file.service';
 import { HistoryFileOperate } from '../file-operate/history-file-operate';
 import { LibraryFileOperate } from '../file-operate/library-file-operate';
 import { LogFileOperate } from '../file-operate/log-file-operate';
 import { CommonServiceController } from './common-service-controller';
+import { PAGE } from './page-paths';
 
 /** A button action of a dialog. */
 export type DialogHandler = (() => unknown) | null | undefined;
@@ -115,11 +117,6 @@ export interface CommonServiceDeps {
   defaultAppState?: Readonly<AppState>;
 }
 
-export const PAGE = {
-  APP_HOME: '/AppHome',
-  STARTUP: '/Startup',
-} as const;
-
 export const COMMON_TEXT = {
   ERROR: 'L375',
   DISCONNECTED: 'L391',
@@ -135,7 +132,6 @@ export const COMMON_TEXT = {
 /** Style class of the dialogs that warn of an RC restart or a refusal. */
 export const DANGER_CSS_CLASS = 'alert-denger';
 
-const MODE = CommonConst.TRANSITION_MODE;
 const KEYS = CommonConst.STATUS_KEYS;
 const CONNECTION = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
 const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
@@ -188,7 +184,7 @@ export class CommonService {
     this.errorViewHost = deps.errorViewHost;
     this.logger.info('CommonService constructor called');
 
-    this._appState = cloneDeep({ ...(deps.defaultAppState ?? environment.destinationDefaultSettings) });
+    this._appState = { ...(deps.defaultAppState ?? environment.destinationDefaultSettings) };
     this._loadAllAppState();
     this._saveAllAppState();
     void FileCipher.createImportKey();
@@ -226,7 +222,7 @@ export class CommonService {
   private _loadAllAppState(): void {
     const saved = AppStateStorage.getAllAppStateFromLocalStorage();
     if (saved.errorCode === NO_ERROR) {
-      this._appState = cloneDeep(saved.status);
+      this._appState = saved.status;
     }
   }
 
@@ -305,7 +301,7 @@ export class CommonService {
       this.logger.debug('[CommonService] abort disconneced error');
       return;
     }
-    this.errorViewHost.show(ErrorUtil.createErrObj(code), [...additionalInfo]);
+    this.errorViewHost.show(ErrorUtil.createErrObj(code), additionalInfo);
   }
 
   // ------------------------------------------------------------ navigation
@@ -349,8 +345,7 @@ export class CommonService {
       void this.goPageBack(path);
       return;
     }
-    const mode = this.getAppState(KEYS.TRANSITION_MODE);
-    if (mode !== MODE.RC && mode !== MODE.SEND_FILE) {
+    if (!isRcMode(this.getAppState(KEYS.TRANSITION_MODE))) {
       this.goPage(path, 'back');
       return;
     }
@@ -477,8 +472,7 @@ export class CommonService {
       return COMMON_TEXT.VERSION_UNMATCH;
     }
     if (code === CONNECTION.UNSUPPORTED) {
-      const text = this.translate.instant(COMMON_TEXT.UNSUPPORTED);
-      return replaceModelName(String(typeof text === 'string' ? text : COMMON_TEXT.UNSUPPORTED));
+      return replaceModelName(translatedText(this.translate, COMMON_TEXT.UNSUPPORTED));
     }
     return '';
   }
@@ -530,11 +524,7 @@ export class CommonService {
   }
 
   private goHomeInZone(): void {
-    this.zone.run(() => {
-      void this.navigator
-        .navigateRoot(PAGE.APP_HOME)
-        .catch((error: unknown) => this.logger.error('navigation error ' + String(error)));
-    });
+    this.zone.run(() => this.goPage(PAGE.APP_HOME));
   }
 
   /** Stops listening to the link and platform events (for tests; the app's hub lives as long as the app). */

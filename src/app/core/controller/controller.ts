@@ -18,6 +18,11 @@ const { ERR_SAVE_FILE_H, ERR_GET_MODEL_H, ERR_GET_MODEL_L, ERR_SET_MODEL_H, ERR_
 const UNIT_SUFFIX = /^.+(\d{2})$/;
 const ENDS_IN_TWO_DIGITS = /\d{2}$/;
 
+/** Whether the transition mode works on the connected RC (RC and SEND_FILE). */
+export function isRcMode(mode: string | undefined): boolean {
+  return mode === MODE.RC || mode === MODE.SEND_FILE;
+}
+
 /**
  * Base of every settings screen's controller. Reads and writes the items of
  * one data model wherever the current transition mode says they live: the
@@ -45,13 +50,12 @@ export class Controller {
 
   /** Whether the current mode works on the connected RC. */
   protected get _isRcMode(): boolean {
-    const mode = this._transitionMode;
-    return mode === MODE.RC || mode === MODE.SEND_FILE;
+    return isRcMode(this._transitionMode);
   }
 
   async getData(names: string[]): Promise<number> {
     const mode = this._transitionMode;
-    if (mode === MODE.RC || mode === MODE.SEND_FILE) {
+    if (isRcMode(mode)) {
       return this.withLoading(() => this._commonService.remoconCommonService.getValue(this._dataModel, names));
     }
     if (mode === MODE.HISTORY) {
@@ -75,7 +79,7 @@ export class Controller {
    */
   async setData(names: string[]): Promise<number> {
     const mode = this._transitionMode;
-    if (mode === MODE.RC || mode === MODE.SEND_FILE) {
+    if (isRcMode(mode)) {
       const changed = this._dataModel.getChangedRemoconDataNameList(names);
       return this.withLoading(async () => {
         if (changed.length === 0) {
@@ -99,7 +103,7 @@ export class Controller {
   /** Sends every named item, changed or not; records the model in the history when asked. */
   async setDataWithNoChangeDetection(names: string[], saveHistory = false): Promise<number> {
     const mode = this._transitionMode;
-    if (mode === MODE.RC || mode === MODE.SEND_FILE) {
+    if (isRcMode(mode)) {
       return this.withLoading(async () => {
         const code = await this._commonService.remoconCommonService.setValue(this._dataModel, names);
         return saveHistory ? this.afterRcWrite(code, false) : code;

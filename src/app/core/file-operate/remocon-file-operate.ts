@@ -1,6 +1,7 @@
 import { ErrorConst } from '../../model/const/error-const';
 import { FileConst } from '../../model/const/file-const';
 import type { DataModel } from '../../model/data-model/data-model';
+import { errorJson } from '../common/error-text';
 import type { FileService } from '../file/file.service';
 import type { FileLogger, FileResult, RemoconFileStruct } from '../file-struct/remocon-file-struct';
 
@@ -167,16 +168,5 @@ export class RemoconFileOperate {
   getSendRange(): string[] {
     const sendKeys = this.remoconFileStruct.modelSendKeys;
     return this._writeRange.filter((key) => sendKeys.includes(key));
-  }
-}
-
-export function errorJson(error: unknown): string {
-  if (error instanceof Error) {
-    return JSON.stringify({ name: error.name, message: error.message });
-  }
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
   }
 }

@@ -75,6 +75,6 @@ export class HistoryFileStruct extends RemoconFileStruct {
     if (Object.keys(file).length === 0) {
       return { result: true, data: '' };
     }
-    return { result: true, data: JSON.stringify(file, null, 2) };
+    return { result: true, data: this.fileText(file) };
   }
 }

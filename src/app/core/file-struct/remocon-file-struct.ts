@@ -68,11 +68,6 @@ export class RemoconFileStruct {
     return this._modelList;
   }
 
-  /** Which keys this kind of file holds, in file order. */
-  get modelSequenceKeys(): readonly string[] {
-    return this._modelSeqenceKeys;
-  }
-
   serialize(keys: readonly string[]): SerializeResult {
     return this.getSerializedModels(keys);
   }
@@ -92,13 +87,10 @@ export class RemoconFileStruct {
       if (!keys.includes(key)) {
         continue;
       }
-      let model = this._modelList.get(key);
+      const model = this.heldOrDefaultModel(key);
       if (model === undefined) {
-        if (!this.setDefaultModel(key)) {
-          this._logger.debug('RemoconDataStruct.getSerializedModels: createdModel is null');
-          return { result: false, data: '' };
-        }
-        model = this._modelList.get(key) as DataModel;
+        this._logger.debug('RemoconDataStruct.getSerializedModels: createdModel is null');
+        return { result: false, data: '' };
       }
       const written = this.serializeModel(model);
       if (!written.result) {
@@ -107,7 +99,7 @@ export class RemoconFileStruct {
       }
       file[key] = written.jsonData;
     }
-    return { result: true, data: JSON.stringify(file, null, JSON_INDENT) };
+    return { result: true, data: this.fileText(file) };
   }
 
   /**
@@ -204,14 +196,10 @@ export class RemoconFileStruct {
 
   /** Copies the set's model of the caller's key into the caller's model (a default model joins first when absent). */
   getModel(dataModel: DataModel): boolean {
-    const key = dataModel.fileModelKey;
-    let stored = this._modelList.get(key);
+    const stored = this.heldOrDefaultModel(dataModel.fileModelKey);
     if (stored === undefined) {
-      if (!this.setDefaultModel(key)) {
-        this._logger.debug('RemoconFileStruct.getModel: setDefaultModel failed.');
-        return false;
-      }
-      stored = this._modelList.get(key) as DataModel;
+      this._logger.debug('RemoconFileStruct.getModel: setDefaultModel failed.');
+      return false;
     }
     dataModel.copyFrom(stored);
     return true;
@@ -268,6 +256,16 @@ export class RemoconFileStruct {
     this._modelList.clear();
   }
 
+  /** The file text of the written models: two-space indentation. */
+  protected fileText(file: Record<string, unknown>): string {
+    return JSON.stringify(file, null, JSON_INDENT);
+  }
+
+  /** The set's model of the key; when the set has none, a model of default values joins it. Undefined without a model class. */
+  private heldOrDefaultModel(key: string): DataModel | undefined {
+    return this._modelList.get(key) ?? (this.setDefaultModel(key) ? this._modelList.get(key) : undefined);
+  }
+
   /** A field-setting record or a copy of the per-unit template for a name the model lacks; undefined when neither. */
   private createMissingItem(name: string): RemoconData | undefined {
     if (name.startsWith(ProtocolConst.FIELD_SETTING_INSTANCE_NAME)) {
@@ -284,5 +282,4 @@ export class RemoconFileStruct {
     this._logger.debug('[RemoconFileStruct] remocon data not found');
     return undefined;
   }
-
 }

@@ -2,6 +2,7 @@ import { createCipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 
 import { environment } from '../../../environments/environment';
+import { ConvertUtil } from '../../model/util/convert-util';
 import { FileCipher } from './file-cipher';
 
 const utf8Length = (text: string): number => new TextEncoder().encode(text).length;
@@ -36,7 +37,7 @@ describe('FileCipher', () => {
     expect((await FileCipher.encrypt(text)).message).toBe(expected);
   });
 
-  it('reads hex two digits at a time: odd last digit alone, non-hex pairs as 0, non-texts as nothing', () => {
+  it('reads stored hex two digits at a time: odd last digit alone, non-hex pairs as 0, non-texts as nothing', () => {
     const cases: [unknown, number[]][] = [
       ['00ff7A', [0x00, 0xff, 0x7a]],
       ['abc', [0xab, 0x0c]],
@@ -47,7 +48,7 @@ describe('FileCipher', () => {
       [undefined, []],
     ];
     for (const [text, bytes] of cases) {
-      expect([...FileCipher.fromHex(text)], String(text)).toEqual(bytes);
+      expect([...ConvertUtil.hexStringToUint8Array(text)], String(text)).toEqual(bytes);
     }
   });
 

@@ -38,7 +38,7 @@ export class FileCipher {
       const { key, counter } = await FileCipher.loadKey();
       const plain = new TextEncoder().encode(String(text)) as Uint8Array<ArrayBuffer>;
       const enciphered = await crypto.subtle.encrypt(FileCipher.algorithm(counter), key, plain);
-      return { isError: false, message: FileCipher.toHex(new Uint8Array(enciphered)) };
+      return { isError: false, message: ConvertUtil.uint8ArrayToHexString(new Uint8Array(enciphered)) };
     } catch (error) {
       return { isError: true, message: FileCipher.errorText(error) };
     }
@@ -47,25 +47,12 @@ export class FileCipher {
   static async decrypt(text: unknown): Promise<CipherResult> {
     try {
       const { key, counter } = await FileCipher.loadKey();
-      const bytes = FileCipher.fromHex(text);
+      const bytes = ConvertUtil.hexStringToUint8Array(text);
       const plain = await crypto.subtle.decrypt(FileCipher.algorithm(counter), key, bytes);
       return { isError: false, message: new TextDecoder('utf-8').decode(plain) };
     } catch (error) {
       return { isError: true, message: FileCipher.errorText(error) };
     }
-  }
-
-  /** Lowercase hex, two digits per byte, no separators. */
-  static toHex(bytes: Uint8Array): string {
-    return ConvertUtil.uint8ArrayToHexString(bytes);
-  }
-
-  /**
-   * Hex text to bytes, two digits at a time: an odd last digit is a byte by
-   * itself, a pair that is not hex gives 0, anything but a text gives no bytes.
-   */
-  static fromHex(text: unknown): Uint8Array<ArrayBuffer> {
-    return ConvertUtil.hexStringToUint8Array(text);
   }
 
   private static loadKey(): Promise<{ key: CryptoKey; counter: Uint8Array<ArrayBuffer> }> {

@@ -4,6 +4,7 @@ import { environment } from '../../../environments/environment';
 import { LogService } from '../../model/util/log-service';
 import { PlatformEvents } from '../../platform/events/platform-events';
 import { FileDirectory, FilePlugin } from '../../platform/filesystem/file-plugin';
+import { errorJson } from '../common/error-text';
 import { FileCipher } from './file-cipher';
 
 /** One entry of a folder listing. */
@@ -33,19 +34,6 @@ const NEW_CONTENT_PREFIX = `${TEMPORARY_FILE_PREFIX}new~`;
 const OLD_CONTENT_PREFIX = `${TEMPORARY_FILE_PREFIX}old~`;
 
 const SEPARATOR = /[/\\]/;
-
-/** An error as JSON that keeps what `JSON.stringify` drops from Error objects. */
-function errorJson(error: unknown): string {
-  if (error instanceof Error) {
-    const extra = error as Error & { code?: unknown };
-    return JSON.stringify({ name: error.name, message: error.message, ...(extra.code !== undefined ? { code: extra.code } : {}) });
-  }
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
-}
 
 /**
  * The app's only access to the file system: list, read, write, remove,

@@ -20,8 +20,7 @@ interface Overlay {
 @Injectable({ providedIn: 'root' })
 export class LoadingControlService {
   private _isLoading = false;
-  private _loader: Overlay | undefined;
-  /** The overlay being created and presented, until it is on screen. */
+  /** The overlay of the current loading, once created and presented; set whenever `_isLoading` is. */
   private _showing: Promise<Overlay | undefined> | undefined;
   private _dismissTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -66,7 +65,6 @@ export class LoadingControlService {
   private async show(): Promise<Overlay | undefined> {
     try {
       const loader = await this.loadingController.create({});
-      this._loader = loader;
       await loader.present();
       return loader;
     } catch (error) {
@@ -85,7 +83,7 @@ export class LoadingControlService {
     // so that it cannot stay on screen with nobody left to close it.
     const showing = this._showing;
     this._showing = undefined;
-    void (showing ?? Promise.resolve(this._loader)).then((loader) =>
+    void showing?.then((loader) =>
       loader?.dismiss().catch((error: unknown) => this.logger.error('loading dismiss error ' + String(error))),
     );
   }

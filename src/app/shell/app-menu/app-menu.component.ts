@@ -6,6 +6,7 @@ import { chevronForward } from 'ionicons/icons';
 
 import { environment } from '../../../environments/environment';
 import { CommonService } from '../../core/common/common.service';
+import { translatedText } from '../../core/i18n/translated-text';
 import { StoreCheckService } from '../../core/store-check/store-check.service';
 import { CommonConst } from '../../model/const/common-const';
 import { HeaderComponent } from '../components/header/header.component';
@@ -133,7 +134,7 @@ export class AppMenuComponent implements OnInit, OnDestroy {
       return;
     }
     this.translate.use(lang).subscribe({
-      next: () => this.header?.changeTitle(this.text(APP_MENU_TITLE)),
+      next: () => this.header?.changeTitle(translatedText(this.translate, APP_MENU_TITLE)),
       error: (error: unknown) => this.commonService.logger.error('language load error ' + String(error)),
     });
     this.commonService.setAppState(CommonConst.STATUS_KEYS.LANGUAGE, lang);
@@ -159,10 +160,5 @@ export class AppMenuComponent implements OnInit, OnDestroy {
     if (!saved.result) {
       this.commonService.logger.info('log export failed ' + saved.errCode);
     }
-  }
-
-  private text(key: string): string {
-    const found: unknown = this.translate.instant(key);
-    return typeof found === 'string' ? found : key;
   }
 }

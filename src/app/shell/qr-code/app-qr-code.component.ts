@@ -5,6 +5,7 @@ import type { Subscription } from 'rxjs';
 
 import { AlertControlService } from '../../core/alert/alert-control.service';
 import { CommonService } from '../../core/common/common.service';
+import { errorMessage } from '../../core/common/error-text';
 import { FileCipher } from '../../core/file/file-cipher';
 import { CommonConst } from '../../model/const/common-const';
 import { ErrorConst } from '../../model/const/error-const';
@@ -17,10 +18,6 @@ const TAG = '[AppQrCode]';
 const OTHER_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.OTHER_ERROR;
 export const READ_FAILURE_HEADER = 'L291';
 export const READ_FAILURE_MESSAGE = 'L292';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Installers prove their role by scanning the installer QR code: only a code
@@ -162,7 +159,7 @@ export class AppQrCodeComponent implements OnInit, OnDestroy {
     this.scanSubscription = this.scanner.scan().subscribe({
       next: (text) => void this.endAttempt(text),
       error: (error: unknown) => {
-        this.commonService.logger.error(`${TAG} scan error ${messageOf(error)}`);
+        this.commonService.logger.error(`${TAG} scan error ${errorMessage(error)}`);
         void this.endAttempt(undefined);
       },
     });
@@ -190,7 +187,7 @@ export class AppQrCodeComponent implements OnInit, OnDestroy {
       value = await step();
     } catch (error) {
       if (this.isCurrent(attempt)) {
-        await this.cameraFailed(`${TAG} Camera Error ${messageOf(error)}`);
+        await this.cameraFailed(`${TAG} Camera Error ${errorMessage(error)}`);
       }
       return undefined;
     }

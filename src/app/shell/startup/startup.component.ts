@@ -5,6 +5,7 @@ import { AccessControlService } from '../../core/access/access-control.service';
 import { CommonService } from '../../core/common/common.service';
 import { CommonConst } from '../../model/const/common-const';
 import { PlatformEvents } from '../../platform/events/platform-events';
+import { WIZARD_PAGE } from '../wizard/wizard-pages';
 
 /** Splash time before the device checks. */
 export const STARTUP_WAIT_MS = 1000;
@@ -58,9 +59,9 @@ export class StartupComponent implements OnInit {
     const keys = CommonConst.STATUS_KEYS;
     if (this.commonService.getAppState(keys.INITIALIZATION) === CommonConst.INITIALIZATION.COMPLETE) {
       await this.accessControlService.isDeviceAvailableCheck(this.commonService.getAppState(keys.USER_ATTRIBUTE) ?? '');
-      this.commonService.goPage('/AppHome');
+      this.commonService.goPage(WIZARD_PAGE.HOME);
     } else {
-      this.commonService.goPage('/AppImage');
+      this.commonService.goPage(WIZARD_PAGE.IMAGE);
     }
   }
 }

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, close, helpCircleOutline } from 'ionicons/icons';
 
 import { AlertControlService } from '../../../core/alert/alert-control.service';
+import { translatedText } from '../../../core/i18n/translated-text';
 
 /**
  * The header bar of every screen: title in the middle, back / close / Cancel
@@ -119,10 +120,10 @@ export class HeaderComponent implements OnInit {
 
   ngOnInit(): void {
     if (this.headerTitle) {
-      this.titleText.set(this.lookUp(this.headerTitle));
+      this.titleText.set(translatedText(this.translate, this.headerTitle));
     }
     if (this.helpWordId) {
-      this.helpText.set(this.lookUp(this.helpWordId));
+      this.helpText.set(translatedText(this.translate, this.helpWordId));
     }
   }
 
@@ -165,10 +166,5 @@ export class HeaderComponent implements OnInit {
 
   onClickHelp(): void {
     void this.alertControlService.showHelp(this.title, this.helpWord);
-  }
-
-  private lookUp(key: string): string {
-    const text: unknown = this.translate.instant(key);
-    return typeof text === 'string' ? text : key;
   }
 }
