@@ -8,6 +8,7 @@ import { MemoryFilePlugin } from '../../platform/filesystem/memory-file-plugin';
 import type { RemoconCommonService } from '../../remocon/remocon-common-service';
 import { CommonService, type CommonServiceDeps } from '../common/common.service';
 import { FileService } from '../file/file.service';
+import { store, stored } from './local-storage.testing';
 
 // Starts of the app as the hub performs them: the build's defaults, replaced by
 // the saved state only when that is whole, and then written back.
@@ -24,22 +25,8 @@ const SAVED: Record<string, string> = {
   userAttribute: '1',
 };
 
-const store = (entries: Record<string, string>): void => {
-  for (const [key, value] of Object.entries(entries)) {
-    localStorage.setItem(key, value);
-  }
-};
-
-const stored = (): Record<string, string> => {
-  const all: Record<string, string> = {};
-  for (let i = 0; i < localStorage.length; i++) {
-    const key = localStorage.key(i) as string;
-    if (!key.startsWith('log')) {
-      all[key] = localStorage.getItem(key) as string;
-    }
-  }
-  return all;
-};
+/** The app state entries in storage; the log ring is not part of it. */
+const storedState = (): Record<string, string> => stored((key) => key.startsWith('log'));
 
 /** Starts the hub over the current local storage; gives it and the languages it switched to. */
 const startApp = (): { common: CommonService; languages: string[] } => {
@@ -74,7 +61,7 @@ describe('app state at start', () => {
   it('starts from the defaults on first start, stores them, and loads what was saved on the next start', () => {
     const first = startApp();
     expect(stateOf(first.common)).toEqual({ ...DEFAULTS, transitionMode: undefined });
-    expect(stored()).toEqual(DEFAULTS);
+    expect(storedState()).toEqual(DEFAULTS);
     expect(first.languages).toEqual(['en']);
 
     first.common.setAppState('language', 'vi');
@@ -90,7 +77,7 @@ describe('app state at start', () => {
     store(SAVED);
     const { common, languages } = startApp();
     expect(stateOf(common)).toEqual({ ...SAVED, transitionMode: undefined });
-    expect(stored()).toEqual(SAVED);
+    expect(storedState()).toEqual(SAVED);
     expect(languages).toEqual(['th']);
   });
 
@@ -102,7 +89,7 @@ describe('app state at start', () => {
     store(saved);
     const { common, languages } = startApp();
     expect(stateOf(common)).toEqual({ ...DEFAULTS, transitionMode: undefined });
-    expect(stored()).toEqual(DEFAULTS);
+    expect(storedState()).toEqual(DEFAULTS);
     expect(languages).toEqual(['en']);
   });
 });

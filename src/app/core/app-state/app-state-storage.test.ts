@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { AppState, AppStateStorage } from './app-state-storage';
+import { store, stored } from './local-storage.testing';
 
 const SAVED: Record<string, string> = {
   initDataLoad: '1',
@@ -12,21 +13,6 @@ const SAVED: Record<string, string> = {
   lastUseDay: '',
   language: 'th',
   userAttribute: '1',
-};
-
-const store = (entries: Record<string, string>): void => {
-  for (const [key, value] of Object.entries(entries)) {
-    localStorage.setItem(key, value);
-  }
-};
-
-const stored = (): Record<string, string> => {
-  const all: Record<string, string> = {};
-  for (let i = 0; i < localStorage.length; i++) {
-    const key = localStorage.key(i) as string;
-    all[key] = localStorage.getItem(key) as string;
-  }
-  return all;
 };
 
 describe('AppStateStorage', () => {
