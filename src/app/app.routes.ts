@@ -6,6 +6,10 @@ import { AppMenuComponent } from './shell/app-menu/app-menu.component';
 import { AppHomeComponent } from './shell/home/app-home.component';
 import { AppManualComponent } from './shell/info/app-manual.component';
 import { OssLicenseComponent } from './shell/info/oss-license.component';
+import { filesRoutes } from './pages/files/files.routes';
+import { installerRoutes } from './pages/installer/installer.routes';
+import { scheduleSensorRoutes } from './pages/schedule-sensor/schedule-sensor.routes';
+import { settingsRoutes } from './pages/settings/settings.routes';
 import { TermsComponent } from './shell/info/terms.component';
 import { AppQrCodeComponent } from './shell/qr-code/app-qr-code.component';
 import { StartupComponent } from './shell/startup/startup.component';
@@ -38,4 +42,9 @@ export const routes: Routes = [
   { path: 'AppManual', component: AppManualComponent },
   { path: 'Waiting', component: WaitingComponent },
   { path: 'Error', component: ErrorComponent },
+  // RC screens, one lazily loaded table per area
+  ...installerRoutes,
+  ...settingsRoutes,
+  ...scheduleSensorRoutes,
+  ...filesRoutes,
 ];
