@@ -6,6 +6,7 @@ import {
   ViewChild,
   ViewContainerRef,
   ViewEncapsulation,
+  inject,
   signal,
 } from '@angular/core';
 import { Title } from '@angular/platform-browser';
@@ -96,17 +97,16 @@ export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHol
   private swipeGesture: Gesture | undefined;
   private readonly onChangeState = (event: Event): void => this.changeState(event);
 
-  constructor(
-    private readonly translate: TranslateService,
-    private readonly commonService: CommonService,
-    private readonly platform: PlatformEvents,
-    private readonly keyboard: KeyboardPlugin,
-    viewContainerRef: ViewContainerRef,
-    private readonly title: Title,
-    private readonly storeCheckService: StoreCheckService,
-    private readonly gestureController: GestureController,
-    private readonly loadingControlService: LoadingControlService,
-  ) {
+  private readonly translate = inject(TranslateService);
+  private readonly commonService = inject(CommonService);
+  private readonly platform = inject(PlatformEvents);
+  private readonly keyboard = inject(KeyboardPlugin);
+  private readonly title = inject(Title);
+  private readonly storeCheckService = inject(StoreCheckService);
+  private readonly gestureController = inject(GestureController);
+  private readonly loadingControlService = inject(LoadingControlService);
+
+  constructor() {
     const logger = this.commonService.logger;
     logger.info('##############Start Application##############');
     logger.info('AppComponent constructor called');
@@ -129,7 +129,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHol
       document.addEventListener(CHANGE_STATE_EVENT, this.onChangeState);
     }
 
-    this.commonService.containerRef = viewContainerRef;
+    this.commonService.containerRef = inject(ViewContainerRef);
     this.subscriptions.push(
       this.commonService.remoconCommonService.restartObservable$.subscribe((restarting) => this.showRestart.set(restarting)),
     );

@@ -299,7 +299,7 @@ describe('RemoconCommonService transactions against the simulated RC', () => {
           const m = clockModel();
           return r.remoconCommonService.getCurrenttime(m, ['FFFFFFFF01CurrentTime']).then((c) => [c, m] as const);
         },
-        check: (r: Rig, m: DataModel) => expect(m.remoconDataList['FFFFFFFF01CurrentTime'].bindData[0]).toBe('2020'),
+        check: (_r: Rig, m: DataModel) => expect(m.itemOf('FFFFFFFF01CurrentTime', CurrentTimeRemoconData)?.bindData[0]).toBe('2020'),
       },
       {
         op: 'setCurrenttime',
@@ -319,7 +319,7 @@ describe('RemoconCommonService transactions against the simulated RC', () => {
           const m = unitModel();
           return r.remoconCommonService.getIusetting(m, ['BC00000F01AirflowRange03']).then((c) => [c, m] as const);
         },
-        check: (r: Rig, m: DataModel) => expect(m.remoconDataList['BC00000F01AirflowRange03'].bindData).toBe('1'),
+        check: (_r: Rig, m: DataModel) => expect(m.remoconDataList['BC00000F01AirflowRange03'].bindData).toBe('1'),
       },
       {
         op: 'setIusetting',

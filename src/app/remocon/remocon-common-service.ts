@@ -566,7 +566,6 @@ export class RemoconCommonService {
     await this.stopScan();
     return new Promise<number>((resolve) => {
       let settled = false;
-      let guard: ReturnType<typeof setTimeout> | undefined;
       const finish = (code: number): void => {
         if (settled) return;
         settled = true;
@@ -579,7 +578,7 @@ export class RemoconCommonService {
         if (generation === this.connectGeneration) await this.disconnect();
         finish(code);
       };
-      guard = setTimeout(() => {
+      const guard = setTimeout(() => {
         this.logger.debug('connect timeout');
         void this.disconnect();
         finish(C.CONNECT_FAILURE);

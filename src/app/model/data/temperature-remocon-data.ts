@@ -19,7 +19,7 @@ const UNSET = 255;
  * also keeps the matching whole °F so that a screen can edit either scale. The
  * baseline follows every successful `setData`.
  */
-export class TemperatureRemoconData extends BaseRemoconData {
+export class TemperatureRemoconData extends BaseRemoconData<TemperatureBindData | undefined> {
   static readonly C_INT_INDEX = '0';
   static readonly F_INT_INDEX = '1';
   static readonly C_DECIMAL_INDEX = '2';

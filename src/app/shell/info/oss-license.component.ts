@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -22,7 +22,8 @@ import { LICENSE_TEXT } from './license-text';
   styleUrl: './info-page.css',
 })
 export class OssLicenseComponent {
-  constructor(private readonly commonService: CommonService) {}
+  private readonly commonService = inject(CommonService);
+
 
   get licenseText(): string {
     return LICENSE_TEXT;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -21,7 +21,8 @@ import { HeaderComponent } from '../components/header/header.component';
   styleUrl: './info-page.css',
 })
 export class TermsComponent {
-  constructor(private readonly commonService: CommonService) {}
+  private readonly commonService = inject(CommonService);
+
 
   goBack(): void {
     void this.commonService.goPageBack('/AppMenu');

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 
 import { AccessControlService } from '../../core/access/access-control.service';
@@ -37,11 +37,10 @@ export const STARTUP_WAIT_MS = 1000;
   `,
 })
 export class StartupComponent implements OnInit {
-  constructor(
-    private readonly commonService: CommonService,
-    private readonly accessControlService: AccessControlService,
-    private readonly platform: PlatformEvents,
-  ) {}
+  private readonly commonService = inject(CommonService);
+  private readonly accessControlService = inject(AccessControlService);
+  private readonly platform = inject(PlatformEvents);
+
 
   ngOnInit(): void {
     void this.start();

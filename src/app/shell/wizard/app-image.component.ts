@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonButton, IonContent, IonFooter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -39,7 +39,8 @@ import { StepDotsComponent } from './step-dots.component';
   `,
 })
 export class AppImageComponent {
-  constructor(private readonly commonService: CommonService) {}
+  private readonly commonService = inject(CommonService);
+
 
   next(): void {
     this.commonService.goPageNext('AppLanguage');

@@ -1,4 +1,4 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { Component, OnInit, signal, inject } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -46,15 +46,13 @@ export function resetLanguagePageRun(): void {
   styleUrl: './wizard-page.css',
 })
 export class AppLanguageComponent implements OnInit {
+  private readonly commonService = inject(CommonService);
+  private readonly translate = inject(TranslateService);
+  private readonly platform = inject(PlatformEvents);
+
   readonly languages = environment.languages;
   /** The chosen language code. */
   readonly language = signal('');
-
-  constructor(
-    private readonly commonService: CommonService,
-    private readonly translate: TranslateService,
-    private readonly platform: PlatformEvents,
-  ) {}
 
   async ngOnInit(): Promise<void> {
     this.language.set(this.commonService.getAppState(CommonConst.STATUS_KEYS.LANGUAGE) ?? environment.defaultLang);

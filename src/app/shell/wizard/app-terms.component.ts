@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, ViewChild, signal } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, ViewChild, signal, inject } from '@angular/core';
 import { IonButton, IonContent, IonFooter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -56,10 +56,10 @@ export function isScrolledToEnd(area: { scrollHeight: number; clientHeight: numb
   `,
 })
 export class AppTermsComponent implements AfterViewInit {
+  private readonly commonService = inject(CommonService);
+
   readonly isAgreeButtonDisabled = signal(true);
   @ViewChild('termsArea') termsArea?: ElementRef<HTMLElement>;
-
-  constructor(private readonly commonService: CommonService) {}
 
   ngAfterViewInit(): void {
     // On a screen that shows the whole text at once there is nothing to

@@ -1,4 +1,4 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { Component, OnInit, signal, inject } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -38,11 +38,11 @@ const ROLE = CommonConst.USER_ATTRIBUTE;
   styleUrl: './wizard-page.css',
 })
 export class AppUserSelectComponent implements OnInit {
+  private readonly commonService = inject(CommonService);
+
   readonly owner = ROLE.OWNER;
   readonly installer = ROLE.INSTALLER;
   readonly role = signal<string>(ROLE.OWNER);
-
-  constructor(private readonly commonService: CommonService) {}
 
   ngOnInit(): void {
     const stored = this.commonService.getAppState(CommonConst.STATUS_KEYS.USER_ATTRIBUTE);
