@@ -13,6 +13,7 @@ import { LogService } from './model/util/log-service';
 import { BleService } from './remocon/ble-service';
 import { createRemoconServices, type RemoconServices } from './remocon/create-remocon-services';
 import { RemoconCommonService } from './remocon/remocon-common-service';
+import { provideDomErrorViewHost } from './shell/components/error/dom-error-view-host';
 
 /** The RC communication services, built once around the platform's radio. */
 const REMOCON_SERVICES = new InjectionToken<RemoconServices>('REMOCON_SERVICES');
@@ -33,6 +34,7 @@ export const appConfig: ApplicationConfig = {
     { provide: BleService, useFactory: () => inject(REMOCON_SERVICES).bleService },
     { provide: RemoconCommonService, useFactory: () => inject(REMOCON_SERVICES).remoconCommonService },
     ...provideCommonService(),
+    provideDomErrorViewHost(),
     provideHttpClient(),
     ...provideAppTranslations(),
   ],

@@ -12,6 +12,7 @@ import { AppConst } from '../../remocon/app-const';
 import type { RemoconCommonService } from '../../remocon/remocon-common-service';
 import { AppStateStorage, type AppState } from '../app-state/app-state-storage';
 import { isRcMode } from '../controller/controller';
+import type { CommonLoading } from '../controller/controller-host';
 import { FileCipher } from '../file/file-cipher';
 import { replaceModelName } from '../i18n/model-name';
 import { translatedText } from '../i18n/translated-text';
@@ -39,12 +40,6 @@ export interface CommonAlerts {
   ): Promise<void>;
   presentNoChangedAlert(okHandler?: DialogHandler): Promise<void>;
   presentSendCompleteAlert(okHandler?: DialogHandler): Promise<void>;
-}
-
-/** The shared loading overlay. */
-export interface CommonLoading {
-  presentLoading(): Promise<void>;
-  dismissLoading(): Promise<void>;
 }
 
 export type NavigationDirection = 'forward' | 'back';

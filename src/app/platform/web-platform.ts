@@ -1,0 +1,29 @@
+import { WebAppInfoPlugin } from './app-info/web-app-info-plugin';
+import { SimulatedBlePlugin } from './ble/simulated-ble-plugin';
+import { WebDevicePlugin } from './device/web-device-plugin';
+import { WebPlatformEvents } from './events/web-platform-events';
+import { CapacitorFilePlugin } from './filesystem/capacitor-file-plugin';
+import { WebKeyboardPlugin } from './keyboard/web-keyboard-plugin';
+import type { PlatformSet } from './platform-set';
+import { DEFAULT_OTHER_DEVICES, createDefaultRcs } from './simulated-rc/default-rcs';
+
+// Loaded only in a browser (see providePlatform): a phone build never fetches
+// the simulated RCs or the web stand-ins.
+
+/**
+ * A browser: the phone of the build setting `webPlatform`, files in the
+ * browser's IndexedDB (through the file system plugin's own web
+ * implementation), and simulated RCs on the radio, whose on/off state is the
+ * Bluetooth state that the device checks see.
+ */
+export function createWebPlatform(): PlatformSet {
+  const blePlugin = new SimulatedBlePlugin(createDefaultRcs(), { others: DEFAULT_OTHER_DEVICES });
+  return {
+    platformEvents: new WebPlatformEvents(),
+    devicePlugin: new WebDevicePlugin({}, blePlugin),
+    keyboardPlugin: new WebKeyboardPlugin(),
+    appInfoPlugin: new WebAppInfoPlugin(),
+    filePlugin: new CapacitorFilePlugin(),
+    blePlugin,
+  };
+}
