@@ -36,6 +36,8 @@ import { NavigationMode, NavigationModeHolder } from './shell/root/navigation-mo
 /** Document event by which development builds change the app state from outside ({ key, value }). */
 export const CHANGE_STATE_EVENT = 'changeState';
 export const DARK_CLASS = 'dark';
+/** Class on the root element that switches on the UI framework's dark palette (every text colour included). */
+export const PALETTE_DARK_CLASS = 'ion-palette-dark';
 
 /**
  * The app's one top-level view: the page outlet and, over it, the restart
@@ -72,14 +74,7 @@ export const DARK_CLASS = 'dark';
       inset: 0;
       z-index: 1000;
     }
-    body.dark {
-      --ion-background-color: #121212;
-      --ion-background-color-rgb: 18, 18, 18;
-      --ion-text-color: #ffffff;
-      --ion-text-color-rgb: 255, 255, 255;
-      --ion-item-background: #1e1e1e;
-      --ion-toolbar-background: #1f1f1f;
-      --ion-border-color: #333333;
+    html.ion-palette-dark {
       color-scheme: dark;
     }
   `,
@@ -208,6 +203,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHol
         this.commonService.logger.info('dark mode ' + dark);
         if (typeof document !== 'undefined') {
           document.body.classList.toggle(DARK_CLASS, dark);
+          document.documentElement.classList.toggle(PALETTE_DARK_CLASS, dark);
         }
         if (this.platform.isIos()) {
           void this.keyboard.setStyle(dark ? 'dark' : 'light');
