@@ -17,6 +17,7 @@ import type { Subscription } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import { CommonService } from './core/common/common.service';
+import { keepListening } from './core/errors/keep-listening';
 import { translatedText } from './core/i18n/translated-text';
 import { LoadingControlService } from './core/loading/loading-control.service';
 import { StoreCheckService } from './core/store-check/store-check.service';
@@ -113,7 +114,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHol
     void ready.then(() => {
       if (this.platform.isAndroid()) {
         logger.info('platform is ready!!');
-        this.subscriptions.push(this.platform.backButton$.subscribe(() => this.goBack()));
+        this.subscriptions.push(keepListening('back key', this.platform.backButton$, () => this.goBack(), logger));
       }
     });
     logger.info(this.platform.isAndroid() ? 'plat form is android' : 'plat form is ios');
@@ -126,7 +127,12 @@ export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHol
 
     this.commonService.containerRef = inject(ViewContainerRef);
     this.subscriptions.push(
-      this.commonService.remoconCommonService.restartObservable$.subscribe((restarting) => this.showRestart.set(restarting)),
+      keepListening(
+        'RC restart',
+        this.commonService.remoconCommonService.restartObservable$,
+        (restarting) => this.showRestart.set(restarting),
+        this.commonService.logger,
+      ),
     );
 
     void ready.then(() => this.whenReady());
@@ -199,7 +205,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHol
 
   private supportDarkMode(): void {
     this.subscriptions.push(
-      this.platform.darkMode$.subscribe((dark) => {
+      keepListening('dark mode', this.platform.darkMode$, (dark) => {
         this.commonService.logger.info('dark mode ' + dark);
         if (typeof document !== 'undefined') {
           document.body.classList.toggle(DARK_CLASS, dark);
@@ -208,7 +214,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHol
         if (this.platform.isIos()) {
           void this.keyboard.setStyle(dark ? 'dark' : 'light');
         }
-      }),
+      }, this.commonService.logger),
     );
   }
 

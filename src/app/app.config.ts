@@ -5,6 +5,7 @@ import { provideIonicAngular } from '@ionic/angular';
 
 import { routes } from './app.routes';
 import { provideCommonService } from './core/common/provide-common-service';
+import { provideAppErrorHandler } from './core/errors/app-error-handler';
 import { provideAppTranslations } from './core/i18n/provide-app-translations';
 import { providePlatform, BLE_PLUGIN } from './platform/provide-platform';
 import { provideQrScanner } from './platform/qr/provide-qr-scanner';
@@ -21,6 +22,7 @@ const REMOCON_SERVICES = new InjectionToken<RemoconServices>('REMOCON_SERVICES')
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
+    provideAppErrorHandler(),
     provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: true }),
     provideRouter(routes),
     ...providePlatform(),
