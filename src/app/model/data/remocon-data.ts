@@ -47,11 +47,21 @@ export interface RemoconData<T = unknown> {
   copyFrom(source: RemoconData): boolean;
   /** The value as setting files hold it. */
   getDataForFile(): unknown;
-  /** Takes a value read from a setting file; false for a value of the wrong shape. */
+  /** Takes a value read from a setting file; false when the file must not be read (`readFileValue` "refused"). */
   setDataForFile(value: unknown): boolean;
+  /**
+   * Takes a value read from a setting file and tells how: "taken"; "kept"
+   * for a well-shaped value that the item's checks refuse, which leaves the
+   * item as it was while the file is still read (text and temperature items);
+   * "refused" for a value the file must not be read with.
+   */
+  readFileValue(value: unknown): FileValueOutcome;
   /** Temperature items recompute their other scale from the °C/°F flag; a no-op elsewhere. */
   syncData(flag: string): void;
 }
+
+/** How an item took a value read from a setting file (see `RemoconData.readFileValue`). */
+export type FileValueOutcome = 'taken' | 'kept' | 'refused';
 
 /** Constructor options of the plain item kinds. */
 export interface RemoconDataOptions {
@@ -113,6 +123,11 @@ export abstract class BaseRemoconData<T> implements RemoconData<T> {
 
   getDataForFile(): unknown {
     return this.getDataRaw();
+  }
+
+  /** Kinds that keep their value for a refused file value override this and `setDataForFile`. */
+  readFileValue(value: unknown): FileValueOutcome {
+    return this.setDataForFile(value) ? 'taken' : 'refused';
   }
 
   syncData(_flag: string): void {
@@ -336,9 +351,20 @@ export class StringRemoconData extends BaseRemoconData<string> {
     return true;
   }
 
-  /** A stored code outside 32 to 126 is refused like any other bad value: the file is damaged. */
+  /**
+   * A list of numbers is read; a code outside 32 to 126 leaves the text as it
+   * was and the file is still read (files of other app versions may hold such
+   * texts). Anything but a list of numbers fails the read.
+   */
   setDataForFile(value: unknown): boolean {
+    return this.readFileValue(value) !== 'refused';
+  }
+
+  override readFileValue(value: unknown): FileValueOutcome {
     const numbers = toNumberList(value);
-    return numbers !== undefined && this.setData(numbers);
+    if (numbers === undefined) {
+      return 'refused';
+    }
+    return this.setData(numbers) ? 'taken' : 'kept';
   }
 }
