@@ -28,6 +28,8 @@ export default defineConfig(
       // Angular ignores what a lifecycle hook returns, so `async ngOnInit()` is
       // fine; a rejection there reaches the app's error handler.
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { inheritedMethods: false } }],
+      // Screens keep their view state in signals, so OnPush is the project's rule.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
     },
   },
   {
@@ -55,6 +57,8 @@ export default defineConfig(
     // Tests hand mocked methods to expect() and poke at parsed JSON fixtures.
     files: ['**/*.test.ts', '**/*.spec.ts', '**/*.testing.ts', 'e2e/**/*.ts'],
     rules: {
+      // Throwaway host components of component tests.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'off',
       '@typescript-eslint/unbound-method': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',

@@ -1,13 +1,14 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
+  inject,
   OnDestroy,
+  signal,
   ViewChild,
   ViewContainerRef,
   ViewEncapsulation,
-  inject,
-  signal,
 } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { GestureController, IonApp, IonRouterOutlet } from '@ionic/angular';
@@ -50,6 +51,7 @@ export const PALETTE_DARK_CLASS = 'ion-palette-dark';
  */
 @Component({
   selector: 'app-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonApp, IonRouterOutlet, WaitingComponent],
   providers: [{ provide: NavigationModeHolder, useExisting: AppComponent }],
   encapsulation: ViewEncapsulation.None,

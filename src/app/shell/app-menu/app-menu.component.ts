@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, signal, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
 import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -24,6 +24,7 @@ export const DEBUG_VERSION = 'debug version';
  */
 @Component({
   selector: 'app-app-menu',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonList, IonItem, IonLabel, IonIcon, IonSelect, IonSelectOption, TranslatePipe, HeaderComponent],
   template: `
     <app-header [headerTitle]="title" [dispHelp]="false" (goBack)="goBack()"></app-header>

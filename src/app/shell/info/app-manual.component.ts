@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, signal, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular';
 
@@ -22,6 +22,7 @@ export function manualPath(language: string): string {
  */
 @Component({
   selector: 'app-app-manual',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, HeaderComponent],
   template: `
     <app-header headerTitle="L050" [dispHelp]="false" (goBack)="goBack()"></app-header>

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -8,6 +8,7 @@ import { HeaderComponent } from '../components/header/header.component';
 /** The terms of use, in the UI language, read only. */
 @Component({
   selector: 'app-terms',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, TranslatePipe, HeaderComponent],
   template: `
     <app-header [dispHelp]="false" (goBack)="goBack()"></app-header>

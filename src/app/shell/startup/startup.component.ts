@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 
 import { AccessControlService } from '../../core/access/access-control.service';
@@ -18,6 +18,7 @@ export const STARTUP_WAIT_MS = 1000;
  */
 @Component({
   selector: 'app-startup',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent],
   template: `
     <ion-content class="startup-content" [fullscreen]="true">
