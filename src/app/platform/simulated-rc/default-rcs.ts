@@ -1,6 +1,7 @@
 import { localeDefaultValues } from '../../model/const/default-values';
 import type { SimulatedAdvertiser } from '../ble/simulated-ble-plugin';
 import { RcStore } from './rc-store';
+import { UNIT_MODEL_NAMES } from './rc-unit-rules';
 import { RC_SERVICE_UUID, SimulatedRc, SimulatedRcOptions } from './simulated-rc';
 
 /**
@@ -50,7 +51,8 @@ export function createDefaultStore(): RcStore {
       [0x15, 1, [0x13, 0x00]], // indoor units 0, 1 and 4 connected
       [0x00, 0x27, [0xff, 0xff]], // indoor-unit functions
       [0x00, 0x28, [0xff, 0xff, 0xff, 0xff]], // short menu structure: every menu
-      [0x00, 0x02, [1]], // indoor-unit function existence
+      [0x00, 0x02, [1]], // indoor-unit function existence: group address
+      [0x00, 0x03, [1]], // indoor-unit function existence: network address
       [0x12, 1, [0, 0, 0, 0]], // owner password (switched off)
       [0x12, 2, [0]],
       [0x12, 3, [0, 0, 0, 0]], // installer password (switched off)
@@ -81,6 +83,7 @@ export function createDefaultStore(): RcStore {
       [0x10, 1, Array.from('FXZQ25', (c) => c.charCodeAt(0))], // indoor unit model name
       [0x10, 4, Array.from('RZQ50', (c) => c.charCodeAt(0))], // outdoor unit model name
     ],
+    unitValues: [...UNIT_MODEL_NAMES],
   });
 }
 
