@@ -26,13 +26,3 @@ export function paddedText(text: string, width = 16): number[] {
   const codes = Array.from(text, (c) => c.charCodeAt(0));
   return [...codes, ...new Array<number>(Math.max(0, width - codes.length)).fill(0)];
 }
-
-/** Model names of the indoor units 0, 1 and 4 and of their outdoor units: [unit, I_ID, P_ID, raw]. */
-export const UNIT_MODEL_NAMES: readonly (readonly [number, number, number, readonly number[]])[] = [
-  [0, 0x10, 1, paddedText('AHU25K1')],
-  [0, 0x10, 4, paddedText('ODU50K')],
-  [1, 0x10, 1, paddedText('AHU36K2')],
-  [1, 0x10, 4, paddedText('ODU50K')],
-  [4, 0x10, 1, paddedText('CAS71B')],
-  [4, 0x10, 4, paddedText('ODU71B')],
-];
