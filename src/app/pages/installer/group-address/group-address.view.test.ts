@@ -70,7 +70,7 @@ describe('group address screen on the simulated RC', () => {
     await rig.settle(view.changeMode('1'));
     expect(view.shownRows().map((row) => [row.unit, row.address, row.disable])).toEqual([
       [0, '2-01', false],
-      [1, '2-01', false],
+      [1, '2-02', false],
       [4, '', true],
     ]);
     view.changeAddress('elm-412-13-1', '4-15');

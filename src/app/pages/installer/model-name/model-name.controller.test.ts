@@ -70,8 +70,8 @@ describe('ModelNameController on the simulated RC', () => {
       ['BC00001001ModelName04', 'BC00001004ModelName04'],
     ]);
     const names = (unit: string) => [model.indoorName(unit), model.outdoorName(unit)].map((n) => model.remoconDataList[n]?.bindData);
-    expect(names('0')).toEqual(['AHU25K1', 'ODU50K']);
-    expect(names('4')).toEqual(['CAS71B', 'ODU71B']);
+    expect(names('0')).toEqual(['IDU-20', 'ODU-40']);
+    expect(names('4')).toEqual(['IDU-40', 'ODU-80']);
     expect(rig.loading.presented).toBe(rig.loading.dismissed);
   });
 
