@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { CommonRig } from '../../../core/common/common-service.testing';
 import { ModelNameRemoconData } from '../../../model/data/model-name-remocon-data';
 import { ModelNameModel } from '../../../model/data-model/model-name-model';
 import { paddedText } from '../../../platform/simulated-rc/rc-unit-rules';
-import { connectedInstallerRig } from '../installer-rig.testing';
+import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
 import { ModelNameController } from './model-name.controller';
 
 describe('model-name item', () => {
@@ -41,13 +40,13 @@ describe('ModelNameModel', () => {
 });
 
 describe('ModelNameController on the simulated RC', () => {
-  let rig: CommonRig;
+  let rig: ScreenRig;
   let model: ModelNameModel;
   let controller: ModelNameController;
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    rig = await connectedInstallerRig();
+    rig = await createScreenRig('1');
     model = new ModelNameModel();
     controller = new ModelNameController(model, rig.common);
   });

@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 
 import type { CommonService } from '../../../core/common/common.service';
+import type { ScreenDeps } from '../shared/screen-deps';
 import { ForcedFanTimer } from '../../../core/screen/forced-fan-timer';
 import { LatestSelection } from '../../../core/screen/latest-selection';
 import { firstUnit, unitFlagsFromNames } from '../../../core/screen/unit-select';
@@ -51,7 +52,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * sent together; the forced fan of the selected unit; in send-file mode the
  * last step of the address pair.
  */
-export class HalvexAddressSettingView {
+export class HalvexAddressSettingScreen {
   readonly model = new HalvexAddressSettingModel();
   readonly controller: HalvexAddressSettingController;
   readonly indoorOptions = halvexAddressOptions(INDOOR_ADDRRESS_MAX);
@@ -75,9 +76,12 @@ export class HalvexAddressSettingView {
   private readonly fan: ForcedFanTimer;
   private readonly selection = new LatestSelection();
 
-  constructor(private readonly common: CommonService) {
-    this.controller = new HalvexAddressSettingController(this.model, common);
-    this.fan = new ForcedFanTimer(common, () => {
+  private readonly common: CommonService;
+
+  constructor(deps: ScreenDeps) {
+    this.common = deps.common;
+    this.controller = new HalvexAddressSettingController(this.model, this.common);
+    this.fan = new ForcedFanTimer(this.common, () => {
       this.forceFanOn.set(false);
       return this.changeForceFanOn();
     });

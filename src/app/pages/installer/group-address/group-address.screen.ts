@@ -1,6 +1,7 @@
 import { computed, signal } from '@angular/core';
 
 import type { CommonService } from '../../../core/common/common.service';
+import type { ScreenDeps } from '../shared/screen-deps';
 import { ForcedFanTimer } from '../../../core/screen/forced-fan-timer';
 import { LatestSelection } from '../../../core/screen/latest-selection';
 import { unitFlagsFromNames } from '../../../core/screen/unit-select';
@@ -68,7 +69,7 @@ export const GROUP_ADDRESS_NEXT_PATH = '/HalvexAddressSetting';
  * ranges, one unit's forced fan at a time, the send (in send-file mode the
  * step on to the network address screen) and Back.
  */
-export class GroupAddressView {
+export class GroupAddressScreen {
   readonly model = new GroupAddressModel();
   readonly controller: GroupAddressController;
 
@@ -91,9 +92,12 @@ export class GroupAddressView {
   /** HISTORY: the file's units, taken before any mode change drops the unit items. */
   private historyUnits: string[] = [];
 
-  constructor(private readonly common: CommonService) {
-    this.controller = new GroupAddressController(this.model, common);
-    this.fan = new ForcedFanTimer(common, () => {
+  private readonly common: CommonService;
+
+  constructor(deps: ScreenDeps) {
+    this.common = deps.common;
+    this.controller = new GroupAddressController(this.model, this.common);
+    this.fan = new ForcedFanTimer(this.common, () => {
       const running = this.unitRows().find((row) => row.fanOn);
       return running === undefined ? undefined : this.onClickFan(running.unit);
     });

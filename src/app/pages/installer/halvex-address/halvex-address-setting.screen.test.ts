@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { CommonRig } from '../../../core/common/common-service.testing';
-import { connectedInstallerRig } from '../installer-rig.testing';
-import { HalvexAddressSettingView, halvexAddressOptions } from './halvex-address-setting.view';
+import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
+import { HalvexAddressSettingScreen, halvexAddressOptions } from './halvex-address-setting.screen';
 
-const item = (view: HalvexAddressSettingView, pid: number, unit: string) =>
-  view.model.remoconDataList[`BC0000020${pid}HalvexAddressSetting${unit}`];
+const item = (screen: HalvexAddressSettingScreen, pid: number, unit: string) =>
+  screen.model.remoconDataList[`BC0000020${pid}HalvexAddressSetting${unit}`];
 
 describe('network address options', () => {
   it.each([
@@ -23,14 +22,14 @@ describe('network address options', () => {
 });
 
 describe('network address screen on the simulated RC', () => {
-  let rig: CommonRig;
-  let view: HalvexAddressSettingView;
+  let rig: ScreenRig;
+  let screen: HalvexAddressSettingScreen;
 
-  const open = async (mode = '2', prepare: (rig: CommonRig) => void = () => undefined) => {
-    rig = await connectedInstallerRig(mode);
+  const open = async (mode = '2', prepare: (rig: ScreenRig) => void = () => undefined) => {
+    rig = await createScreenRig('1', { appState: { transitionMode: mode }, rc: { unknownItems: 'zero' } });
     prepare(rig);
-    view = new HalvexAddressSettingView(rig.common);
-    await rig.settle(view.init());
+    screen = new HalvexAddressSettingScreen(rig.deps);
+    await rig.settle(screen.init());
   };
   const sleep = (ms: number) => rig.settle(new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -40,19 +39,19 @@ describe('network address screen on the simulated RC', () => {
   });
 
   afterEach(() => {
-    view.destroy();
+    screen.destroy();
     rig.dispose();
     vi.useRealTimers();
   });
 
   it('releases one address and sets another on two units: one write per unit, flags follow, a reopen shows released', async () => {
     await open();
-    expect([view.unitNo(), view.indoorAddress(), view.outdoorAddress()]).toEqual(['0', '1', '1']);
-    view.changeIntdoorAddressSelect('255');
-    await rig.settle(view.changeUnit('4'));
-    view.changeOutdoorAddressSelect('42');
+    expect([screen.unitNo(), screen.indoorAddress(), screen.outdoorAddress()]).toEqual(['0', '1', '1']);
+    screen.changeIntdoorAddressSelect('255');
+    await rig.settle(screen.changeUnit('4'));
+    screen.changeOutdoorAddressSelect('42');
     const writes = vi.spyOn(rig.remoconCommonService, 'setIusetting');
-    await rig.settle(view.send());
+    await rig.settle(screen.send());
     expect(writes.mock.calls.map(([, names]) => names)).toEqual([
       ['BC00000203HalvexAddressSetting00'],
       ['BC00000204HalvexAddressSetting04'],
@@ -60,17 +59,17 @@ describe('network address screen on the simulated RC', () => {
     expect(rig.alerts.summary()).toEqual(['L286/']);
     expect([rig.rc.store.getUnit(0, 2, 3), rig.rc.store.getUnit(0, 2, 5)]).toEqual([[255], [1]]);
     expect([rig.rc.store.getUnit(4, 2, 4), rig.rc.store.getUnit(4, 2, 6)]).toEqual([[42], [0]]);
-    expect([item(view, 5, '00')?.bindData, item(view, 6, '04')?.bindData]).toEqual(['1', '0']);
+    expect([item(screen, 5, '00')?.bindData, item(screen, 6, '04')?.bindData]).toEqual(['1', '0']);
     const history = rig.filesIn('history');
     expect(history).toHaveLength(1);
     const stored = JSON.parse(rig.contentOf('history', history[0] as string) ?? '{}');
     expect(Object.keys(stored.HalvexAddressSettingModel ?? {}).some((name) => name.endsWith('01'))).toBe(false);
 
-    view.destroy();
-    view = new HalvexAddressSettingView(rig.common);
-    await rig.settle(view.init());
-    expect(view.indoorAddress()).toBe('255');
-    expect(view.model.getCheckChangedAllRemoconData()).toBe(false);
+    screen.destroy();
+    screen = new HalvexAddressSettingScreen(rig.deps);
+    await rig.settle(screen.init());
+    expect(screen.indoorAddress()).toBe('255');
+    expect(screen.model.getCheckChangedAllRemoconData()).toBe(false);
   });
 
   it('an unreadable indoor 0 and outdoor 70 show no selection and send nothing', async () => {
@@ -78,8 +77,8 @@ describe('network address screen on the simulated RC', () => {
       r.rc.store.setUnit(0, 2, 3, [0]);
       r.rc.store.setUnit(0, 2, 4, [70]);
     });
-    expect([view.indoorAddress(), view.outdoorAddress()]).toEqual([' ', ' ']);
-    await rig.settle(view.send());
+    expect([screen.indoorAddress(), screen.outdoorAddress()]).toEqual([' ', ' ']);
+    await rig.settle(screen.send());
     expect(rig.alerts.summary()).toEqual(['L285/']);
   });
 
@@ -88,27 +87,27 @@ describe('network address screen on the simulated RC', () => {
       r.rc.store.setUnit(0, 2, 1, [0]);
       r.rc.store.setUnit(0, 2, 2, [0]);
     });
-    expect([view.unitShown(), view.showIndoor(), view.showOutdoor()]).toEqual([true, false, false]);
+    expect([screen.unitShown(), screen.showIndoor(), screen.showOutdoor()]).toEqual([true, false, false]);
   });
 
   it('only the latest unit choice is read; the fan goes off before it', async () => {
     await open();
-    view.forceFanOn.set(true);
-    await rig.settle(view.changeForceFanOn());
+    screen.forceFanOn.set(true);
+    await rig.settle(screen.changeForceFanOn());
     expect(rig.rc.store.get(0x13, 1)).toEqual([0]);
     const reads = vi.spyOn(rig.remoconCommonService, 'getIusetting');
-    const first = view.changeUnit('1');
+    const first = screen.changeUnit('1');
     await sleep(300);
-    await rig.settle(Promise.all([first, view.changeUnit('4')]));
+    await rig.settle(Promise.all([first, screen.changeUnit('4')]));
     expect(reads.mock.calls.map(([, names]) => names[0]?.slice(-2))).toEqual(['04', '04']);
     expect(rig.rc.store.get(0x13, 1)).toEqual([255]);
-    expect([view.forceFanOn(), view.unitNo(), view.unitShown()]).toEqual([false, '4', true]);
+    expect([screen.forceFanOn(), screen.unitNo(), screen.unitShown()]).toEqual([false, '4', true]);
   });
 
   it('send-file OK: a pending restart is announced, the RC restarts, then the next RC', async () => {
     await open('0');
     rig.common.setRestartFlag();
-    await rig.settle(view.send());
+    await rig.settle(screen.send());
     expect(rig.alerts.last()?.kind).toBe('noChange');
     void rig.alerts.tap();
     await sleep(100);
@@ -125,7 +124,7 @@ describe('network address screen on the simulated RC', () => {
   it('send-file OK: a refused reconnection shows the reason and goes home', async () => {
     await open('0');
     rig.common.setRestartFlag();
-    await rig.settle(view.send());
+    await rig.settle(screen.send());
     void rig.alerts.tap();
     await sleep(100);
     rig.rc.userMode = 0;
@@ -137,8 +136,8 @@ describe('network address screen on the simulated RC', () => {
 
   it('send-file mode without the function: disabled, Send reports success and leads on', async () => {
     await open('0', (r) => r.rc.store.set(0, 3, [0]));
-    expect([view.disableControl(), view.unitNo()]).toEqual([true, '-1']);
-    await rig.settle(view.send());
+    expect([screen.disableControl(), screen.unitNo()]).toEqual([true, '-1']);
+    await rig.settle(screen.send());
     expect(rig.alerts.last()?.kind).toBe('sendComplete');
     void rig.alerts.tap();
     await sleep(100);
