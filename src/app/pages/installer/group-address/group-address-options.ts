@@ -1,6 +1,6 @@
 import type { RemoconData } from '../../../model/data/remocon-data';
 import { ConvertUtil } from '../../../model/util/convert-util';
-import { StringUtil } from '../../../model/util/string-util';
+import { AddressConcatPipe } from '../pipes/address-concat.pipe';
 
 /** Setting modes of the group address screen: one address for all units, or one per unit. */
 export const GroupAddressSettingMode = { GROUP: 0, UNIT: 1 } as const;
@@ -21,6 +21,7 @@ export const GroupAddressConst = {
 } as const;
 
 const C = GroupAddressConst;
+const concat = new AddressConcatPipe();
 const SHOWN_ADDRESS = /^(\d+)-(\d{2})$/;
 
 /** One choice of an address select: value and text (a text key for "released"). */
@@ -44,7 +45,7 @@ export function rangeBits(value: unknown): string[] {
 
 /** The shown form H-LL of a high and low part as the RC counts them (high from 0). */
 export function addressText(high: number | string, low: number | string): string {
-  return String(Number(high) + 1) + '-' + StringUtil.zeroPad(low);
+  return concat.transform(Number(high) + 1, low);
 }
 
 /** Every choice a range offers: H-00 to H-15 for each offered high part, in rising order, then "released". */
