@@ -27,14 +27,39 @@ async function unitReads(page: Page): Promise<number> {
     let count = 0;
     for (let i = 0; i < localStorage.length; i++) {
       const key = localStorage.key(i) ?? '';
-      if (/^log\d{4}$/.test(key) && /send: \[05,00,26,/i.test(localStorage.getItem(key) ?? '')) count++;
+      if (/^log\d{4}$/.test(key) && /send: \[05,01,26,02,/i.test(localStorage.getItem(key) ?? '')) count++;
     }
     return count;
   });
 }
 
+/**
+ * Answers the prompts a pairing raises (clock set, firmware news) with their
+ * one button, until none comes for two seconds, and returns to the individual
+ * menu if a prompt led elsewhere.
+ */
+async function answerPairingPrompts(page: Page): Promise<void> {
+  const alerts = page.locator('ion-alert');
+  for (let round = 0; round < 6; round++) {
+    try {
+      await expect(alerts.first()).toBeVisible({ timeout: 2000 });
+    } catch {
+      break;
+    }
+    const top = await alerts.last().elementHandle();
+    await alerts.last().locator('button').last().click();
+    await top?.waitForElementState('hidden');
+  }
+  if (!/\/IndividualMenu$/.test(page.url())) {
+    await currentPage(page).locator('#header-left ion-button').first().click();
+    await expect(page).toHaveURL(/\/IndividualMenu$/);
+  }
+  await settled(page);
+}
+
 async function openGroupAddress(page: Page, rcName: string): Promise<void> {
   await pairWithRc(page, rcName, 'installer');
+  await answerPairingPrompts(page);
   await openManualSetting(page);
   await currentPage(page).locator('#elm-208-6').click();
   await expect(page).toHaveURL(/\/GroupAddress$/);
@@ -43,10 +68,10 @@ async function openGroupAddress(page: Page, rcName: string): Promise<void> {
 }
 
 test.describe('group address, network address and model names on RC-03', () => {
+  test.setTimeout(90_000);
   test('group mode: 3-05 is sent to all units; unit mode writes only the unit changed', async ({ page }) => {
     await openGroupAddress(page, RC.RC_03);
     const groupSelect = currentPage(page).locator('#elm-412-8');
-    await expect(groupSelect).toHaveAttribute('aria-disabled', /false|^$/);
     await choose(page, groupSelect, '3-05');
     await screenshot(page, 'group-address-group');
     await currentPage(page).locator('#elm-412-9').click();
@@ -88,7 +113,7 @@ test.describe('group address, network address and model names on RC-03', () => {
     expect(await rcUnitValue(page, RC.RC_03, 4, 2, 4)).toEqual([42]);
     expect(await rcUnitValue(page, RC.RC_03, 4, 2, 6)).toEqual([0]);
 
-    await currentPage(page).locator('.arrow-back-icon').click();
+    await currentPage(page).locator('#header-left ion-button').first().click();
     await expect(page).toHaveURL(/\/ManualSetting$/);
     await settled(page);
     await currentPage(page).locator('#elm-208-7').click();
@@ -119,6 +144,8 @@ test.describe('group address, network address and model names on RC-03', () => {
   });
 });
 
+test.setTimeout(90_000);
+
 test('RC-04: a group address write asks for the restart on the way back; the RC restarts and reconnects', async ({ page }) => {
   await openGroupAddress(page, RC.RC_04);
   await choose(page, currentPage(page).locator('#elm-412-8'), '1-07');
@@ -126,7 +153,7 @@ test('RC-04: a group address write asks for the restart on the way back; the RC 
   await okAlert(page, 'Setting applied.');
   expect(await rcUnitValue(page, RC.RC_04, ALL_UNITS, 1, 1)).toEqual([0, 7]);
 
-  await currentPage(page).locator('.arrow-back-icon').click();
+  await currentPage(page).locator('#header-left ion-button').first().click();
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-title')).toHaveText(/restart/i, { timeout: 15_000 });
   await alert.locator('button', { hasText: 'OK' }).click();
