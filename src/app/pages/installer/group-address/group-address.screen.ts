@@ -2,9 +2,9 @@ import { computed, signal } from '@angular/core';
 
 import type { CommonService } from '../../../core/common/common.service';
 import type { ScreenDeps } from '../shared/screen-deps';
+import { screenUnitList } from '../shared/unit-list';
 import { ForcedFanTimer } from '../../../core/screen/forced-fan-timer';
 import { LatestSelection } from '../../../core/screen/latest-selection';
-import { unitFlagsFromNames } from '../../../core/screen/unit-select';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
 import { ProtocolConst } from '../../../model/const/protocol-const';
@@ -120,7 +120,7 @@ export class GroupAddressScreen {
       return;
     }
     if (this.isHistory) {
-      this.historyUnits = unitFlagsFromNames(this.model.getAllRemoconDataNameList(), UNIT_ADDRESS_PREFIX);
+      this.historyUnits = screenUnitList(this.model, mode, UNIT_ADDRESS_PREFIX);
       const held = this.model.checkAddress();
       if (!held.group) {
         this.settingModes.set(ALL_MODES.filter((option) => option.value !== GROUP));
@@ -261,14 +261,8 @@ export class GroupAddressScreen {
 
   /** The 16 unit flags: the RC's unit map, the history file's units, or none. */
   private unitList(): string[] {
-    if (this.isRC || this.isSendFile) {
-      const bound: unknown = this.model.remoconDataList['BC00001501UnitNo']?.bindData;
-      return Array.isArray(bound) ? bound.map(String) : [];
-    }
-    if (this.isHistory) {
-      return [...this.historyUnits];
-    }
-    return new Array<string>(UNIT_COUNT).fill('0');
+    const mode = this.common.getAppState(CommonConst.STATUS_KEYS.TRANSITION_MODE);
+    return this.isHistory ? [...this.historyUnits] : screenUnitList(this.model, mode, UNIT_ADDRESS_PREFIX);
   }
 
   /**

@@ -66,37 +66,23 @@ import { HalvexAddressSettingScreen } from './halvex-address-setting.screen';
           }
           <ion-list-header id="elm-413-8"><ion-label>{{ 'L053' | translate }}</ion-label></ion-list-header>
           @if (screen.unitShown()) {
-            @if (screen.showIndoor()) {
-              <ion-item id="elm-413-9">
-                <ion-select
-                  id="elm-413-10"
-                  [label]="'L131' | translate"
-                  interface="popover"
-                  [value]="screen.indoorAddress()"
-                  [disabled]="screen.isHistory"
-                  (ionChange)="screen.changeIntdoorAddressSelect($any($event).detail.value)"
-                >
-                  @for (option of screen.indoorOptions; track option.value) {
-                    <ion-select-option [value]="option.value">{{ option.label | translate }}</ion-select-option>
-                  }
-                </ion-select>
-              </ion-item>
-            }
-            @if (screen.showOutdoor()) {
-              <ion-item id="elm-413-11">
-                <ion-select
-                  id="elm-413-12"
-                  [label]="'L132' | translate"
-                  interface="popover"
-                  [value]="screen.outdoorAddress()"
-                  [disabled]="screen.isHistory"
-                  (ionChange)="screen.changeOutdoorAddressSelect($any($event).detail.value)"
-                >
-                  @for (option of screen.outdoorOptions; track option.value) {
-                    <ion-select-option [value]="option.value">{{ option.label | translate }}</ion-select-option>
-                  }
-                </ion-select>
-              </ion-item>
+            @for (row of addressRows; track row.selectId) {
+              @if (row.shown()) {
+                <ion-item [id]="row.rowId">
+                  <ion-select
+                    [id]="row.selectId"
+                    [label]="row.label | translate"
+                    interface="popover"
+                    [value]="row.value()"
+                    [disabled]="screen.isHistory"
+                    (ionChange)="row.change($any($event).detail.value)"
+                  >
+                    @for (option of row.options; track option.value) {
+                      <ion-select-option [value]="option.value">{{ option.label | translate }}</ion-select-option>
+                    }
+                  </ion-select>
+                </ion-item>
+              }
             }
             @if (!screen.showIndoor() && !screen.showOutdoor()) {
               <ion-item id="elm-413-14" lines="none">
@@ -116,6 +102,27 @@ import { HalvexAddressSettingScreen } from './halvex-address-setting.screen';
 })
 export class HalvexAddressSettingComponent implements OnInit, OnDestroy {
   readonly screen = new HalvexAddressSettingScreen(injectScreenDeps());
+  /** The indoor and the outdoor address row. */
+  readonly addressRows = [
+    {
+      rowId: 'elm-413-9',
+      selectId: 'elm-413-10',
+      label: 'L131',
+      options: this.screen.indoorOptions,
+      shown: this.screen.showIndoor,
+      value: this.screen.indoorAddress,
+      change: (value: string) => this.screen.changeIntdoorAddressSelect(value),
+    },
+    {
+      rowId: 'elm-413-11',
+      selectId: 'elm-413-12',
+      label: 'L132',
+      options: this.screen.outdoorOptions,
+      shown: this.screen.showOutdoor,
+      value: this.screen.outdoorAddress,
+      change: (value: string) => this.screen.changeOutdoorAddressSelect(value),
+    },
+  ];
 
   /** The forced-fan row and the send button exist on the connected RC only. */
   get onRc(): boolean {

@@ -2,9 +2,10 @@ import { signal } from '@angular/core';
 
 import type { CommonService } from '../../../core/common/common.service';
 import type { ScreenDeps } from '../shared/screen-deps';
+import { screenUnitList } from '../shared/unit-list';
 import { ForcedFanTimer } from '../../../core/screen/forced-fan-timer';
 import { LatestSelection } from '../../../core/screen/latest-selection';
-import { firstUnit, unitFlagsFromNames } from '../../../core/screen/unit-select';
+import { firstUnit } from '../../../core/screen/unit-select';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
 import { ProtocolConst } from '../../../model/const/protocol-const';
@@ -117,7 +118,7 @@ export class HalvexAddressSettingScreen {
     if (this.isHistory) {
       this.model.checkReleaseAddress([]);
     }
-    this.unitNoList.set(this.unitList());
+    this.unitNoList.set(screenUnitList(this.model, mode, INDOOR_ADDRESS));
     const first = firstUnit(this.unitNoList());
     if (first === undefined) {
       this.common.showErrorView(ProtocolConst.CONNECTION_RES_PRM_ERR_NO_FUNCTION);
@@ -251,17 +252,6 @@ export class HalvexAddressSettingScreen {
   destroy(): void {
     this.fan.stop();
     this.selection.cancel();
-  }
-
-  private unitList(): string[] {
-    if (this.isRC || this.isSendFile) {
-      const bound: unknown = this.model.remoconDataList['BC00001501UnitNo']?.bindData;
-      return Array.isArray(bound) ? bound.map(String) : [];
-    }
-    if (this.isHistory) {
-      return unitFlagsFromNames(this.model.getAllRemoconDataNameList(), INDOOR_ADDRESS);
-    }
-    return new Array<string>(UNIT_COUNT).fill('0');
   }
 
   private writeAddress(prefix: string, value: string): void {

@@ -8,6 +8,7 @@ import { ProtocolConst } from '../../../model/const/protocol-const';
 import { ModelNameModel } from '../../../model/data-model/model-name-model';
 import { ErrorUtil } from '../../../model/util/error-util';
 import type { ScreenDeps } from '../shared/screen-deps';
+import { unitMap } from '../shared/unit-list';
 import { ModelNameController } from './model-name.controller';
 
 /** Time a unit choice settles before its names are read. */
@@ -44,8 +45,7 @@ export class ModelNameScreen {
       this.common.logger.error('[ModelName] getInitData Error: ' + code);
       return;
     }
-    const bound: unknown = this.model.remoconDataList['BC00001501UnitNo']?.bindData;
-    this.unitNoList.set(Array.isArray(bound) ? bound.map(String) : []);
+    this.unitNoList.set(unitMap(this.model));
     const first = firstUnit(this.unitNoList());
     if (first === undefined) {
       this.selectedUnitNo.set('-1');
