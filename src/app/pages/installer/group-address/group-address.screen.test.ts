@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ProtocolConst } from '../../../model/const/protocol-const';
+import { GroupAddressModel } from '../../../model/data-model/group-address-model';
 import { AppConst } from '../../../remocon/app-const';
 import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
 import { GroupAddressScreen } from './group-address.screen';
@@ -138,6 +139,26 @@ describe('group address screen on the simulated RC', () => {
     await rig.settle(screen.send());
     expect([reads.mock.calls.length, writes.mock.calls.length]).toEqual([0, 0]);
     expect(rig.navigator.last()).toBe('/HalvexAddressSetting (forward)');
+  });
+
+  it('a history file holding unit addresses only: Unit mode alone, rows from the file, nothing to send or fan', async () => {
+    rig = await createScreenRig('1', { rc: { unknownItems: 'zero' } });
+    const recorded = new GroupAddressModel();
+    recorded.addAddressRangeRemoconData(false, ['0', '0', '0', '1']);
+    recorded.addUnitsRemoconData([0, 0, 0, 1]);
+    recorded.remoconDataList[unitAddress('03')]?.setData([2, 5]);
+    recorded.remoconDataList['BC00000103GroupAddress03']?.setData([0x04]);
+    expect(rig.common.historyFileOperate.setModel(recorded)).toBe(true);
+    rig.common.setAppState('transitionMode', '3');
+    screen = new GroupAddressScreen(rig.deps);
+    const reads = vi.spyOn(rig.remoconCommonService, 'getIusetting');
+    await rig.settle(screen.init());
+    expect(screen.settingModes().map((mode) => mode.value)).toEqual(['1']);
+    expect(screen.settingMode()).toBe('1');
+    expect(screen.shownRows().map((row) => [row.unit, row.address])).toEqual([[3, '3-05']]);
+    expect([screen.isHistory, reads.mock.calls.length]).toEqual([true, 0]);
+    screen.goPageBack();
+    expect(rig.navigator.last()).toBe('/HistoryManualsetting (back)');
   });
 
   it('one unit fan at a time; it goes off after five minutes', async () => {

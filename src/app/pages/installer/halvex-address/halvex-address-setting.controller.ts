@@ -54,7 +54,10 @@ export class HalvexAddressSettingController extends Controller {
       return this.withLoading(() => this._commonService.remoconCommonService.getIusetting(this.model, names));
     }
     if (mode === CommonConst.TRANSITION_MODE.HISTORY) {
-      return this.getDataFromFile(this._commonService.historyFileOperate);
+      // The file's values are copied in again; its released addresses must show as released again too.
+      const code = await this.getDataFromFile(this._commonService.historyFileOperate);
+      this.model.checkReleaseAddress([]);
+      return code;
     }
     return NO_ERROR;
   }

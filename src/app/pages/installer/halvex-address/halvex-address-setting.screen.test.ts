@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { HalvexAddressSettingModel } from '../../../model/data-model/halvex-address-setting-model';
 import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
 import { HalvexAddressSettingScreen, halvexAddressOptions } from './halvex-address-setting.screen';
 
@@ -132,6 +133,26 @@ describe('network address screen on the simulated RC', () => {
     await sleep(20_000);
     expect(rig.alerts.summary().at(-1)).toBe('L356/L399');
     expect(rig.navigator.last()).toBe('/AppHome (back)');
+  });
+
+  it('a history file: its units with an indoor address, a released one shown as such, read only', async () => {
+    rig = await createScreenRig('1', { rc: { unknownItems: 'zero' } });
+    const recorded = new HalvexAddressSettingModel();
+    recorded.addIndoorAddressRemoconData(2);
+    recorded.addOutdoorAddressRemoconData(5);
+    recorded.remoconDataList['BC00000203HalvexAddressSetting02']?.setData([7]);
+    recorded.remoconDataList['BC00000205HalvexAddressSetting02']?.setData([1]);
+    expect(rig.common.historyFileOperate.setModel(recorded)).toBe(true);
+    rig.common.setAppState('transitionMode', '3');
+    screen = new HalvexAddressSettingScreen(rig.deps);
+    const reads = vi.spyOn(rig.remoconCommonService, 'getIusetting');
+    await rig.settle(screen.init());
+    expect(screen.unitNoList().flatMap((flag, unit) => (flag === '1' ? [unit] : []))).toEqual([2]);
+    expect([screen.unitNo(), screen.showIndoor(), screen.indoorAddress()]).toEqual(['2', true, '255']);
+    expect(reads).not.toHaveBeenCalled();
+    screen.goPageBack();
+    await sleep(100);
+    expect(rig.navigator.last()).toBe('/HistoryManualsetting (back)');
   });
 
   it('send-file mode without the function: disabled, Send reports success and leads on', async () => {
