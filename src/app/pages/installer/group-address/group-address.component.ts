@@ -80,14 +80,14 @@ import { GroupAddressScreen } from './group-address.screen';
             </ion-item>
           } @else {
             <ion-list-header>
-              @if (onRc) {
+              @if (screen.onRc) {
                 <ion-label id="elm-412-10" class="fan-column">{{ 'L083' | translate }}</ion-label>
               }
               <ion-label id="elm-412-6">{{ 'L052' | translate }}</ion-label>
             </ion-list-header>
             @for (row of screen.shownRows(); track row.unit) {
               <ion-item>
-                @if (onRc) {
+                @if (screen.onRc) {
                   <ion-button
                     slot="start"
                     fill="clear"
@@ -115,7 +115,7 @@ import { GroupAddressScreen } from './group-address.screen';
             }
           }
         </ion-list>
-        @if (onRc) {
+        @if (screen.onRc) {
           <ion-button id="elm-412-9" expand="block" class="ion-margin" (click)="screen.send()">
             {{ screen.sendButtonText() | translate }}
           </ion-button>
@@ -131,11 +131,6 @@ export class GroupAddressComponent implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ aperture, 'aperture-outline': apertureOutline });
-  }
-
-  /** Fan icons and the send button exist on the connected RC only. */
-  get onRc(): boolean {
-    return this.screen.isRC || this.screen.isSendFile;
   }
 
   ngOnInit(): void {

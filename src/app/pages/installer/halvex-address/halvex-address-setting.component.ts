@@ -53,7 +53,7 @@ import { HalvexAddressSettingScreen } from './halvex-address-setting.screen';
             [disabled]="screen.disableControl()"
             (unitChange)="changeUnit($event)"
           ></app-unit-select>
-          @if (onRc) {
+          @if (screen.onRc) {
             <ion-item id="elm-413-6">
               <ion-toggle
                 id="elm-413-7"
@@ -91,7 +91,7 @@ import { HalvexAddressSettingScreen } from './halvex-address-setting.screen';
             }
           }
         </ion-list>
-        @if (onRc) {
+        @if (screen.onRc) {
           <ion-button id="elm-413-13" expand="block" class="ion-margin" (click)="screen.send()">
             {{ 'L127' | translate }}
           </ion-button>
@@ -123,11 +123,6 @@ export class HalvexAddressSettingComponent implements OnInit, OnDestroy {
       change: (value: string) => this.screen.changeOutdoorAddressSelect(value),
     },
   ];
-
-  /** The forced-fan row and the send button exist on the connected RC only. */
-  get onRc(): boolean {
-    return this.screen.isRC || this.screen.isSendFile;
-  }
 
   ngOnInit(): void {
     void this.screen.init();

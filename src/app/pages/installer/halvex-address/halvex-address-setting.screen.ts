@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 
 import type { CommonService } from '../../../core/common/common.service';
 import type { ScreenDeps } from '../shared/screen-deps';
+import { transitionFlags } from '../shared/transition-flags';
 import { screenUnitList } from '../shared/unit-list';
 import { ForcedFanTimer } from '../../../core/screen/forced-fan-timer';
 import { LatestSelection } from '../../../core/screen/latest-selection';
@@ -74,6 +75,11 @@ export class HalvexAddressSettingScreen {
   isRC = false;
   isSendFile = false;
 
+  /** The screen works on the connected RC: forced fan and send exist. */
+  get onRc(): boolean {
+    return this.isRC || this.isSendFile;
+  }
+
   private readonly fan: ForcedFanTimer;
   private readonly selection = new LatestSelection();
 
@@ -96,9 +102,7 @@ export class HalvexAddressSettingScreen {
 
   async init(): Promise<void> {
     const mode = this.common.getAppState(CommonConst.STATUS_KEYS.TRANSITION_MODE);
-    this.isHistory = mode === MODE.HISTORY;
-    this.isRC = mode === MODE.RC;
-    this.isSendFile = mode === MODE.SEND_FILE;
+    ({ isHistory: this.isHistory, isRC: this.isRC, isSendFile: this.isSendFile } = transitionFlags(this.common));
 
     const code = await this.controller.getInitData();
     if (ErrorUtil.isError(code)) {
