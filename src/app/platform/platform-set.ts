@@ -4,6 +4,7 @@ import type { DevicePlugin } from './device/device-plugin';
 import type { PlatformEvents } from './events/platform-events';
 import type { FilePlugin } from './filesystem/file-plugin';
 import type { KeyboardPlugin } from './keyboard/keyboard-plugin';
+import type { ModuleUpdaterPlugin } from './module-updater/module-updater-plugin';
 
 /** Every platform stand-in of one kind of run. */
 export interface PlatformSet {
@@ -13,4 +14,5 @@ export interface PlatformSet {
   appInfoPlugin: AppInfoPlugin;
   filePlugin: FilePlugin;
   blePlugin: BlePlugin;
+  moduleUpdaterPlugin: ModuleUpdaterPlugin;
 }

@@ -14,6 +14,8 @@ import { CapacitorFilePlugin } from './filesystem/capacitor-file-plugin';
 import { FilePlugin } from './filesystem/file-plugin';
 import { CapacitorKeyboardPlugin } from './keyboard/capacitor-keyboard-plugin';
 import { KeyboardPlugin } from './keyboard/keyboard-plugin';
+import { ModuleUpdaterPlugin } from './module-updater/module-updater-plugin';
+import { NativeModuleUpdaterPlugin } from './module-updater/native-module-updater-plugin';
 import type { PlatformSet } from './platform-set';
 
 /** The Bluetooth LE central of the app: the phone's radio, or the simulated RCs in a browser. */
@@ -28,6 +30,7 @@ export function createPhonePlatform(): PlatformSet {
     appInfoPlugin: new CapacitorAppInfoPlugin(),
     filePlugin: new CapacitorFilePlugin(),
     blePlugin: new CapacitorBlePlugin(BleClient),
+    moduleUpdaterPlugin: new NativeModuleUpdaterPlugin(),
   };
 }
 
@@ -37,7 +40,7 @@ export function createPhonePlatform(): PlatformSet {
  * with the simulated RCs, is loaded by a dynamic import before the app starts,
  * so a phone never loads it. Inject them by their abstract classes
  * (`PlatformEvents`, `DevicePlugin`, `KeyboardPlugin`, `AppInfoPlugin`,
- * `FilePlugin`) and `BLE_PLUGIN`.
+ * `FilePlugin`, `ModuleUpdaterPlugin`) and `BLE_PLUGIN`.
  */
 export function providePlatform(given?: PlatformSet): Array<Provider | EnvironmentProviders> {
   let chosen: PlatformSet | undefined = given;
@@ -60,5 +63,6 @@ export function providePlatform(given?: PlatformSet): Array<Provider | Environme
     { provide: AppInfoPlugin, useFactory: () => set().appInfoPlugin },
     { provide: FilePlugin, useFactory: () => set().filePlugin },
     { provide: BLE_PLUGIN, useFactory: () => set().blePlugin },
+    { provide: ModuleUpdaterPlugin, useFactory: () => set().moduleUpdaterPlugin },
   ];
 }

@@ -4,8 +4,11 @@ import { WebDevicePlugin } from './device/web-device-plugin';
 import { WebPlatformEvents } from './events/web-platform-events';
 import { CapacitorFilePlugin } from './filesystem/capacitor-file-plugin';
 import { WebKeyboardPlugin } from './keyboard/web-keyboard-plugin';
+import { WebModuleUpdaterPlugin } from './module-updater/web-module-updater-plugin';
 import type { PlatformSet } from './platform-set';
 import { DEFAULT_OTHER_DEVICES, createDefaultRcs } from './simulated-rc/default-rcs';
+import { exposeSimulatedRcs } from './simulated-rc/rc-hook';
+import { keepInSession } from './simulated-rc/rc-session';
 
 // Loaded only in a browser (see providePlatform): a phone build never fetches
 // the simulated RCs or the web stand-ins.
@@ -14,10 +17,15 @@ import { DEFAULT_OTHER_DEVICES, createDefaultRcs } from './simulated-rc/default-
  * A browser: the phone of the build setting `webPlatform`, files in the
  * browser's IndexedDB (through the file system plugin's own web
  * implementation), and simulated RCs on the radio, whose on/off state is the
- * Bluetooth state that the device checks see.
+ * Bluetooth state that the device checks see. The RCs keep their state in the
+ * tab's session storage across a reload, and browser tests read them through
+ * the read-only `window.simulatedRcs`.
  */
 export function createWebPlatform(): PlatformSet {
-  const blePlugin = new SimulatedBlePlugin(createDefaultRcs(), { others: DEFAULT_OTHER_DEVICES });
+  const rcs = createDefaultRcs();
+  keepInSession(rcs, sessionStorage);
+  exposeSimulatedRcs(window, rcs);
+  const blePlugin = new SimulatedBlePlugin(rcs, { others: DEFAULT_OTHER_DEVICES });
   return {
     platformEvents: new WebPlatformEvents(),
     devicePlugin: new WebDevicePlugin({}, blePlugin),
@@ -25,5 +33,6 @@ export function createWebPlatform(): PlatformSet {
     appInfoPlugin: new WebAppInfoPlugin(),
     filePlugin: new CapacitorFilePlugin(),
     blePlugin,
+    moduleUpdaterPlugin: new WebModuleUpdaterPlugin(),
   };
 }

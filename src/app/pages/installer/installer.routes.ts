@@ -1,4 +1,31 @@
 import { Routes } from '@angular/router';
 
 /** Lazily loaded routes of this area's screens; the app's route table includes them. */
-export const installerRoutes: Routes = [];
+export const installerRoutes: Routes = [
+  {
+    path: 'RemoteController',
+    loadComponent: () =>
+      import('./remote-controller/remote-controller.component').then((m) => m.RemoteControllerComponent),
+  },
+  {
+    path: 'IndividualMenu',
+    loadComponent: () => import('./individual-menu/individual-menu.component').then((m) => m.IndividualMenuComponent),
+  },
+  {
+    path: 'ManualSetting',
+    loadComponent: () => import('./manual-setting/manual-setting.component').then((m) => m.ManualSettingComponent),
+  },
+  {
+    path: 'GroupAddress',
+    loadComponent: () => import('./group-address/group-address.component').then((m) => m.GroupAddressComponent),
+  },
+  {
+    path: 'HalvexAddressSetting',
+    loadComponent: () =>
+      import('./halvex-address/halvex-address-setting.component').then((m) => m.HalvexAddressSettingComponent),
+  },
+  {
+    path: 'ModelName',
+    loadComponent: () => import('./model-name/model-name.component').then((m) => m.ModelNameComponent),
+  },
+];
