@@ -7,31 +7,9 @@ import { DataModel } from '../../model/data-model/data-model';
 import { SingleRemoconData } from '../../model/data/remocon-data';
 import { SimulatedBlePlugin } from '../ble/simulated-ble-plugin';
 import { createDefaultRcs } from './default-rcs';
+import { MemoryStorage } from '../../model/util/memory-storage.testing';
 import { exposeSimulatedRcs, type SimulatedRcView } from './rc-hook';
 import { RC_SESSION_KEY_PREFIX, keepInSession } from './rc-session';
-
-/** A storage in memory, like the tab's session storage. */
-class MemoryStorage implements Storage {
-  private readonly items = new Map<string, string>();
-  get length(): number {
-    return this.items.size;
-  }
-  clear(): void {
-    this.items.clear();
-  }
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, value);
-  }
-}
 
 describe('simulated RCs across an app reload', () => {
   beforeEach(() => {
