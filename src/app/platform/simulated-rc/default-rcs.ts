@@ -1,5 +1,6 @@
 import { localeDefaultValues } from '../../model/const/default-values';
 import type { SimulatedAdvertiser } from '../ble/simulated-ble-plugin';
+import { initialFieldSetting } from './rc-field-settings';
 import { RcStore } from './rc-store';
 import { RC_SERVICE_UUID, SimulatedRc, SimulatedRcOptions } from './simulated-rc';
 
@@ -81,6 +82,12 @@ export function createDefaultStore(): RcStore {
       [0x10, 1, Array.from('FXZQ25', (c) => c.charCodeAt(0))], // indoor unit model name
       [0x10, 4, Array.from('RZQ50', (c) => c.charCodeAt(0))], // outdoor unit model name
     ],
+    // Unit 4 is another indoor model with its own network address (a renumbering moves both).
+    unitValues: [
+      [4, 0x10, 1, Array.from('FXAQ40', (c) => c.charCodeAt(0))],
+      [4, 0x02, 3, [5]],
+    ],
+    initialFieldSetting,
   });
 }
 
