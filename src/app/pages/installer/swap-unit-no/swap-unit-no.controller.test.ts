@@ -36,16 +36,16 @@ describe('SwapUnitNoController on the simulated RC', () => {
   it('moves a unit to a free number with its own values', async () => {
     expect(await swap(4, 2)).toBe(0);
     expect(rig.rc.store.get(0x15, 1)).toEqual([0x07, 0x00]); // units 0, 1, 2
-    expect(modelName(2)).toBe('FXAQ40');
+    expect(modelName(2)).toBe('IDU-40');
     expect(rig.rc.store.getUnit(2, 0x02, 3)).toEqual([5]);
-    expect(modelName(4)).toBe('FXZQ25');
+    expect(modelName(4)).toBe('IDU-00');
     expect(rig.filesIn('history')).toEqual([]);
   });
 
   it('swaps two connected units, and refuses a unit that is not connected', async () => {
     expect(await swap(4, 0)).toBe(0);
     expect(rig.rc.store.get(0x15, 1)).toEqual([0x13, 0x00]);
-    expect([modelName(0), modelName(4)]).toEqual(['FXAQ40', 'FXZQ25']);
+    expect([modelName(0), modelName(4)]).toEqual(['IDU-40', 'IDU-20']);
     expect(await swap(7, 8)).toBe(69);
     expect(rig.rc.store.get(0x15, 1)).toEqual([0x13, 0x00]);
   });
