@@ -75,9 +75,14 @@ import { ForceFanOnScreen } from './force-fan-on.screen';
     .fan-tap {
       position: absolute;
       inset: 0;
+      z-index: 1;
       opacity: 0;
       margin: 0;
       cursor: pointer;
+    }
+    .fan-label,
+    .fan-image {
+      pointer-events: none;
     }
     .fan-image svg {
       fill: none;
