@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { unitOptions } from '../../../core/screen/unit-select';
+import { FieldSettingRemoconData } from '../../../model/data/field-setting-remocon-data';
+import { FieldSettingModel } from '../../../model/data-model/field-setting-model';
+import { fieldSettingRecord } from '../../../platform/simulated-rc/rc-field-settings';
 import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
+import { fieldSettingName } from './field-setting.controller';
 import { FieldSettingScreen } from './field-setting.screen';
 
 const FAN = [0x13, 1] as const;
@@ -88,5 +93,36 @@ describe('field setting screen (RC mode)', () => {
     await screen.goPageBack();
     expect(rig.alerts.last()).toMatchObject({ kind: 'confirm', header: 'L284', message: 'L285' });
     expect(rig.navigator.visits).toEqual([]);
+  });
+});
+
+describe('field setting screen on a work-history file', () => {
+  let rig: ScreenRig;
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    rig.dispose();
+    vi.useRealTimers();
+  });
+
+  it('offers the file’s units and modes only, read-only, without send or forced fan', async () => {
+    rig = await createScreenRig('1', { appState: { transitionMode: '3' } });
+    const file = new FieldSettingModel();
+    file.remoconDataList['BC00001402FieldSetting']?.setData([1]);
+    for (const [unit, mode] of [['03', '20'], ['99', '10']]) {
+      const record = new FieldSettingRemoconData();
+      record.setDataForFile(fieldSettingRecord(new Array<number>(14).fill(1)));
+      file.remoconDataList[fieldSettingName(unit!, mode!)] = record;
+    }
+    rig.common.historyFileOperate.setModel(file);
+    const transcript = rig.rc.transcript.length;
+    const screen = new FieldSettingScreen(rig.deps);
+    await rig.settle(screen.init());
+    expect(screen.modeOptions()).toEqual(['10', '20']);
+    await rig.settle(screen.changeMode('20'));
+    expect(unitOptions(screen.unitList()).map((o) => o.text)).toEqual(['03']);
+    expect([screen.unit(), screen.switchDisable(), screen.isRC, screen.fanVisible()]).toEqual(['3', true, false, false]);
+    expect(screen.cells()[0]).toMatchObject({ disp: true, value: '1' });
+    expect(rig.rc.transcript.length).toBe(transcript);
   });
 });
