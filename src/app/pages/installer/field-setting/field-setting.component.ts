@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed } from '@angular/core';
 import {
   IonButton,
   IonContent,
@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { CommonConst } from '../../../model/const/common-const';
 import { HeaderComponent } from '../../../shell/components/header/header.component';
+import { SelectRowComponent, type SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { UnitSelectComponent } from '../../../shell/components/unit-select/unit-select.component';
 import { ZeroPadPipe } from '../pipes/zero-pad.pipe';
 import { injectScreenDeps } from '../shared/inject-screen-deps';
@@ -38,6 +39,7 @@ const DISPLAY = CommonConst.FIELDSETTING.DISPLAY;
     TranslatePipe,
     ZeroPadPipe,
     HeaderComponent,
+    SelectRowComponent,
     UnitSelectComponent,
   ],
   template: `
@@ -50,32 +52,21 @@ const DISPLAY = CommonConst.FIELDSETTING.DISPLAY;
     <ion-content>
       @if (screen.isInitialized()) {
         <ion-list id="field-setting">
-          <ion-item>
-            <ion-select
-              id="elm-400-5"
-              [label]="'L258' | translate"
-              interface="popover"
-              [value]="screen.type()"
-              (ionChange)="screen.changeType($any($event).detail.value)"
-            >
-              @for (option of screen.typeOptions(); track option.value) {
-                <ion-select-option [value]="option.value">{{ option.text | translate }}</ion-select-option>
-              }
-            </ion-select>
-          </ion-item>
-          <ion-item>
-            <ion-select
-              id="elm-400-7"
-              [label]="'L108' | translate"
-              interface="popover"
-              [value]="screen.mode()"
-              (ionChange)="screen.changeMode($any($event).detail.value)"
-            >
-              @for (mode of screen.modeOptions(); track mode) {
-                <ion-select-option [value]="mode">{{ mode }}</ion-select-option>
-              }
-            </ion-select>
-          </ion-item>
+          <app-select-row
+            selectId="elm-400-5"
+            label="L258"
+            [options]="screen.typeOptions()"
+            [value]="screen.type()"
+            (valueChange)="screen.changeType($event)"
+          ></app-select-row>
+          <app-select-row
+            selectId="elm-400-7"
+            label="L108"
+            [options]="modeOptions()"
+            [value]="screen.mode()"
+            [translateOptions]="false"
+            (valueChange)="screen.changeMode($event)"
+          ></app-select-row>
           @if (screen.unitSelectVisible()) {
             <app-unit-select
               selectId="elm-400-9"
@@ -85,20 +76,14 @@ const DISPLAY = CommonConst.FIELDSETTING.DISPLAY;
             ></app-unit-select>
           }
           @if (screen.displayVisible()) {
-            <ion-item>
-              <ion-select
-                id="elm-400-11"
-                [label]="'L352' | translate"
-                interface="popover"
-                [value]="screen.display()"
-                [disabled]="screen.isHistory"
-                (ionChange)="screen.changeDisplay($any($event).detail.value)"
-              >
-                @for (option of displayOptions; track option.value) {
-                  <ion-select-option [value]="option.value">{{ option.text | translate }}</ion-select-option>
-                }
-              </ion-select>
-            </ion-item>
+            <app-select-row
+              selectId="elm-400-11"
+              label="L352"
+              [options]="displayOptions"
+              [value]="screen.display()"
+              [disabled]="screen.isHistory"
+              (valueChange)="screen.changeDisplay($event)"
+            ></app-select-row>
           }
           @if (screen.fanVisible()) {
             <ion-item>
@@ -171,7 +156,10 @@ const DISPLAY = CommonConst.FIELDSETTING.DISPLAY;
 })
 export class FieldSettingComponent implements OnInit, OnDestroy {
   readonly screen = new FieldSettingScreen(injectScreenDeps());
-  readonly displayOptions = [
+  readonly modeOptions = computed<SelectRowOption[]>(() =>
+    this.screen.modeOptions().map((mode) => ({ value: mode, text: mode })),
+  );
+  readonly displayOptions: SelectRowOption[] = [
     { value: DISPLAY.CUSTOM, text: 'L353' },
     { value: DISPLAY.HOTEL, text: 'L320' },
     { value: DISPLAY.SCHOOL, text: 'L321' },

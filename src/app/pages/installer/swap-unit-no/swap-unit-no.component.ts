@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonButton, IonContent, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
+import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
 import { injectScreenDeps } from '../shared/inject-screen-deps';
 import { SwapUnitNoScreen } from './swap-unit-no.screen';
 
@@ -10,38 +11,30 @@ import { SwapUnitNoScreen } from './swap-unit-no.screen';
 @Component({
   selector: 'app-swap-unit-no',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonButton, TranslatePipe, HeaderComponent],
+  imports: [IonContent, IonList, IonButton, TranslatePipe, HeaderComponent, SelectRowComponent],
   template: `
     <app-header [headerTitle]="screen.title" [helpWordId]="screen.helpWordId" (goBack)="goPageBack()"></app-header>
     <ion-content>
       @if (screen.isInitialized()) {
         <ion-list id="swap-unit-no">
-          <ion-item id="elm-415-4">
-            <ion-select
-              id="elm-415-5"
-              [label]="'L134' | translate"
-              interface="popover"
-              [value]="screen.before()"
-              (ionChange)="screen.changeBefore($any($event).detail.value)"
-            >
-              @for (option of screen.changeBeforeUnitList(); track option.value) {
-                <ion-select-option [value]="option.value">{{ option.text }}</ion-select-option>
-              }
-            </ion-select>
-          </ion-item>
-          <ion-item id="elm-415-6">
-            <ion-select
-              id="elm-415-7"
-              [label]="'L135' | translate"
-              interface="popover"
-              [value]="screen.after()"
-              (ionChange)="screen.changeAfter($any($event).detail.value)"
-            >
-              @for (option of screen.changeAfterUnitList(); track option.value) {
-                <ion-select-option [value]="option.value">{{ option.text }}</ion-select-option>
-              }
-            </ion-select>
-          </ion-item>
+          <app-select-row
+            rowId="elm-415-4"
+            selectId="elm-415-5"
+            label="L134"
+            [options]="screen.changeBeforeUnitList()"
+            [value]="screen.before()"
+            [translateOptions]="false"
+            (valueChange)="screen.changeBefore($event)"
+          ></app-select-row>
+          <app-select-row
+            rowId="elm-415-6"
+            selectId="elm-415-7"
+            label="L135"
+            [options]="screen.changeAfterUnitList()"
+            [value]="screen.after()"
+            [translateOptions]="false"
+            (valueChange)="screen.changeAfter($event)"
+          ></app-select-row>
         </ion-list>
         <ion-button id="elm-415-8" expand="block" class="ion-margin" (click)="screen.send()">{{
           'L127' | translate
