@@ -1,5 +1,6 @@
 import { localeDefaultValues } from '../../model/const/default-values';
 import type { SimulatedAdvertiser } from '../ble/simulated-ble-plugin';
+import { EMPTY_ERROR_DATES, EMPTY_ERROR_RECORDS, RC_ERROR_DATES, RC_ERROR_RECORDS, UNIT_ERROR_RECORDS } from './rc-error-records';
 import { RcStore } from './rc-store';
 import { RC_SERVICE_UUID, SimulatedRc, SimulatedRcOptions } from './simulated-rc';
 
@@ -30,12 +31,6 @@ export function seedStore(store: RcStore, table: NamedRawTable): RcStore {
 }
 
 export function createDefaultStore(): RcStore {
-  // Error records: unit, division code, content code, detail code.
-  // Their dates: year - 2000, month, day, hour, minute.
-  const rcErrors = [0, 65, 51, 1, 0, 69, 48, 255];
-  const rcErrorDates = [24, 5, 17, 14, 7, 24, 3, 2, 9, 30];
-  const unitErrors = [3, 65, 51, 1];
-  const unitErrorDates = [24, 5, 17, 14, 7];
   // System log records: five date bytes and one value each.
   const logRecord = [24, 5, 17, 14, 7, 1];
   return new RcStore({
@@ -58,13 +53,13 @@ export function createDefaultStore(): RcStore {
       [0x0b, 6, [0x13, 0x00]], // lettered units A, B and E
       [0x0f, 2, [0x13, 0x00]], // airflow range: first condition, units 0, 1 and 4
       [0x0f, 3, [0x13, 0x00]], // airflow range: second condition
-      [0x11, 1, rcErrors],
-      [0x11, 2, rcErrorDates],
+      [0x11, 1, RC_ERROR_RECORDS],
+      [0x11, 2, RC_ERROR_DATES],
       ...[1, 2, 3, 4, 5, 6, 7].map((pid) => [0x1a, pid, logRecord] as const),
     ],
     unitDefaults: [
-      [0x11, 3, unitErrors],
-      [0x11, 4, unitErrorDates],
+      [0x11, 3, EMPTY_ERROR_RECORDS],
+      [0x11, 4, EMPTY_ERROR_DATES],
       [0x02, 1, [1]], // network address: indoor address in use
       [0x02, 2, [1]], // network address: outdoor address in use
       [0x02, 3, [1]], // indoor network address
@@ -81,6 +76,10 @@ export function createDefaultStore(): RcStore {
       [0x10, 1, Array.from('FXZQ25', (c) => c.charCodeAt(0))], // indoor unit model name
       [0x10, 4, Array.from('RZQ50', (c) => c.charCodeAt(0))], // outdoor unit model name
     ],
+    unitValues: UNIT_ERROR_RECORDS.flatMap(([unit, records, dates]) => [
+      [unit, 0x11, 3, records] as const,
+      [unit, 0x11, 4, dates] as const,
+    ]),
   });
 }
 

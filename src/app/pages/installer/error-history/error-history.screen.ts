@@ -1,0 +1,101 @@
+import { signal } from '@angular/core';
+
+import type { CommonService } from '../../../core/common/common.service';
+import { CommonConst } from '../../../model/const/common-const';
+import { ProtocolConst } from '../../../model/const/protocol-const';
+import { ErrorHistoryModel } from '../../../model/data-model/error-history-model';
+import { ErrorUtil } from '../../../model/util/error-util';
+import { delay } from '../installer-timing';
+import { ErrorHistoryController, buildErrorHistoryList, type ErrorHistoryEntry } from './error-history.controller';
+
+const TAG = '[ErrorHistoryComponent]';
+const NO_FUNCTION = ProtocolConst.CONNECTION_RES_PRM_ERR_NO_FUNCTION;
+/** Wait after a unit selection before the read. */
+export const SELECTION_READ_DELAY_MS = 1000;
+
+export const ErrorHistoryType = { INDOOR: '0', RC: '1' } as const;
+
+/**
+ * The error history screen's state and steps: the RC's records read at
+ * opening, a unit's records read the first time it is chosen. A selection
+ * that another one has replaced shows nothing when its read ends, so the
+ * list always belongs to the current selection.
+ */
+export class ErrorHistoryScreen {
+  readonly model = new ErrorHistoryModel();
+  readonly controller: ErrorHistoryController;
+  readonly type = signal<string>(ErrorHistoryType.INDOOR);
+  /** Unit numbers whose flag is "1", in rising order. */
+  readonly units = signal<string[]>([]);
+  readonly unit = signal<string>('');
+  readonly entries = signal<ErrorHistoryEntry[]>([]);
+  readonly contentShown = signal(false);
+  private selection = 0;
+
+  constructor(private readonly common: CommonService) {
+    this.controller = new ErrorHistoryController(this.model, common);
+  }
+
+  async open(): Promise<void> {
+    const code = await this.controller.getInitData();
+    this.common.logger.debug(`${TAG} getInitData ${code}`);
+    if (ErrorUtil.isError(code)) {
+      this.common.showErrorView(code);
+      return;
+    }
+    const flags = (this.model.remoconDataList['BC00001501UnitNo']?.bindData as string[] | undefined) ?? [];
+    const units = flags.flatMap((flag, index) => (flag === '1' ? [String(index)] : []));
+    this.units.set(units);
+    const first = units[0];
+    if (first === undefined) {
+      this.common.showErrorView(NO_FUNCTION);
+      this.common.logger.error(`${TAG} empty unit`);
+      this.contentShown.set(true);
+      return;
+    }
+    this.unit.set(first);
+    this.contentShown.set(true);
+    void this.changeType(ErrorHistoryType.INDOOR);
+  }
+
+  async changeType(type: string): Promise<void> {
+    this.type.set(type);
+    if (type === ErrorHistoryType.INDOOR) {
+      await this.changeUnit(this.unit());
+      return;
+    }
+    this.selection++;
+    this.show(undefined);
+  }
+
+  async changeUnit(unit: string): Promise<void> {
+    this.unit.set(unit);
+    const selection = ++this.selection;
+    await delay(SELECTION_READ_DELAY_MS);
+    if (selection !== this.selection) {
+      return;
+    }
+    const code = await this.controller.getUnitsErrorHistory(unit);
+    if (selection !== this.selection) {
+      return;
+    }
+    if (ErrorUtil.isError(code)) {
+      this.common.showErrorView(code);
+      return;
+    }
+    this.show(unit);
+  }
+
+  private show(unit: string | undefined): void {
+    const { records, dates } = this.controller.recordsOf(unit);
+    this.entries.set(
+      buildErrorHistoryList(
+        records,
+        dates,
+        this.common.getAppState(CommonConst.STATUS_KEYS.DESTINATION) ?? '',
+        this.common.getAppState(CommonConst.STATUS_KEYS.HOURS_FORMAT) ?? '',
+        this.common.logger,
+      ),
+    );
+  }
+}
