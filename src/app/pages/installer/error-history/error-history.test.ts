@@ -41,18 +41,18 @@ describe('error history screen on a simulated RC', () => {
     await rig.settle(screen.open());
     expect(screen.units()).toEqual(['0', '1', '4']);
     await rig.settle(vi.advanceTimersByTimeAsync(3000));
-    expect(texts(screen)).toEqual(['A3-01 0']);
-    expect(screen.entries()[0]?.date).toBe('17/05/2024 14:07');
+    expect(texts(screen)).toEqual(['A1-01 0']);
+    expect(screen.entries()[0]?.date).toBe('10/05/2024 08:30');
 
     const framesBefore = rig.rc.appFrames.length;
     await rig.settle(screen.changeUnit('1'));
-    expect(texts(screen)).toEqual(['U4-02 1', 'C9 1']);
+    expect(texts(screen)).toEqual(['B2-02 1']);
     const afterUnit1 = rig.rc.appFrames.length;
     expect(afterUnit1).toBeGreaterThan(framesBefore);
     await rig.settle(screen.changeUnit('0'));
     await rig.settle(screen.changeUnit('1'));
     expect(rig.rc.appFrames.length).toBe(afterUnit1);
-    expect(texts(screen)).toEqual(['U4-02 1', 'C9 1']);
+    expect(texts(screen)).toEqual(['B2-02 1']);
 
     await rig.settle(screen.changeType(ErrorHistoryType.RC));
     expect(rig.rc.appFrames.length).toBe(afterUnit1);
@@ -69,7 +69,7 @@ describe('error history screen on a simulated RC', () => {
     const second = screen.changeUnit('4');
     await rig.settle(Promise.all([first, second]));
     await rig.settle(vi.advanceTimersByTimeAsync(3000));
-    expect(texts(screen)).toEqual(['E7-12 4']);
+    expect(texts(screen)).toEqual(['E5-05 4']);
     expect(screen.model.remoconDataList['BC00001103ErrorHistory01']).toBeUndefined();
   });
 
