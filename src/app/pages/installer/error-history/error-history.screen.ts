@@ -1,11 +1,11 @@
 import { signal } from '@angular/core';
 
-import type { CommonService } from '../../../core/common/common.service';
 import { CommonConst } from '../../../model/const/common-const';
 import { ProtocolConst } from '../../../model/const/protocol-const';
 import { ErrorHistoryModel } from '../../../model/data-model/error-history-model';
 import { ErrorUtil } from '../../../model/util/error-util';
 import { delay } from '../installer-timing';
+import type { ScreenDeps } from '../shared/screen-deps';
 import { ErrorHistoryController, buildErrorHistoryList, type ErrorHistoryEntry } from './error-history.controller';
 
 const TAG = '[ErrorHistoryComponent]';
@@ -32,8 +32,12 @@ export class ErrorHistoryScreen {
   readonly contentShown = signal(false);
   private selection = 0;
 
-  constructor(private readonly common: CommonService) {
-    this.controller = new ErrorHistoryController(this.model, common);
+  constructor(private readonly deps: ScreenDeps) {
+    this.controller = new ErrorHistoryController(this.model, deps.common);
+  }
+
+  private get common() {
+    return this.deps.common;
   }
 
   async open(): Promise<void> {

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { CommonRig } from '../../../core/common/common-service.testing';
 import { createClearErrorHistoryModel, CommandItemName } from '../../../model/data-model/command-models';
-import { connectedInstallerRig } from '../installer-rig.testing';
+import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
 import { buildErrorHistoryList } from './error-history.controller';
 import { ErrorHistoryScreen, ErrorHistoryType } from './error-history.screen';
 
@@ -25,7 +24,7 @@ describe('error history list', () => {
 });
 
 describe('error history screen on a simulated RC', () => {
-  let rig: CommonRig;
+  let rig: ScreenRig;
 
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
@@ -36,8 +35,8 @@ describe('error history screen on a simulated RC', () => {
   const texts = (screen: ErrorHistoryScreen) => screen.entries().map((e) => `${e.division}${e.content}${e.detail} ${e.unitNo}`);
 
   it('shows the first unit, each unit its own records read once per visit, and the RC records without a read', async () => {
-    rig = await connectedInstallerRig();
-    const screen = new ErrorHistoryScreen(rig.common);
+    rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
+    const screen = new ErrorHistoryScreen(rig.deps);
     await rig.settle(screen.open());
     expect(screen.units()).toEqual(['0', '1', '4']);
     await rig.settle(vi.advanceTimersByTimeAsync(3000));
@@ -62,8 +61,8 @@ describe('error history screen on a simulated RC', () => {
   });
 
   it('keeps only the latest selection: a unit replaced during its wait is never read', async () => {
-    rig = await connectedInstallerRig();
-    const screen = new ErrorHistoryScreen(rig.common);
+    rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
+    const screen = new ErrorHistoryScreen(rig.deps);
     await rig.settle(screen.open());
     const first = screen.changeUnit('1');
     const second = screen.changeUnit('4');
@@ -74,10 +73,10 @@ describe('error history screen on a simulated RC', () => {
   });
 
   it('after an error-code reset shows an empty history for the RC and the units', async () => {
-    rig = await connectedInstallerRig();
+    rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
     const reset = createClearErrorHistoryModel();
     expect(await rig.settle(rig.remoconCommonService.clearErrorHistory(reset, [CommandItemName.CLEAR_ERROR_HISTORY]))).toBe(0);
-    const screen = new ErrorHistoryScreen(rig.common);
+    const screen = new ErrorHistoryScreen(rig.deps);
     await rig.settle(screen.open());
     await rig.settle(vi.advanceTimersByTimeAsync(3000));
     expect(screen.entries()).toEqual([]);
@@ -87,12 +86,12 @@ describe('error history screen on a simulated RC', () => {
   });
 
   it.each([
-    ['no unit connected: NO_FUNCTION, content without records', (r: CommonRig) => r.rc.store.set(0x15, 1, [0, 0]), 'C-0003', true],
-    ['the opening read refused: its code, no content', (r: CommonRig) => r.rc.faults.add({ at: 'last', prm: 0x45, times: Infinity }), 'C-0002', false],
+    ['no unit connected: NO_FUNCTION, content without records', (r: ScreenRig) => r.rc.store.set(0x15, 1, [0, 0]), 'C-0003', true],
+    ['the opening read refused: its code, no content', (r: ScreenRig) => r.rc.faults.add({ at: 'last', prm: 0x45, times: Infinity }), 'C-0002', false],
   ])('%s', async (_name, fault, dispCode, contentShown) => {
-    rig = await connectedInstallerRig();
+    rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
     fault(rig);
-    const screen = new ErrorHistoryScreen(rig.common);
+    const screen = new ErrorHistoryScreen(rig.deps);
     await rig.settle(screen.open());
     await rig.settle(vi.advanceTimersByTimeAsync(3000));
     expect(rig.errorViews.shown.map((v) => v.error.dispCode)).toEqual([dispCode]);

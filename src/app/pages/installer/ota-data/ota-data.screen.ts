@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 
-import type { CommonService, DialogHandler } from '../../../core/common/common.service';
+import type { CommonService } from '../../../core/common/common.service';
+import { translatedText } from '../../../core/i18n/translated-text';
 import { ErrorConst } from '../../../model/const/error-const';
 import { FirmwareConst } from '../../../model/const/firmware-const';
 import { isMarkedTestImage } from '../../../model/const/test-firmware-image';
@@ -9,7 +10,9 @@ import { ErrorUtil } from '../../../model/util/error-util';
 import { StringUtil } from '../../../model/util/string-util';
 import { AppConst } from '../../../remocon/app-const';
 import { getCheckSum16 } from '../../../remocon/firmware-packet';
+import type { ModuleUpdaterPlugin } from '../../../platform/module-updater/module-updater-plugin';
 import { delay } from '../installer-timing';
+import type { ScreenDeps } from '../shared/screen-deps';
 
 const C = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
 
@@ -57,40 +60,16 @@ export const MODULE_TOTAL_LIMIT_MS = 15 * 60_000;
 /** After the restart packet the RC must drop the link within this time. */
 export const RESTART_LINK_LOSS_LIMIT_MS = 30_000;
 
-/** What the screen needs of the phone's Bluetooth-module firmware updater. */
-export interface ModuleFirmwareUpdater {
-  configure(address: string): Promise<void>;
-  start(): Promise<void>;
-  progress(): Promise<number | string>;
-  finish(): Promise<number>;
-}
+/** What the screen uses of the phone's Bluetooth-module firmware updater. */
+export type ModuleFirmwareUpdater = Pick<ModuleUpdaterPlugin, 'configure' | 'start' | 'progress' | 'finish'>;
 
-/** The dialogs of the screen (the alert service's forms). */
-export interface OtaAlerts {
-  presentAlert(header: string, message: string): Promise<void>;
-  presentAlertCallback(header: string, message: string, okHandler: DialogHandler): Promise<void>;
-  presentAlertConfirm(
-    header: string,
-    message: string,
-    okHandler: DialogHandler,
-    cancelHandler: DialogHandler,
-    cssClass?: string,
-    okFirst?: boolean,
-  ): Promise<void>;
-}
-
-export interface OtaScreenDeps {
-  common: CommonService;
-  alerts: OtaAlerts;
+export interface OtaScreenDeps extends ScreenDeps {
   /** Reads the RC firmware image asset as bytes. */
   readImage(path: string): Promise<ArrayLike<number>>;
-  isAndroid: boolean;
   /** The module updater of the phone; none where no native updater is installed. */
   updater: ModuleFirmwareUpdater | undefined;
   /** Whether the radio reaches real RCs (a phone build): a marked test image is then refused. */
   realRadio: boolean;
-  /** The current language's text of a key. */
-  text(key: string): string;
 }
 
 /** The 9-byte start record: the version's three numbers, the length (big-endian) and the image's CRC-16. */
@@ -142,7 +121,7 @@ export class OtaDataScreen {
       })
       .catch((error: unknown) => this.common.logger.error('[OtaData] firmware read error ' + String(error)));
     const updater = this.deps.updater;
-    if (!this.deps.isAndroid || updater === undefined) {
+    if (!this.deps.platform.isAndroid() || updater === undefined) {
       this.isInitialized.set(true);
       return { image, updater: Promise.resolve() };
     }
@@ -278,8 +257,8 @@ export class OtaDataScreen {
         refusal === undefined || refusal === null
           ? this.joined(OTA_TEXT.UNEXPECTED)
           : refusal === OtaResult.OTA_NO_FILE
-            ? this.deps.text(OTA_TEXT.NO_MODULE_FILE)
-            : this.deps.text(OTA_TEXT.INIT_ERROR);
+            ? this.text(OTA_TEXT.NO_MODULE_FILE)
+            : this.text(OTA_TEXT.INIT_ERROR);
       void this.deps.alerts.presentAlertCallback(OTA_TEXT.CONFIRM_HEADER, text, () => this.display.set('default'));
       return typeof refusal === 'number' ? refusal : undefined;
     }
@@ -357,9 +336,13 @@ export class OtaDataScreen {
     }
   }
 
+  private text(key: string): string {
+    return translatedText(this.deps.translate, key);
+  }
+
   /** A text followed by "Please reconnect to RC." on its own line. */
   private joined(key: string): string {
-    return this.deps.text(key) + this.deps.text(OTA_TEXT.RECONNECT);
+    return this.text(key) + this.text(OTA_TEXT.RECONNECT);
   }
 
   /** The error display with a dialog whose OK returns to the list. */

@@ -1,6 +1,5 @@
 import { signal } from '@angular/core';
 
-import type { CommonService } from '../../../core/common/common.service';
 import { CommonConst } from '../../../model/const/common-const';
 import {
   PASSWORD_ITEM,
@@ -9,6 +8,7 @@ import {
   PasswordTarget,
 } from '../../../model/data-model/password-setting-model';
 import { ErrorUtil } from '../../../model/util/error-util';
+import type { ScreenDeps } from '../shared/screen-deps';
 import { PasswordSettingController } from './password-setting.controller';
 
 const TAG = '[PasswordSetting]';
@@ -77,12 +77,16 @@ export class PasswordSettingScreen {
   private switchBefore = false;
 
   constructor(
-    private readonly common: CommonService,
+    private readonly deps: ScreenDeps,
     route: string,
   ) {
     this.target = route === PASSWORD_ROUTE.INSTALLER ? PasswordTarget.INSTALLER : PasswordTarget.OWNER;
     this.texts = TARGETS[this.target];
-    this.controller = new PasswordSettingController(this.model, common);
+    this.controller = new PasswordSettingController(this.model, deps.common);
+  }
+
+  private get common() {
+    return this.deps.common;
   }
 
   async open(): Promise<void> {

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { CommonRig } from '../../../core/common/common-service.testing';
-import { connectedInstallerRig } from '../installer-rig.testing';
+import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
 import { PASSWORD_MISMATCH_TEXT, PASSWORD_ROUTE, PasswordSettingScreen } from './password-setting.screen';
 
 const OWNER_PW: [number, number] = [0x12, 1];
 const OWNER_ON: [number, number] = [0x12, 2];
 
 /** Every place outside the RC where a digit sequence could end up: log ring, app state, setting files, RC link log. */
-function everythingStored(rig: CommonRig): string {
+function everythingStored(rig: ScreenRig): string {
   const storage = Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i) ?? '').map(
     (key) => `${key}=${localStorage.getItem(key)}`,
   );
@@ -24,7 +23,7 @@ function forms(digits: string): string[] {
 }
 
 describe('password screen on a simulated RC', () => {
-  let rig: CommonRig;
+  let rig: ScreenRig;
 
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
@@ -33,7 +32,7 @@ describe('password screen on a simulated RC', () => {
   });
 
   async function openOwner(): Promise<PasswordSettingScreen> {
-    const screen = new PasswordSettingScreen(rig.common, PASSWORD_ROUTE.OWNER);
+    const screen = new PasswordSettingScreen(rig.deps, PASSWORD_ROUTE.OWNER);
     await rig.settle(screen.open());
     return screen;
   }
@@ -41,7 +40,7 @@ describe('password screen on a simulated RC', () => {
   const type = (screen: PasswordSettingScreen, digits: string) => rig.settle(screen.pwInputOnChange(digits));
 
   it('enables with a verified password, changes it, disables it; no digit reaches a log, the app state or a file', async () => {
-    rig = await connectedInstallerRig();
+    rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
     const screen = await openOwner();
     expect(screen.pwEnabled()).toBe(false);
 
@@ -86,7 +85,7 @@ describe('password screen on a simulated RC', () => {
   });
 
   it('opens with the switch on for an enabled password; Cancel reverts an ENABLE or DISABLE switch but not a CHANGE', async () => {
-    rig = await connectedInstallerRig();
+    rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
     rig.rc.store.set(...OWNER_PW, [1, 2, 3, 4]);
     rig.rc.store.set(...OWNER_ON, [1]);
     const screen = await openOwner();
@@ -101,7 +100,7 @@ describe('password screen on a simulated RC', () => {
   });
 
   it('a change to the same password sends nothing and returns silently', async () => {
-    rig = await connectedInstallerRig();
+    rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
     rig.rc.store.set(...OWNER_PW, [1, 2, 3, 4]);
     rig.rc.store.set(...OWNER_ON, [1]);
     const screen = await openOwner();
@@ -113,8 +112,8 @@ describe('password screen on a simulated RC', () => {
   });
 
   it('a refused write shows its error view and leaves the switch where the user put it', async () => {
-    rig = await connectedInstallerRig();
-    const screen = new PasswordSettingScreen(rig.common, PASSWORD_ROUTE.INSTALLER);
+    rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
+    const screen = new PasswordSettingScreen(rig.deps, PASSWORD_ROUTE.INSTALLER);
     await rig.settle(screen.open());
     screen.onSwitch(true);
     expect(screen.prompt()).toBe('L265');

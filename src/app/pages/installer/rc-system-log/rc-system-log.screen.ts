@@ -1,6 +1,5 @@
 import { signal } from '@angular/core';
 
-import type { CommonService } from '../../../core/common/common.service';
 import { Controller } from '../../../core/controller/controller';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
@@ -15,6 +14,7 @@ import { DateTimeUtil } from '../../../model/util/date-time-util';
 import { ErrorUtil } from '../../../model/util/error-util';
 import type { LogService } from '../../../model/util/log-service';
 import { delay } from '../installer-timing';
+import type { ScreenDeps } from '../shared/screen-deps';
 
 const LOG = CommonConst.RC_SYSTEM_LOG;
 const TAG = '[RcSystemLogComponent]';
@@ -87,8 +87,12 @@ export class RcSystemLogScreen {
   readonly contentShown = signal(false);
   private selection = 0;
 
-  constructor(private readonly common: CommonService) {
-    this.controller = new Controller(this.model, common);
+  constructor(private readonly deps: ScreenDeps) {
+    this.controller = new Controller(this.model, deps.common);
+  }
+
+  private get common() {
+    return this.deps.common;
   }
 
   async open(): Promise<void> {

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { CommonRig } from '../../../core/common/common-service.testing';
-import { connectedInstallerRig } from '../installer-rig.testing';
+import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
 import { buildRcSystemLogRows, RcSystemLogScreen } from './rc-system-log.screen';
 
 describe('RC system log rows', () => {
@@ -17,7 +16,7 @@ describe('RC system log rows', () => {
 });
 
 describe('RC system log screen on a simulated RC', () => {
-  let rig: CommonRig;
+  let rig: ScreenRig;
 
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
@@ -26,14 +25,14 @@ describe('RC system log screen on a simulated RC', () => {
   });
 
   it('offers the log types by the RC flags and reads the chosen log again at every selection', async () => {
-    rig = await connectedInstallerRig();
+    rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
     // Indoor-unit field settings only; short menu flag 1 off, flag 2 on.
     rig.rc.store.set(0x14, 1, [0]);
     rig.rc.store.set(0x14, 2, [1]);
     rig.rc.store.set(0, 0x28, [0b11111101, 0xff, 0xff, 0xff]);
     rig.rc.store.set(0x1a, 7, [24, 5, 17, 9, 30, 1]);
     rig.rc.store.set(0x1a, 3, [25, 2, 3, 4, 5, 0, 25, 2, 4, 4, 5, 1]);
-    const screen = new RcSystemLogScreen(rig.common);
+    const screen = new RcSystemLogScreen(rig.deps);
     await rig.settle(screen.open());
     expect(screen.options().map((o) => o.label)).toEqual(['L329', 'L367', 'L369', 'L131', 'L132']);
     expect(screen.rows()).toEqual([{ date: '17/05/2024 09:30', source: 'L020' }]);
@@ -48,9 +47,9 @@ describe('RC system log screen on a simulated RC', () => {
   });
 
   it('shows only the latest selection when selections follow each other within the wait', async () => {
-    rig = await connectedInstallerRig();
+    rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
     rig.rc.store.set(0x1a, 4, [24, 1, 1, 1, 1, 1]);
-    const screen = new RcSystemLogScreen(rig.common);
+    const screen = new RcSystemLogScreen(rig.deps);
     await rig.settle(screen.open());
     const reads = vi.spyOn(rig.remoconCommonService, 'getValue');
     const first = screen.changeType('2');
@@ -64,8 +63,8 @@ describe('RC system log screen on a simulated RC', () => {
   });
 
   it('a failed log read shows its error view and keeps the rows', async () => {
-    rig = await connectedInstallerRig();
-    const screen = new RcSystemLogScreen(rig.common);
+    rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
+    const screen = new RcSystemLogScreen(rig.deps);
     await rig.settle(screen.open());
     const rows = screen.rows();
     rig.rc.faults.add({ at: 'estimation', silence: true, times: Infinity });
