@@ -104,7 +104,7 @@ export class OtaDataScreen {
   private moduleRun = 0;
 
   constructor(private readonly deps: OtaScreenDeps) {
-    this.firmwareVersion = firmwareVersionOf(AppConst.DEVICE_INFO);
+    this.firmwareVersion = firmwareVersionOf(AppConst.DEVICE_INFO[0] ?? []);
   }
 
   private get common(): CommonService {
