@@ -7,10 +7,10 @@ import { FirmwareConst } from '../../../model/const/firmware-const';
 import { isMarkedTestImage } from '../../../model/const/test-firmware-image';
 import { OTA_ITEM, OtaDataModel } from '../../../model/data-model/ota-data-model';
 import { ErrorUtil } from '../../../model/util/error-util';
-import { StringUtil } from '../../../model/util/string-util';
 import { AppConst } from '../../../remocon/app-const';
 import { getCheckSum16 } from '../../../remocon/firmware-packet';
 import type { ModuleUpdaterPlugin } from '../../../platform/module-updater/module-updater-plugin';
+import { getDevice, getVersionNumber } from '../individual-menu/individual-menu.screen';
 import { delay } from '../installer-timing';
 import type { ScreenDeps } from '../shared/screen-deps';
 
@@ -50,7 +50,7 @@ export const OTA_TEXT = {
 } as const;
 
 /** Module firmware offered only above this RC firmware number (01.05.00). */
-const MODULE_UPDATE_MIN_VERSION = Number(FirmwareConst.OTA_FIRMWARE_VERSION_DIALOG.replace(/\./g, ''));
+const MODULE_UPDATE_MIN_VERSION = getVersionNumber(FirmwareConst.OTA_FIRMWARE_VERSION_DIALOG);
 /** Pause between two polls of the module updater. */
 export const MODULE_POLL_INTERVAL_MS = 2000;
 /** The module update counts as timed out after this long without a change of its progress... */
@@ -80,11 +80,6 @@ export function createStartRecord(image: readonly number[], version: string = Fi
   return [major, minor, patch, (n >>> 24) & 0xff, (n >>> 16) & 0xff, (n >>> 8) & 0xff, n & 0xff, crc >> 8, crc & 0xff];
 }
 
-/** Device-information bytes 8, 9 and 10 as "NN.NN.NN". */
-export function firmwareVersionOf(deviceInfo: readonly number[]): string {
-  return [8, 9, 10].map((index) => StringUtil.zeroPad(String(deviceInfo[index] ?? 0))).join('.');
-}
-
 /**
  * The firmware update screen's state machine: the RC update over the RC's
  * firmware channel (initialise, start record, segment size, image, stop,
@@ -104,7 +99,7 @@ export class OtaDataScreen {
   private moduleRun = 0;
 
   constructor(private readonly deps: OtaScreenDeps) {
-    this.firmwareVersion = firmwareVersionOf(AppConst.DEVICE_INFO[0] ?? []);
+    this.firmwareVersion = getDevice(AppConst.DEVICE_INFO[0] ?? []);
   }
 
   private get common(): CommonService {
@@ -125,7 +120,7 @@ export class OtaDataScreen {
       this.isInitialized.set(true);
       return { image, updater: Promise.resolve() };
     }
-    this.bluetoothFirmwareUpdateButtonFlag.set(Number(this.firmwareVersion.replace(/\./g, '')) > MODULE_UPDATE_MIN_VERSION);
+    this.bluetoothFirmwareUpdateButtonFlag.set(getVersionNumber(this.firmwareVersion) > MODULE_UPDATE_MIN_VERSION);
     const configured = updater
       .configure(this.common.remoconCommonService.getLatestConnectedDevicAddress())
       .then(
