@@ -57,6 +57,8 @@ export const MODULE_POLL_INTERVAL_MS = 2000;
 export const MODULE_STALL_LIMIT_MS = 120_000;
 /** ...or after this long in all. */
 export const MODULE_TOTAL_LIMIT_MS = 15 * 60_000;
+/** How long the firmware display shows 100 % before the restart display (within the restart packet's wait). */
+export const FULL_PROGRESS_SHOWN_MS = 600;
 /** After the restart packet the RC must drop the link within this time. */
 export const RESTART_LINK_LOSS_LIMIT_MS = 30_000;
 
@@ -191,9 +193,12 @@ export class OtaDataScreen {
     code = await rc.stopOta();
     if (code !== 0) return this.failRc(code);
     void this.deps.alerts.presentAlert(OTA_TEXT.CONFIRM_HEADER, OTA_TEXT.COMPLETED);
-    this.display.set('restart');
     const linkLost = this.watchLinkLoss();
-    code = await rc.RestartOta();
+    const restarting = rc.RestartOta();
+    // The full bar stays in sight a moment; the restart packet's own wait covers it.
+    await Promise.race([delay(FULL_PROGRESS_SHOWN_MS), restarting]);
+    this.display.set('restart');
+    code = await restarting;
     if (code !== 0) {
       linkLost.cancel();
       return this.failRc(code);
