@@ -8,6 +8,7 @@ import { SimulatedBlePlugin } from '../../../platform/ble/simulated-ble-plugin';
 import { ModuleUpdaterPlugin } from '../../../platform/module-updater/module-updater-plugin';
 import { BLE_PLUGIN } from '../../../platform/provide-platform';
 import { HeaderComponent } from '../../../shell/components/header/header.component';
+import { MenuRowComponent } from '../../../shell/components/menu-row/menu-row.component';
 import { WaitingComponent } from '../../../shell/components/waiting/waiting.component';
 import { injectScreenDeps } from '../shared/inject-screen-deps';
 import { OTA_TEXT, OtaDataScreen, OtaKind } from './ota-data.screen';
@@ -25,7 +26,7 @@ async function readAsset(path: string): Promise<Uint8Array> {
 @Component({
   selector: 'app-ota-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonLabel, IonNote, IonIcon, TranslatePipe, HeaderComponent, WaitingComponent],
+  imports: [IonContent, IonList, IonItem, IonLabel, IonNote, IonIcon, TranslatePipe, HeaderComponent, MenuRowComponent, WaitingComponent],
   template: `
     <app-header [headerTitle]="text.TITLE" [helpWordId]="text.HELP" (goBack)="goPageBack()"></app-header>
     <ion-content>
@@ -37,10 +38,7 @@ async function readAsset(path: string): Promise<Uint8Array> {
             <ion-icon slot="end" name="chevron-forward"></ion-icon>
           </ion-item>
           @if (screen.bluetoothFirmwareUpdateButtonFlag()) {
-            <ion-item id="ota-module-update" button [detail]="false" (click)="screen.click_StartOTA(kind.BLE_FW_OTA)">
-              <ion-label>{{ 'L574' | translate }}</ion-label>
-              <ion-icon slot="end" name="chevron-forward"></ion-icon>
-            </ion-item>
+            <app-menu-row labelId="ota-module-update" textKey="L574" (open)="screen.click_StartOTA(kind.BLE_FW_OTA)"></app-menu-row>
           }
         </ion-list>
       }

@@ -9,14 +9,13 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonToggle } from '@ionic/angular';
+import { IonContent, IonItem, IonList, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 
 import { environment } from '../../../../environments/environment';
 import { KeyboardPlugin } from '../../../platform/keyboard/keyboard-plugin';
 import { HeaderComponent } from '../../../shell/components/header/header.component';
+import { MenuRowComponent } from '../../../shell/components/menu-row/menu-row.component';
 import { injectScreenDeps } from '../shared/inject-screen-deps';
 import { PasswordSettingScreen } from './password-setting.screen';
 
@@ -30,7 +29,7 @@ const INDIVIDUAL_MENU = '/IndividualMenu';
 @Component({
   selector: 'app-password-setting',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonLabel, IonToggle, IonIcon, TranslatePipe, HeaderComponent],
+  imports: [IonContent, IonList, IonItem, IonToggle, TranslatePipe, HeaderComponent, MenuRowComponent],
   template: `
     <app-header [headerTitle]="screen.texts.title" [dispHelp]="false" (goBack)="goPageBack()"></app-header>
     <ion-content>
@@ -47,10 +46,7 @@ const INDIVIDUAL_MENU = '/IndividualMenu';
         </ion-list>
         @if (screen.pwEnabled()) {
           <ion-list>
-            <ion-item id="password-change" button [detail]="false" (click)="screen.changePW()">
-              <ion-label>{{ 'L259' | translate }}</ion-label>
-              <ion-icon slot="end" name="chevron-forward"></ion-icon>
-            </ion-item>
+            <app-menu-row labelId="password-change" textKey="L259" (open)="screen.changePW()"></app-menu-row>
           </ion-list>
         }
       }
@@ -131,7 +127,6 @@ export class PasswordSettingComponent implements OnInit {
   private readonly input = viewChild<ElementRef<HTMLInputElement>>('pwInput');
 
   constructor() {
-    addIcons({ 'chevron-forward': chevronForward });
     // The entry view opens with the keyboard up.
     effect(() => {
       if (this.screen.inputShown()) this.input()?.nativeElement.focus();
