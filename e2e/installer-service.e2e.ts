@@ -1,24 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { currentPage, screenshot, settled } from './support/app';
+import { choose, currentPage, screenshot, settled } from './support/app';
 import { RC, pairWithRc, rcInfo, rcValue } from './support/rc';
-
-/** The open dialog's OK button, once the dialog shows the text. */
-async function tapOk(page: Page, text: string | RegExp): Promise<void> {
-  const dialog = page.locator('ion-alert', { hasText: text });
-  await expect(dialog).toBeVisible({ timeout: 30_000 });
-  await dialog.locator('button.alert-button', { hasText: /^OK$/ }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-/** Picks an option of an ion-select by its text. */
-async function choose(page: Page, selectId: string, option: string): Promise<void> {
-  await currentPage(page).locator(`#${selectId}`).click();
-  const dialog = page.locator('ion-alert');
-  await dialog.locator('button.alert-radio-button', { hasText: option }).click();
-  await dialog.locator('button.alert-button', { hasText: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-}
 
 async function openRow(page: Page, rowId: string, url: RegExp): Promise<void> {
   await currentPage(page).locator(`#${rowId}`).click();

@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { IonContent, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
+import { SelectRowComponent, type SelectRowOption } from '../../../shell/components/select-row/select-row.component';
+import { UnitSelectComponent } from '../../../shell/components/unit-select/unit-select.component';
 import { ZeroPadPipe } from '../pipes/zero-pad.pipe';
 import { injectScreenDeps } from '../shared/inject-screen-deps';
 import { ErrorHistoryScreen, ErrorHistoryType } from './error-history.screen';
@@ -13,40 +15,26 @@ const INDIVIDUAL_MENU = '/IndividualMenu';
 @Component({
   selector: 'app-error-history',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonLabel, IonSelect, IonSelectOption, TranslatePipe, ZeroPadPipe, HeaderComponent],
+  imports: [IonContent, IonList, IonItem, IonLabel, TranslatePipe, ZeroPadPipe, HeaderComponent, SelectRowComponent, UnitSelectComponent],
   template: `
     <app-header headerTitle="L088" [dispHelp]="false" (goBack)="goPageBack()"></app-header>
     <ion-content>
       @if (screen.contentShown()) {
         <ion-list id="error-history">
-          <ion-item>
-            <ion-select
-              id="error-history-type"
-              [label]="'L258' | translate"
-              [value]="screen.type()"
-              [okText]="'L103' | translate"
-              [cancelText]="'L015' | translate"
-              (ionChange)="screen.changeType($any($event).detail.value)"
-            >
-              <ion-select-option [value]="types.INDOOR">{{ 'L106' | translate }}</ion-select-option>
-              <ion-select-option [value]="types.RC">{{ 'L036' | translate }}</ion-select-option>
-            </ion-select>
-          </ion-item>
+          <app-select-row
+            selectId="error-history-type"
+            label="L258"
+            [options]="typeOptions"
+            [value]="screen.type()"
+            (valueChange)="screen.changeType($event)"
+          ></app-select-row>
           @if (screen.type() === types.INDOOR) {
-            <ion-item>
-              <ion-select
-                id="error-history-unit"
-                [label]="'L109' | translate"
-                [value]="screen.unit()"
-                [okText]="'L103' | translate"
-                [cancelText]="'L015' | translate"
-                (ionChange)="screen.changeUnit($any($event).detail.value)"
-              >
-                @for (unit of screen.units(); track unit) {
-                  <ion-select-option [value]="unit">{{ unit | zero_pad }}</ion-select-option>
-                }
-              </ion-select>
-            </ion-item>
+            <app-unit-select
+              selectId="error-history-unit"
+              [units]="screen.units()"
+              [value]="screen.unit()"
+              (unitChange)="screen.changeUnit($event)"
+            ></app-unit-select>
           }
         </ion-list>
         <ion-list id="error-history-records">
@@ -69,6 +57,10 @@ export class ErrorHistoryComponent implements OnInit {
   private readonly deps = injectScreenDeps();
   readonly screen = new ErrorHistoryScreen(this.deps);
   readonly types = ErrorHistoryType;
+  readonly typeOptions: SelectRowOption[] = [
+    { value: ErrorHistoryType.INDOOR, text: 'L106' },
+    { value: ErrorHistoryType.RC, text: 'L036' },
+  ];
 
   ngOnInit(): void {
     void this.screen.open();

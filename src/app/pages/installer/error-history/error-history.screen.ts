@@ -1,10 +1,11 @@
 import { signal } from '@angular/core';
 
+import { LatestSelection } from '../../../core/screen/latest-selection';
+import { firstUnit } from '../../../core/screen/unit-select';
 import { CommonConst } from '../../../model/const/common-const';
 import { ProtocolConst } from '../../../model/const/protocol-const';
-import { ErrorHistoryModel } from '../../../model/data-model/error-history-model';
+import { ERROR_HISTORY_ITEM, ErrorHistoryModel } from '../../../model/data-model/error-history-model';
 import { ErrorUtil } from '../../../model/util/error-util';
-import { delay } from '../installer-timing';
 import type { ScreenDeps } from '../shared/screen-deps';
 import { ErrorHistoryController, buildErrorHistoryList, type ErrorHistoryEntry } from './error-history.controller';
 
@@ -25,12 +26,12 @@ export class ErrorHistoryScreen {
   readonly model = new ErrorHistoryModel();
   readonly controller: ErrorHistoryController;
   readonly type = signal<string>(ErrorHistoryType.INDOOR);
-  /** Unit numbers whose flag is "1", in rising order. */
+  /** The unit map's 16 flags ("1": the unit is connected). */
   readonly units = signal<string[]>([]);
   readonly unit = signal<string>('');
   readonly entries = signal<ErrorHistoryEntry[]>([]);
   readonly contentShown = signal(false);
-  private selection = 0;
+  private readonly selection = new LatestSelection();
 
   constructor(private readonly deps: ScreenDeps) {
     this.controller = new ErrorHistoryController(this.model, deps.common);
@@ -47,10 +48,9 @@ export class ErrorHistoryScreen {
       this.common.showErrorView(code);
       return;
     }
-    const flags = (this.model.remoconDataList['BC00001501UnitNo']?.bindData as string[] | undefined) ?? [];
-    const units = flags.flatMap((flag, index) => (flag === '1' ? [String(index)] : []));
-    this.units.set(units);
-    const first = units[0];
+    const flags = (this.model.remoconDataList[ERROR_HISTORY_ITEM.UNIT_MAP]?.bindData as string[] | undefined) ?? [];
+    this.units.set(flags);
+    const first = firstUnit(flags);
     if (first === undefined) {
       this.common.showErrorView(NO_FUNCTION);
       this.common.logger.error(`${TAG} empty unit`);
@@ -68,19 +68,19 @@ export class ErrorHistoryScreen {
       await this.changeUnit(this.unit());
       return;
     }
-    this.selection++;
+    this.selection.begin();
     this.show(undefined);
   }
 
   async changeUnit(unit: string): Promise<void> {
     this.unit.set(unit);
-    const selection = ++this.selection;
-    await delay(SELECTION_READ_DELAY_MS);
-    if (selection !== this.selection) {
+    const ticket = this.selection.begin();
+    await this.common.remoconCommonService.wait(SELECTION_READ_DELAY_MS);
+    if (!ticket.isLatest) {
       return;
     }
     const code = await this.controller.getUnitsErrorHistory(unit);
-    if (selection !== this.selection) {
+    if (!ticket.isLatest) {
       return;
     }
     if (ErrorUtil.isError(code)) {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { unitOptions } from '../../../core/screen/unit-select';
 import { createClearErrorHistoryModel, CommandItemName } from '../../../model/data-model/command-models';
 import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
 import { buildErrorHistoryList } from './error-history.controller';
@@ -38,7 +39,7 @@ describe('error history screen on a simulated RC', () => {
     rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
     const screen = new ErrorHistoryScreen(rig.deps);
     await rig.settle(screen.open());
-    expect(screen.units()).toEqual(['0', '1', '4']);
+    expect(unitOptions(screen.units()).map((o) => o.value)).toEqual(['0', '1', '4']);
     await rig.settle(vi.advanceTimersByTimeAsync(3000));
     expect(texts(screen)).toEqual(['A1-01 0']);
     expect(screen.entries()[0]?.date).toBe('10/05/2024 08:30');

@@ -11,7 +11,6 @@ import { AppConst } from '../../../remocon/app-const';
 import { getCheckSum16 } from '../../../remocon/firmware-packet';
 import type { ModuleUpdaterPlugin } from '../../../platform/module-updater/module-updater-plugin';
 import { getDevice, getVersionNumber } from '../individual-menu/individual-menu.screen';
-import { delay } from '../installer-timing';
 import type { ScreenDeps } from '../shared/screen-deps';
 
 const C = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
@@ -196,7 +195,7 @@ export class OtaDataScreen {
     const linkLost = this.watchLinkLoss();
     const restarting = rc.RestartOta();
     // The full bar stays in sight a moment; the restart packet's own wait covers it.
-    await Promise.race([delay(FULL_PROGRESS_SHOWN_MS), restarting]);
+    await Promise.race([rc.wait(FULL_PROGRESS_SHOWN_MS), restarting]);
     this.display.set('restart');
     code = await restarting;
     if (code !== 0) {
@@ -308,7 +307,7 @@ export class OtaDataScreen {
         },
         () => undefined,
       );
-      await delay(MODULE_POLL_INTERVAL_MS);
+      await this.common.remoconCommonService.wait(MODULE_POLL_INTERVAL_MS);
       if (!this.finishPolling) break;
       elapsed += MODULE_POLL_INTERVAL_MS;
       const progress = AppConst.PROGRESS[0];

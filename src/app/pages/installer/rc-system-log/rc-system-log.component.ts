@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { IonContent, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
+import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
 import { injectScreenDeps } from '../shared/inject-screen-deps';
 import { RcSystemLogScreen } from './rc-system-log.screen';
 
@@ -12,25 +13,18 @@ const INDIVIDUAL_MENU = '/IndividualMenu';
 @Component({
   selector: 'app-rc-system-log',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonLabel, IonSelect, IonSelectOption, TranslatePipe, HeaderComponent],
+  imports: [IonContent, IonList, IonItem, IonLabel, TranslatePipe, HeaderComponent, SelectRowComponent],
   template: `
     <app-header headerTitle="L328" [dispHelp]="false" (goBack)="goPageBack()"></app-header>
     <ion-content>
       @if (screen.contentShown()) {
         <ion-list id="rc-system-log">
-          <ion-item>
-            <ion-select
-              id="rc-system-log-type"
-              [value]="screen.type()"
-              [okText]="'L103' | translate"
-              [cancelText]="'L015' | translate"
-              (ionChange)="screen.changeType($any($event).detail.value)"
-            >
-              @for (option of screen.options(); track option.value) {
-                <ion-select-option [value]="option.value">{{ option.label | translate }}</ion-select-option>
-              }
-            </ion-select>
-          </ion-item>
+          <app-select-row
+            selectId="rc-system-log-type"
+            [options]="screen.options()"
+            [value]="screen.type()"
+            (valueChange)="screen.changeType($event)"
+          ></app-select-row>
         </ion-list>
         @if (screen.rows().length > 0) {
           <ion-list id="rc-system-log-rows">

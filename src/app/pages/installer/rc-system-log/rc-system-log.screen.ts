@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 
 import { Controller } from '../../../core/controller/controller';
+import { LatestSelection } from '../../../core/screen/latest-selection';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
 import {
@@ -13,7 +14,6 @@ import {
 import { DateTimeUtil } from '../../../model/util/date-time-util';
 import { ErrorUtil } from '../../../model/util/error-util';
 import type { LogService } from '../../../model/util/log-service';
-import { delay } from '../installer-timing';
 import type { ScreenDeps } from '../shared/screen-deps';
 
 const LOG = CommonConst.RC_SYSTEM_LOG;
@@ -23,10 +23,10 @@ const OTHER_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.OTHER_ERROR;
 export const LOG_TYPE_READ_DELAY_MS = 1000;
 const UNSET_DATE_VALUE = 255;
 
-/** One offered log type: its text key and its `LOG_TYPE` value. */
+/** One offered log type: its `LOG_TYPE` value and its text key. */
 export interface RcSystemLogOption {
-  label: string;
   value: string;
+  text: string;
 }
 
 /** One shown log record: the date text and the text key of who made the change. */
@@ -85,7 +85,7 @@ export class RcSystemLogScreen {
   readonly type = signal<string>('');
   readonly rows = signal<RcSystemLogRow[]>([]);
   readonly contentShown = signal(false);
-  private selection = 0;
+  private readonly selection = new LatestSelection();
 
   constructor(private readonly deps: ScreenDeps) {
     this.controller = new Controller(this.model, deps.common);
@@ -104,8 +104,8 @@ export class RcSystemLogScreen {
     }
     const offered = this.model.getKeyValueDic();
     const options = RC_SYSTEM_LOG_TYPES.filter(({ key }) => offered[key] === '1').map(({ key, label }) => ({
-      label,
       value: LOG.LOG_TYPE[key],
+      text: label,
     }));
     this.options.set(options);
     const first = options[0];
@@ -117,14 +117,14 @@ export class RcSystemLogScreen {
 
   async changeType(type: string): Promise<void> {
     this.type.set(type);
-    const selection = ++this.selection;
+    const ticket = this.selection.begin();
     const name = this.model.getRemoconDataName(type);
-    await delay(LOG_TYPE_READ_DELAY_MS);
-    if (selection !== this.selection) {
+    await this.common.remoconCommonService.wait(LOG_TYPE_READ_DELAY_MS);
+    if (!ticket.isLatest) {
       return;
     }
     const code = name === undefined ? OTHER_ERROR : await this.controller.getData([name]);
-    if (selection !== this.selection) {
+    if (!ticket.isLatest) {
       return;
     }
     if (ErrorUtil.isError(code)) {

@@ -34,7 +34,7 @@ describe('RC system log screen on a simulated RC', () => {
     rig.rc.store.set(0x1a, 3, [25, 2, 3, 4, 5, 0, 25, 2, 4, 4, 5, 1]);
     const screen = new RcSystemLogScreen(rig.deps);
     await rig.settle(screen.open());
-    expect(screen.options().map((o) => o.label)).toEqual(['L329', 'L367', 'L369', 'L131', 'L132']);
+    expect(screen.options().map((o) => o.text)).toEqual(['L329', 'L367', 'L369', 'L131', 'L132']);
     expect(screen.rows()).toEqual([{ date: '17/05/2024 09:30', source: 'L020' }]);
 
     await rig.settle(screen.changeType('4'));
