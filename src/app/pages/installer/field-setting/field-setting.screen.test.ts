@@ -54,7 +54,8 @@ describe('field setting screen (RC mode)', () => {
     await rig.settle(Promise.all([first, second]));
     expect(screen.mode()).toBe('12');
     expect(screen.cells()).toEqual(screen.viewModel.fieldSettingUnitList['99']?.['12']);
-    expect(screen.viewModel.fieldSettingUnitList['99']?.['11']).toBeDefined();
+    // Mode 11 was read all the same; its switch 3 stands at the setup mark.
+    expect(screen.viewModel.fieldSettingUnitList['99']?.['11']?.[3]).toMatchObject({ value: '*', options: ['*', '0', '1', '2'] });
   });
 
   it('forced fan: switched off after 300000 ms through the toggle’s off path, and by a record change', async () => {

@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnInit, effect, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, viewChild } from '@angular/core';
 import { IonButton, IonContent, IonItem, IonItemDivider, IonLabel, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
+import { followTitle } from '../../../shell/components/header/header-title';
 import { MenuRowComponent } from '../../../shell/components/menu-row/menu-row.component';
 import { injectScreenDeps } from '../shared/inject-screen-deps';
 import { IndividualMenuScreen } from './individual-menu.screen';
@@ -61,11 +62,7 @@ export class IndividualMenuComponent implements OnInit {
   private readonly header = viewChild(HeaderComponent);
 
   constructor() {
-    // The RC's name is shown as it is, never looked up as a text key.
-    effect(() => {
-      const title = this.screen.title();
-      this.header()?.changeTitle(title);
-    });
+    followTitle(this.header, this.screen.title);
   }
 
   ngOnInit(): void {
