@@ -47,4 +47,17 @@ export const installerRoutes: Routes = [
     path: 'OtaData',
     loadComponent: () => import('./ota-data/ota-data.component').then((m) => m.OtaDataComponent),
   },
+  {
+    path: 'GroupAddress',
+    loadComponent: () => import('./group-address/group-address.component').then((m) => m.GroupAddressComponent),
+  },
+  {
+    path: 'HalvexAddressSetting',
+    loadComponent: () =>
+      import('./halvex-address/halvex-address-setting.component').then((m) => m.HalvexAddressSettingComponent),
+  },
+  {
+    path: 'ModelName',
+    loadComponent: () => import('./model-name/model-name.component').then((m) => m.ModelNameComponent),
+  },
 ];

@@ -18,6 +18,7 @@ import {
 import { applyFieldSettingWrite } from './rc-field-settings';
 import { RcStore } from './rc-store';
 import { SWAP_ITEM, swapUnitNumber } from './rc-unit-swap';
+import { afterUnitWrite } from './rc-unit-rules';
 
 export const RC_SERVICE_UUID = '2141e110-213a-11e6-b67b-9e71128cae77';
 export const RC_NOTIFY_CHARACTERISTIC = '2141e111-213a-11e6-b67b-9e71128cae77';
@@ -669,7 +670,10 @@ export class SimulatedRc {
     for (const e of entries) {
       if (e === swap) continue;
       if (unit === undefined) this.store.set(e.iid, e.pid, e.data);
-      else this.store.setUnit(unit, e.iid, e.pid, e.data);
+      else {
+        this.store.setUnit(unit, e.iid, e.pid, e.data);
+        afterUnitWrite(this.store, unit, e.iid, e.pid, e.data);
+      }
       restart ||= this.restartItems.has(`${e.iid}:${e.pid}`);
     }
     return { prm: restart ? RcPrm.RESTART : RcPrm.NONE };
@@ -701,12 +705,16 @@ export class SimulatedRc {
 
   // ---- restart and firmware ----
 
-  /** Acknowledged already: the link drops, the RC stays silent a while, then advertises again. */
+  /**
+   * Acknowledged already: the RC stops advertising at once (a scan must not
+   * find it before it has gone down), the link drops, the RC stays silent a
+   * while, then advertises again.
+   */
   restart(): void {
     this.restarts += 1;
+    this.setAdvertising(false);
     setTimeout(() => {
       this.dropLink();
-      this.setAdvertising(false);
       setTimeout(() => {
         const fw = this.firmware;
         if (fw?.verified === true && fw.restartRequested) {
