@@ -16,6 +16,19 @@ export const installerRoutes: Routes = [
     loadComponent: () => import('./manual-setting/manual-setting.component').then((m) => m.ManualSettingComponent),
   },
   {
+    path: 'GroupAddress',
+    loadComponent: () => import('./group-address/group-address.component').then((m) => m.GroupAddressComponent),
+  },
+  {
+    path: 'HalvexAddressSetting',
+    loadComponent: () =>
+      import('./halvex-address/halvex-address-setting.component').then((m) => m.HalvexAddressSettingComponent),
+  },
+  {
+    path: 'ModelName',
+    loadComponent: () => import('./model-name/model-name.component').then((m) => m.ModelNameComponent),
+  },
+  {
     path: 'FieldSetting',
     loadComponent: () => import('./field-setting/field-setting.component').then((m) => m.FieldSettingComponent),
   },
@@ -46,18 +59,5 @@ export const installerRoutes: Routes = [
   {
     path: 'OtaData',
     loadComponent: () => import('./ota-data/ota-data.component').then((m) => m.OtaDataComponent),
-  },
-  {
-    path: 'GroupAddress',
-    loadComponent: () => import('./group-address/group-address.component').then((m) => m.GroupAddressComponent),
-  },
-  {
-    path: 'HalvexAddressSetting',
-    loadComponent: () =>
-      import('./halvex-address/halvex-address-setting.component').then((m) => m.HalvexAddressSettingComponent),
-  },
-  {
-    path: 'ModelName',
-    loadComponent: () => import('./model-name/model-name.component').then((m) => m.ModelNameComponent),
   },
 ];

@@ -17,8 +17,8 @@ import {
 } from './rc-protocol';
 import { applyFieldSettingWrite } from './rc-field-settings';
 import { RcStore } from './rc-store';
-import { SWAP_ITEM, swapUnitNumber } from './rc-unit-swap';
 import { afterUnitWrite } from './rc-unit-rules';
+import { SWAP_ITEM, swapUnitNumber } from './rc-unit-swap';
 
 export const RC_SERVICE_UUID = '2141e110-213a-11e6-b67b-9e71128cae77';
 export const RC_NOTIFY_CHARACTERISTIC = '2141e111-213a-11e6-b67b-9e71128cae77';
