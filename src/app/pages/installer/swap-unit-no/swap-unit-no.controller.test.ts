@@ -10,9 +10,7 @@ describe('SwapUnitNoController on the simulated RC', () => {
   let rig: CommonRig;
   let model: SwapUnitNoModel;
   let controller: SwapUnitNoController;
-  // The RC pads model names with zeros and spaces.
-  const modelName = (unit: number) =>
-    String.fromCharCode(...(rig.rc.store.getUnit(unit, 0x10, 1) ?? [])).replace(/[\0 ]+$/, '');
+  const modelName = (unit: number) => String.fromCharCode(...(rig.rc.store.getUnit(unit, 0x10, 1) ?? []).filter((c) => c !== 0));
   const swap = (before: number, after: number) => {
     model.setInitialUnitNo(before);
     model.swapItem.bindData = [String(before), String(after)];
