@@ -45,9 +45,10 @@ export default defineConfig(
     rules: { '@angular-eslint/no-output-on-prefix': 'off' },
   },
   {
-    // The BLE plugin contract rejects with its own { error, message } shape, as the
-    // native plugin does; callers read those fields.
-    files: ['src/app/platform/ble/**/*.ts'],
+    // The BLE plugin contract rejects with its own { error, message } shape and the
+    // module updater with the native updater's code, as the native plugins do;
+    // callers read those values.
+    files: ['src/app/platform/ble/**/*.ts', 'src/app/platform/module-updater/**/*.ts'],
     rules: {
       '@typescript-eslint/prefer-promise-reject-errors': 'off',
       '@typescript-eslint/only-throw-error': 'off',

@@ -33,6 +33,6 @@ export function createWebPlatform(): PlatformSet {
     appInfoPlugin: new WebAppInfoPlugin(),
     filePlugin: new CapacitorFilePlugin(),
     blePlugin,
-    moduleUpdaterPlugin: new WebModuleUpdaterPlugin(),
+    moduleUpdaterPlugin: new WebModuleUpdaterPlugin(() => rcs),
   };
 }
