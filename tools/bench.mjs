@@ -14,7 +14,13 @@ try {
   await build({
     entryPoints: [join(here, 'bench-remocon.ts')],
     bundle: true,
-    platform: 'node',
+    // The packages' ES module builds, as the app's own build takes them (the
+    // Node builds of some, such as rxjs's CommonJS one, reach every export
+    // through getters and would add their cost to the figures).
+    platform: 'neutral',
+    mainFields: ['module', 'main'],
+    conditions: ['es2015'],
+    external: ['node:*'],
     format: 'esm',
     target: 'node20',
     outfile,

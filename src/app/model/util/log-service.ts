@@ -30,6 +30,8 @@ const SLOT_KEY_PREFIX = 'log';
 const COUNTER_KEY = 'logCounter';
 const CONSOLE_LOGGER_NAME = 'app';
 const PREFIX_APPLIED = Symbol.for('app.logService.prefixApplied');
+/** "000" to "999": the milliseconds of a time stamp. */
+const MILLISECONDS: readonly string[] = Array.from({ length: 1000 }, (_, ms) => String(ms).padStart(3, '0'));
 
 /**
  * The app's logger. Lines go to the console when the console threshold allows
@@ -49,9 +51,9 @@ export class LogService {
   private static _logCounter: number | undefined;
   /** Ring lines logged since the last flush, oldest first, shared by every instance. */
   private static readonly pending: PendingLine[] = [];
-  /** The last time stamp formatted, and its moment. */
-  private static lastStampTime = NaN;
-  private static lastStamp = '';
+  /** The date and time part of the last second stamped ("YYYY/MM/DD hh:mm:ss."), and that second. */
+  private static stampSecond = NaN;
+  private static stampPrefix = '';
   /** Ring slot keys, made once each. */
   private static readonly slotKeys: string[] = [];
 
@@ -141,13 +143,18 @@ export class LogService {
     WebStorageUtil.setLocalStorage(COUNTER_KEY, String(slot));
   }
 
-  /** The line's time stamp; lines of the same millisecond share one. */
+  /**
+   * The line's time stamp. Lines of the same second share its date and time
+   * part (the phone's time zone offsets and their changes fall on whole
+   * seconds), so only the milliseconds are formatted anew.
+   */
   private static stamp(time: number): string {
-    if (time !== LogService.lastStampTime) {
-      LogService.lastStamp = DateTimeUtil.getFormatDateTime(new Date(time));
-      LogService.lastStampTime = time;
+    const second = Math.floor(time / 1000);
+    if (second !== LogService.stampSecond) {
+      LogService.stampPrefix = DateTimeUtil.getFormatDateTime(new Date(second * 1000)).slice(0, -3);
+      LogService.stampSecond = second;
     }
-    return LogService.lastStamp;
+    return LogService.stampPrefix + MILLISECONDS[time - second * 1000];
   }
 
   /** The decimal number the stored counter begins with; 0 when missing, no number or out of the ring. */
