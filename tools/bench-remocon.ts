@@ -236,22 +236,23 @@ async function benchFrameCost(): Promise<void> {
     rows.push({ label: c.label, series, floor: await eventLoopFloor(series[0], c.count) });
   }
   console.log(`(a) RC link CPU per frame and round trips, simulated RC answering at once, real timers; median of ${RUNS} runs`);
-  console.log(`    app CPU = ${THREAD_CPU_LABEL} CPU less the simulated RC's own frame handling, per frame (app and RC frames)`);
-  console.log('                                              app CPU µs/frame    round trips/s   whole process µs/frame');
-  console.log('                                      frames  ring on  logging off  ring on   off   ring on  logging off  floor µs/frame');
+  console.log(`    app CPU: ${THREAD_CPU_LABEL} CPU less the simulated RC's own frame handling, per frame (app and RC frames)`);
+  console.log('                                             app CPU µs/frame    floor   ring on   round trips/s  whole process µs/frame');
+  console.log('                                     frames  ring on  logging off  µs/frame  less floor  ring on  off   ring on  logging off');
   for (const row of rows) {
     const [on, off] = row.series;
     console.log(
-      `    ${row.label.padEnd(34)}${String(on.frames).padStart(6)}${fmt(on.appUs)}${fmt(off.appUs, 13)}` +
-        `${on.roundTripsPerSecond.toFixed(0).padStart(9)}${off.roundTripsPerSecond.toFixed(0).padStart(6)}` +
-        `${fmt(on.processUs, 10)}${fmt(off.processUs, 13)}${fmt(row.floor, 16)}`,
+      `    ${row.label.padEnd(34)}${String(on.frames).padStart(5)}${fmt(on.appUs)}${fmt(off.appUs, 13)}${fmt(row.floor, 10)}` +
+        `${fmt(on.appUs - row.floor, 12)}${on.roundTripsPerSecond.toFixed(0).padStart(9)}${off.roundTripsPerSecond.toFixed(0).padStart(5)}` +
+        `${fmt(on.processUs, 10)}${fmt(off.processUs, 13)}`,
     );
   }
-  console.log("    floor: the JS thread's CPU for the event loop's wake-ups alone, no work: the 1 ms pause before");
-  console.log('    each attempt and one timer per notification of the simulated RC (the radio wakes the app once per');
-  console.log('    notification). Whole process adds the JIT compiler and garbage collector threads.');
-  console.log('    Round trips are bound by timers, not CPU: the 1 ms pause and one 0 ms timer per RC notification');
-  console.log('    (about 1 ms each in Node).');
+  console.log("    floor: the JS thread's CPU for the event loop's wake-ups alone, with no work: per round trip the 1 ms");
+  console.log('    pause before the attempt and one timer per notification of the simulated RC (the radio, too, wakes the');
+  console.log('    app once per notification). Round trips are bound by those timers, not by CPU: the 1 ms pause and');
+  console.log("    the RC's 0 ms timer per reply frame (about 1 ms each in Node). Whole process adds the JIT compiler");
+  console.log("    and garbage collector threads (and, with the ring on, Node's in-memory stand-in for local storage");
+  console.log('    keeps 3000 lines on the JS heap, which a phone keeps in its own storage).');
   const { rig } = await cases[1].rig(silentLogger);
   const fresh = new DataModelFactory().create(largest.key) as DataModel;
   const frames0 = rig.rc.transcript.length;
