@@ -28,4 +28,16 @@ export const installerRoutes: Routes = [
     path: 'ModelName',
     loadComponent: () => import('./model-name/model-name.component').then((m) => m.ModelNameComponent),
   },
+  {
+    path: 'FieldSetting',
+    loadComponent: () => import('./field-setting/field-setting.component').then((m) => m.FieldSettingComponent),
+  },
+  {
+    path: 'ForceFanOn',
+    loadComponent: () => import('./force-fan-on/force-fan-on.component').then((m) => m.ForceFanOnComponent),
+  },
+  {
+    path: 'SwapUnitNo',
+    loadComponent: () => import('./swap-unit-no/swap-unit-no.component').then((m) => m.SwapUnitNoComponent),
+  },
 ];

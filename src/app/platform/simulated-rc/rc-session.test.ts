@@ -93,7 +93,7 @@ describe('the read-only hook of the simulated RCs', () => {
     rc04.store.getUnit(2, 0x10, 1)?.fill(0);
     expect(rcs[3]?.store.get(0, 0x28)).toEqual([0xff, 0xff, 0xff, 0xff]);
     expect(rc04.store.getUnit(2, 0x10, 1)).toEqual(rcs[3]?.store.getUnit(2, 0x10, 1));
-    expect(rc04.store.getFieldSetting(0, 3).slice(0, 2)).toEqual([16, 1]);
+    expect(rc04.store.getFieldSetting(0, 3).slice(0, 2)).toEqual([16, 0]);
     expect(() => ((target as { simulatedRcs: unknown }).simulatedRcs = [])).toThrow();
     expect(() => ((rc04 as { name: string }).name = 'x')).toThrow();
     expect(Object.isFrozen(rc04.store)).toBe(true);

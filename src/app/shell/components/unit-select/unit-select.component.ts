@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonItem, IonSelect, IonSelectOption } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { unitOptions } from '../../../core/screen/unit-select';
+import { SelectRowComponent, type SelectRowOption } from '../select-row/select-row.component';
 
 /**
  * The "Unit No." row of the per-unit screens: one option per unit whose flag
@@ -13,22 +12,18 @@ import { unitOptions } from '../../../core/screen/unit-select';
 @Component({
   selector: 'app-unit-select',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonSelect, IonSelectOption, TranslatePipe],
+  imports: [SelectRowComponent],
   template: `
-    <ion-item [id]="rowId()">
-      <ion-select
-        [id]="selectId()"
-        [label]="label() | translate"
-        [value]="value()"
-        [disabled]="disabled()"
-        interface="popover"
-        (ionChange)="unitChange.emit($any($event).detail.value)"
-      >
-        @for (option of options(); track option.value) {
-          <ion-select-option [value]="option.value">{{ option.text }}</ion-select-option>
-        }
-      </ion-select>
-    </ion-item>
+    <app-select-row
+      [rowId]="rowId()"
+      [selectId]="selectId()"
+      [label]="label()"
+      [options]="options()"
+      [value]="value()"
+      [disabled]="disabled()"
+      [translateOptions]="false"
+      (valueChange)="unitChange.emit($event)"
+    ></app-select-row>
   `,
 })
 export class UnitSelectComponent {
@@ -43,5 +38,5 @@ export class UnitSelectComponent {
   readonly label = input<string>('L109');
   readonly unitChange = output<string>();
 
-  readonly options = computed(() => unitOptions(this.units()));
+  readonly options = computed<SelectRowOption[]>(() => unitOptions(this.units()));
 }
