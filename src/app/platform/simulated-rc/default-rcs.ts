@@ -76,6 +76,8 @@ export function createDefaultStore(units: readonly number[] = [0, 1, 4]): RcStor
       [0x0b, 6, unitBits(units)], // lettered units
       [0x0f, 2, unitBits(units)], // airflow range: first condition
       [0x0f, 3, unitBits(units)], // airflow range: second condition
+      [0x16, 1, [0]], // test operation: not running
+      [0x0e, 3, [0]], // filter-cleaning test trigger
       [0x11, 1, rcErrors],
       [0x11, 2, rcErrorDates],
       ...[1, 2, 3, 4, 5, 6, 7].map((pid) => [0x1a, pid, logRecord] as const),
