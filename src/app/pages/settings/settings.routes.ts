@@ -23,4 +23,8 @@ export const settingsRoutes: Routes = [
     loadComponent: () =>
       import('./filter-auto-clean/filter-auto-clean.component').then((m) => m.FilterAutoCleanComponent),
   },
+  {
+    path: SETTINGS_PATH.DATE_AND_TIME,
+    loadComponent: () => import('./date-and-time/date-and-time.component').then((m) => m.DateAndTimeComponent),
+  },
 ];
