@@ -17,7 +17,6 @@ const STOP_MODE = 'BC00000D08SensorSettings';
 const STOP_TIME = 'BC00000D09SensorSettings';
 const SENSOR_ITEMS = [LOW_MODE, INCREMENT, INCREMENT_TIME, HIGH_LIMIT, DECREMENT, DECREMENT_TIME, LOW_LIMIT, STOP_MODE, STOP_TIME];
 const LIMIT_ITEMS = [HIGH_LIMIT, LOW_LIMIT];
-const TAG = '[SensorSettings]';
 
 const CELSIUS_STEPS = ['0°C', '0.5°C', '1°C', '1.5°C', '2°C', '2.5°C', '3°C', '3.5°C', '4°C'];
 const FAHRENHEIT_STEPS = ['0°F', '1°F', '2°F', '3°F', '4°F', '5°F', '6°F', '7°F', '8°F'];
@@ -131,15 +130,6 @@ export class SensorSettingsController extends Controller {
     list[STOP_TIME].bindData = view.stopTime;
     this.setPointChange(view);
     this.model.syncData();
-  }
-
-  async send(view: SensorSettingsView): Promise<number> {
-    const logger = this._commonService.logger;
-    logger.info(`${TAG}: sendRemocon`);
-    this.setBindDate(view);
-    const code = await this.setSensorSettingsData();
-    logger.debug(`${TAG}: setRsultCode:${code}`);
-    return code;
   }
 
   private text(name: string): string {

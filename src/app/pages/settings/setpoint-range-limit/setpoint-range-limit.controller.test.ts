@@ -91,7 +91,7 @@ describe('SetpointRangeLimitController', () => {
     rig.rc.store.set(5, 2, [22, 0]);
     const view = controller.openView();
     controller.coolChangeEnd(view, 23, view.coolMax);
-    expect(await rig.settle(controller.send())).toBe(0);
+    expect(await rig.settle(controller.sendRange())).toBe(0);
     expect([stored(rig, 'BC00000502SetpointRangeLimit'), stored(rig, 'BC00000503SetpointRangeLimit')]).toEqual([
       [23, 0],
       [28, 5],
@@ -103,9 +103,9 @@ describe('SetpointRangeLimitController', () => {
     const controller = controllerOf(modelWith(1, 2, 4));
     const view = controller.openView();
     controller.heatChangeEnd(view, 64, 75);
-    expect(await rig.settle(controller.send())).toBe(0);
+    expect(await rig.settle(controller.sendRange())).toBe(0);
     expect(stored(rig, 'BC00000505SetpointRangeLimit')).toEqual([23, 9]);
-    expect(await rig.settle(controller.send())).toBe(133);
+    expect(await rig.settle(controller.sendRange())).toBe(133);
   });
 
   it.each([
@@ -119,7 +119,7 @@ describe('SetpointRangeLimitController', () => {
     controller.heatChangeEnd({ ...view, coolMin: 23 }, 17, 24);
     rig.rc.store.set(5, 2, [0, 0]);
     rig.rc.store.set(5, 4, [0, 0]);
-    expect(await rig.settle(controller.send())).toBe(0);
+    expect(await rig.settle(controller.sendRange())).toBe(0);
     const written = ['BC00000502SetpointRangeLimit', 'BC00000504SetpointRangeLimit'].filter(
       (name) => stored(rig, name)?.[0] !== 0,
     );

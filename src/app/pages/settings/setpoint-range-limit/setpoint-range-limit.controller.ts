@@ -160,25 +160,22 @@ export class SetpointRangeLimitController extends Controller {
     return next;
   }
 
-  /** Send: the other unit's columns rebuilt, then the pairs the indoor unit has. */
-  async send(): Promise<number> {
+  /** Send: the other unit's columns rebuilt, then the pairs the indoor unit has (only their changed items). */
+  async sendRange(): Promise<number> {
     const logger = this._commonService.logger;
     logger.debug(`${TAG}: Send remocon`);
     this.model.syncData();
     const list = this.model.remoconDataList;
-    let code: number;
     if (String(list[COOL_EXISTS]?.bindData) === CommonConst.SETTING_NONE) {
       logger.debug(`${TAG}: Send heat data`);
-      code = await this.setHeatData();
-    } else if (String(list[HEAT_EXISTS]?.bindData) === CommonConst.SETTING_NONE) {
-      logger.debug(`${TAG}: Send cool data`);
-      code = await this.setCoolData();
-    } else {
-      logger.debug(`${TAG}: Send heat cool data`);
-      code = await this.setCoolHeatData();
+      return this.setHeatData();
     }
-    logger.debug(`${TAG}: setRsultCode:${code}`);
-    return code;
+    if (String(list[HEAT_EXISTS]?.bindData) === CommonConst.SETTING_NONE) {
+      logger.debug(`${TAG}: Send cool data`);
+      return this.setCoolData();
+    }
+    logger.debug(`${TAG}: Send heat cool data`);
+    return this.setCoolHeatData();
   }
 
   private write(name: string, unit: string, value: number): void {
