@@ -22,7 +22,7 @@ export class FilterAutoCleanController extends Controller {
    */
   async getInitData(): Promise<number> {
     if (this._transitionMode !== CommonConst.TRANSITION_MODE.CREATE_FILE) {
-      await this._commonService.remoconCommonService.getCurrenttime(this._dataModel, CURRENT_TIME);
+      await this._commonService.remoconCommonService.getCurrenttime(this._dataModel, [CURRENT_TIME]);
     }
     return this.getData([TIME_SPAN_ITEM, FORBID_ITEM]);
   }
