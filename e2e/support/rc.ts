@@ -46,7 +46,19 @@ export async function pairWithRc(page: Page, rcName: string, role: Role, options
   await rcRow(page, rcName).click();
   await expect(page).toHaveURL(/\/IndividualMenu$/, { timeout: 30_000 });
   await expect(currentPage(page).locator('#individual-menu')).toBeVisible({ timeout: 15_000 });
+  await untilIdle(page);
+}
+
+/** Waits until the page change has finished and no loading overlay covers the page. */
+export async function untilIdle(page: Page): Promise<void> {
   await settled(page);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** The header's back arrow or close cross of the page shown (the button, which takes the tap, not its icon). */
+export function headerButton(page: Page, which: 'back' | 'close') {
+  const icon = which === 'back' ? '.arrow-back-icon' : '.close-icon';
+  return currentPage(page).locator(`app-header ion-button:has(${icon})`);
 }
 
 /** From the individual menu, opens the manual setting menu and waits until it is drawn. */
@@ -54,7 +66,7 @@ export async function openManualSetting(page: Page): Promise<void> {
   await currentPage(page).locator('#elm-207-4').click();
   await expect(page).toHaveURL(/\/ManualSetting$/);
   await expect(currentPage(page).locator('#manual-setting-menu')).toBeVisible({ timeout: 15_000 });
-  await settled(page);
+  await untilIdle(page);
 }
 
 /** What a test may read of one simulated RC (through `window.simulatedRcs`). */

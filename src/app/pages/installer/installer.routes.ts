@@ -15,4 +15,16 @@ export const installerRoutes: Routes = [
     path: 'ManualSetting',
     loadComponent: () => import('./manual-setting/manual-setting.component').then((m) => m.ManualSettingComponent),
   },
+  {
+    path: 'FieldSetting',
+    loadComponent: () => import('./field-setting/field-setting.component').then((m) => m.FieldSettingComponent),
+  },
+  {
+    path: 'ForceFanOn',
+    loadComponent: () => import('./force-fan-on/force-fan-on.component').then((m) => m.ForceFanOnComponent),
+  },
+  {
+    path: 'SwapUnitNo',
+    loadComponent: () => import('./swap-unit-no/swap-unit-no.component').then((m) => m.SwapUnitNoComponent),
+  },
 ];

@@ -1,5 +1,6 @@
 import { localeDefaultValues } from '../../model/const/default-values';
 import type { SimulatedAdvertiser } from '../ble/simulated-ble-plugin';
+import { initialFieldSetting } from './rc-field-settings';
 import { RcStore } from './rc-store';
 import { RC_SERVICE_UUID, SimulatedRc, SimulatedRcOptions } from './simulated-rc';
 
@@ -102,6 +103,7 @@ export function createDefaultStore(units: readonly number[] = [0, 1, 4]): RcStor
       [0x10, 4, ascii('ODU-00')], // outdoor unit model name
     ],
     unitValues: perUnit,
+    initialFieldSetting,
   });
 }
 

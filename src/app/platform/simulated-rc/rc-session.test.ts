@@ -82,15 +82,24 @@ describe('simulated RCs across an app reload', () => {
     expect(second.rcs[0]?.store.get(10, 1)).toEqual([0]);
   });
 
-  it('start fresh from a saved state that cannot be read', () => {
+  it.each(['{"store":{"values":"x"},"clock":{"bytes":[1]}}', 'not json', '[1]'])('start fresh from a saved state that cannot be read: %s', (text) => {
     const storage = new MemoryStorage();
-    storage.setItem(RC_SESSION_KEY_PREFIX + 'SIM:00:00:00:00:04', '{"store":{"values":"x"}}');
+    storage.setItem(RC_SESSION_KEY_PREFIX + 'SIM:00:00:00:00:04', text);
     const rcs = createDefaultRcs();
     keepInSession(rcs, storage);
     expect(rcs[3]?.firmwareVersion).toEqual([1, 5, 0]);
     expect(rcs[3]?.clockNow()[0]).toBe(255);
+    expect(rcs[3]?.store.get(0, 0x28)).toEqual([0xff, 0xff, 0xff, 0xff]);
     expect(JSON.parse(storage.getItem(RC_SESSION_KEY_PREFIX + 'SIM:00:00:00:00:04') ?? '{}').firmwareVersion).toEqual([1, 5, 0]);
   });
+});
+
+it('a saved state with one part only sets that part', () => {
+  const storage = new MemoryStorage();
+  storage.setItem(RC_SESSION_KEY_PREFIX + 'SIM:00:00:00:00:04', '{"firmwareVersion":[1,6,0]}');
+  const rcs = createDefaultRcs();
+  keepInSession(rcs, storage);
+  expect([rcs[3]?.firmwareVersion, rcs[3]?.bleFirmwareInfo, rcs[3]?.clockNow()[0]]).toEqual([[1, 6, 0], [52, 13, 8, 0], 255]);
 });
 
 describe('the read-only hook of the simulated RCs', () => {
@@ -109,7 +118,7 @@ describe('the read-only hook of the simulated RCs', () => {
     rc04.store.getUnit(2, 0x10, 1)?.fill(0);
     expect(rcs[3]?.store.get(0, 0x28)).toEqual([0xff, 0xff, 0xff, 0xff]);
     expect(rc04.store.getUnit(2, 0x10, 1)).toEqual(rcs[3]?.store.getUnit(2, 0x10, 1));
-    expect(rc04.store.getFieldSetting(0, 3).slice(0, 2)).toEqual([16, 1]);
+    expect(rc04.store.getFieldSetting(0, 3).slice(0, 2)).toEqual([16, 0]);
     expect(() => ((target as { simulatedRcs: unknown }).simulatedRcs = [])).toThrow();
     expect(() => ((rc04 as { name: string }).name = 'x')).toThrow();
     expect(Object.isFrozen(rc04.store)).toBe(true);
