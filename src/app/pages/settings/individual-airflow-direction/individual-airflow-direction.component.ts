@@ -138,8 +138,13 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
       max-height: 2000px;
       transition: max-height 0.3s ease-in-out;
     }
+    /* Collapsed, and out of reach of taps and assistive technology once the animation is over. */
     .airflow-view.collapsed {
       max-height: 0;
+      visibility: hidden;
+      transition:
+        max-height 0.3s ease-in-out,
+        visibility 0s 0.3s;
     }
     .no-picture {
       display: inline-block;
