@@ -86,12 +86,23 @@ test('individual airflow direction on RC-01: flap 1 of unit 00 set to swing and 
   await expect(screen.locator('#airflow-choice-10')).toBeVisible();
   await expect(screen.locator('#airflow-all-reset')).toHaveCount(0);
   await screen.locator('#airflow-choice-7').click();
+  await expect(screen.locator('#airflow-choice-7 ion-radio')).toHaveClass(/radio-checked/);
+  await expect(screen.locator('#airflow-choice-0 ion-radio')).not.toHaveClass(/radio-checked/);
+  await expect(screen.locator('#airflow-main')).toBeHidden();
+  // The radio marks move with a short animation.
+  await page.waitForTimeout(500);
+  await screenshot(page, 'individual-airflow-direction-choices');
   // Back closes the choice list and applies the choice; the screen stays.
   await headerButton(page, 'back').click();
   await expect(screen.locator('#flap1-airflow-7')).toBeVisible();
   await expect(screen.locator('#flap1-airflow-7')).toHaveAttribute('aria-label', 'Swing');
   await expect(page).toHaveURL(/\/IndividualAirflowDirection$/);
+  await expect(screen.locator('#airflow-choice')).toBeHidden();
   await screenshot(page, 'individual-airflow-direction');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(page.locator('body.dark')).toHaveCount(1);
+  await screenshot(page, 'individual-airflow-direction-dark');
+  await page.emulateMedia({ colorScheme: 'light' });
 
   await sendAndConfirm(page);
   expect(await rcUnitValue(page, RC.RC_01, 0, AIRFLOW, 4)).toEqual([7, 1, 2, 3]);

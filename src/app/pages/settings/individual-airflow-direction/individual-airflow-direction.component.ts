@@ -71,6 +71,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
     <app-settings-page [frame]="this" [showSend]="showSendButton()">
       <ng-template>
         <div class="airflow-view" id="airflow-main" [class.collapsed]="!mainShown()" [attr.aria-hidden]="!mainShown()">
+          <div>
           <ion-list>
             <app-unit-select
               selectId="airflow-unit"
@@ -114,13 +115,16 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
           @if (noFuncDisp()) {
             <p id="airflow-no-function" class="ion-padding">{{ 'L390' | translate }}</p>
           }
+          </div>
         </div>
         <div class="airflow-view" id="airflow-choice" [class.collapsed]="mainShown()" [attr.aria-hidden]="mainShown()">
-          <app-airflow-direction-list
-            [selectAirflow]="setAirFlow()"
-            [showBlock]="showAirflowBlock()"
-            (setting)="onChangeEvent($event)"
-          ></app-airflow-direction-list>
+          <div>
+            <app-airflow-direction-list
+              [selectAirflow]="setAirFlow()"
+              [showBlock]="showAirflowBlock()"
+              (setting)="onChangeEvent($event)"
+            ></app-airflow-direction-list>
+          </div>
         </div>
         @if (showSendButton()) {
           <div class="ion-padding-horizontal ion-padding-top">
@@ -133,17 +137,22 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
     </app-settings-page>
   `,
   styles: `
+    /* The two views replace each other: one collapses to zero height while the other expands. */
     .airflow-view {
-      overflow: hidden;
-      max-height: 2000px;
-      transition: max-height 0.3s ease-in-out;
+      display: grid;
+      grid-template-rows: 1fr;
+      transition: grid-template-rows 0.3s ease-in-out;
     }
-    /* Collapsed, and out of reach of taps and assistive technology once the animation is over. */
+    .airflow-view > * {
+      min-height: 0;
+      overflow: hidden;
+    }
+    /* Out of reach of taps and assistive technology once collapsed. */
     .airflow-view.collapsed {
-      max-height: 0;
+      grid-template-rows: 0fr;
       visibility: hidden;
       transition:
-        max-height 0.3s ease-in-out,
+        grid-template-rows 0.3s ease-in-out,
         visibility 0s 0.3s;
     }
     .no-picture {
