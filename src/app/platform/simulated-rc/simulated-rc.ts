@@ -693,12 +693,16 @@ export class SimulatedRc {
 
   // ---- restart and firmware ----
 
-  /** Acknowledged already: the link drops, the RC stays silent a while, then advertises again. */
+  /**
+   * Acknowledged already: the RC stops advertising at once (a reconnect scan
+   * must not find it before it has restarted), the link drops, the RC stays
+   * silent a while, then advertises again.
+   */
   restart(): void {
     this.restarts += 1;
+    this.setAdvertising(false);
     setTimeout(() => {
       this.dropLink();
-      this.setAdvertising(false);
       setTimeout(() => {
         const fw = this.firmware;
         if (fw?.verified === true && fw.restartRequested) {
