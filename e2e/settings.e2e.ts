@@ -173,6 +173,13 @@ test.describe('RC settings screens', () => {
     await page.clock.install();
     await page.clock.resume();
     await pairAndOpen(page, RC.RC_01, 'owner', 'elm-208-22', 'DateAndTime', '#date-and-time-dst-start');
+    // The date-and-time field's own picker, closed again without a choice.
+    await currentPage(page).locator('#date-and-time-field').click();
+    await expect(page.locator('#date-and-time-datetime')).toBeVisible();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'date-and-time-field-picker');
+    await page.locator('#date-and-time-datetime').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('#date-and-time-datetime')).toBeHidden();
     await page.clock.fastForward('03:00');
     const before = await rcValue(page, RC.RC_01, 9, 3).then(async (dst) => [
       dst, await rcValue(page, RC.RC_01, 9, 6), await rcValue(page, RC.RC_01, 9, 7),
