@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { currentPage, screenshot, settled, startSetUp } from './support/app';
-import { RC, openManualSetting, pairWithRc, rcInfo, rcValue, type Role } from './support/rc';
+import { chooseInPopover, currentPage, screenshot, startSetUp } from './support/app';
+import { RC, headerButton, openManualSetting, pairWithRc, rcInfo, rcValue, untilIdle, type Role } from './support/rc';
 
 /** The dialogs shown now (the newest last). */
 const dialog = (page: Page) => page.locator('ion-alert:not([data-answered])');
@@ -27,8 +27,7 @@ async function openScreen(page: Page, rowId: string, path: string, ready: string
   await currentPage(page).locator(`#${rowId}`).click();
   await expect(page).toHaveURL(new RegExp(`/${path}$`));
   await expect(currentPage(page).locator(ready)).toBeVisible({ timeout: 15_000 });
-  await settled(page);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await untilIdle(page);
 }
 
 async function pairAndOpen(page: Page, rc: string, role: Role, rowId: string, path: string, ready: string): Promise<void> {
@@ -52,17 +51,17 @@ async function dismissPairingPrompts(page: Page): Promise<void> {
 }
 
 const send = (page: Page) => currentPage(page).locator('#settings-send').click();
-const back = (page: Page) => currentPage(page).locator('#header-left ion-button:has(.arrow-back-icon)').click();
+const back = (page: Page) => headerButton(page, 'back').click();
 
 /** Turns an Ionic toggle the way a person does. */
 async function flip(page: Page, id: string): Promise<void> {
   await currentPage(page).locator(`#${id}`).click();
 }
 
-/** Picks an option of an Ionic select (shown as an alert). */
-async function choose(page: Page, selectId: string, option: string): Promise<void> {
+/** Picks an option of an Ionic select that opens as an alert (the app menu's). */
+async function chooseInAlert(page: Page, selectId: string, option: string): Promise<void> {
   await currentPage(page).locator(`#${selectId}`).click();
-  await dialog(page).locator('button.alert-radio-button', { hasText: option }).click();
+  await dialog(page).last().locator('button.alert-radio-button', { hasText: option }).click();
   await answer(page, 'OK');
 }
 
@@ -105,7 +104,7 @@ test.describe('RC settings screens', () => {
   test('temperature unit to °F on "Office MTZ4P6": restart, reconnection, and °F when reopened', async ({ page }) => {
     test.setTimeout(90_000);
     await pairAndOpen(page, RC.OFFICE, 'owner', 'elm-208-23', 'CelsiusFahrenheit', '#celsius-fahrenheit-select');
-    await choose(page, 'celsius-fahrenheit-select', '°F');
+    await chooseInPopover(page, 'celsius-fahrenheit-select', '°F');
     await send(page);
     await expectDialog(page, 'Setting applied.', 'OK');
     expect(await rcValue(page, RC.OFFICE, 0x0a, 1)).toEqual([1]);
@@ -116,14 +115,15 @@ test.describe('RC settings screens', () => {
     await expect(page).toHaveURL(/\/ManualSetting$/, { timeout: 60_000 });
     await expect(currentPage(page).locator('#manual-setting-menu')).toBeVisible({ timeout: 15_000 });
     await expect.poll(async () => (await rcInfo(page, RC.OFFICE)).isLinked, { timeout: 30_000 }).toBe(true);
-    await settled(page);
+    await untilIdle(page);
     await openScreen(page, 'elm-208-23', 'CelsiusFahrenheit', '#celsius-fahrenheit-select');
-    await expect(currentPage(page).locator('#celsius-fahrenheit-select')).toContainText('°F');
+    const shownUnit = currentPage(page).locator('#celsius-fahrenheit-select');
+    await expect.poll(() => shownUnit.evaluate((el) => el.shadowRoot?.querySelector('.select-text')?.textContent?.trim())).toBe('°F');
   });
 
   test('installer sends filter auto clean (span and forbid flag)', async ({ page }) => {
     await pairAndOpen(page, RC.RC_03, 'installer', 'elm-208-11', 'FilterAutoClean', '#filter-auto-clean-span');
-    await choose(page, 'filter-auto-clean-span', '09:00-12:00');
+    await chooseInPopover(page, 'filter-auto-clean-span', '09:00-12:00');
     await flip(page, 'filter-auto-clean-forbid');
     await screenshot(page, 'filter-auto-clean');
     await send(page);
@@ -136,7 +136,7 @@ test.describe('RC settings screens', () => {
     await startSetUp(page, '0');
     await currentPage(page).locator('#home-app-menu').click();
     await expect(page).toHaveURL(/\/AppMenu$/);
-    await choose(page, 'menu-time-select', 'AM/PM');
+    await chooseInAlert(page, 'menu-time-select', 'AM/PM');
     await back(page);
     await expect(page).toHaveURL(/\/AppHome$/);
     await pairWithRc(page, RC.RC_01, 'owner');
@@ -144,13 +144,13 @@ test.describe('RC settings screens', () => {
     await openManualSetting(page);
     await openScreen(page, 'elm-208-11', 'FilterAutoClean', '#filter-auto-clean-span');
     await currentPage(page).locator('#filter-auto-clean-span').click();
-    const options = dialog(page).last().locator('button.alert-radio-button');
-    await expect(options).toHaveText([
+    await expect(page.locator('ion-popover.select-popover ion-radio')).toHaveText([
       '12:00am-03:00am', '03:00am-06:00am', '06:00am-09:00am', '09:00am-12:00pm',
       '12:00pm-03:00pm', '03:00pm-06:00pm', '06:00pm-09:00pm', '09:00pm-12:00am',
     ]);
     await screenshot(page, 'filter-auto-clean-12h');
-    await answer(page, 'Cancel');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
   });
 
   test('filter auto clean on RC-04 paired while the phone shows a date before 2022: the clock stays unset', async ({ page }) => {
