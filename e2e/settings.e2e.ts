@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { chooseInPopover, currentPage, screenshot, startSetUp } from './support/app';
+import { choose, currentPage, screenshot, startSetUp } from './support/app';
 import { RC, headerButton, openManualSetting, pairWithRc, rcInfo, rcValue, untilIdle, type Role } from './support/rc';
 
 /** The dialogs shown now (the newest last). */
@@ -104,7 +104,7 @@ test.describe('RC settings screens', () => {
   test('temperature unit to °F on "Office MTZ4P6": restart, reconnection, and °F when reopened', async ({ page }) => {
     test.setTimeout(90_000);
     await pairAndOpen(page, RC.OFFICE, 'owner', 'elm-208-23', 'CelsiusFahrenheit', '#celsius-fahrenheit-select');
-    await chooseInPopover(page, 'celsius-fahrenheit-select', '°F');
+    await choose(page, 'celsius-fahrenheit-select', '°F');
     await send(page);
     await expectDialog(page, 'Setting applied.', 'OK');
     expect(await rcValue(page, RC.OFFICE, 0x0a, 1)).toEqual([1]);
@@ -123,7 +123,7 @@ test.describe('RC settings screens', () => {
 
   test('installer sends filter auto clean (span and forbid flag)', async ({ page }) => {
     await pairAndOpen(page, RC.RC_03, 'installer', 'elm-208-11', 'FilterAutoClean', '#filter-auto-clean-span');
-    await chooseInPopover(page, 'filter-auto-clean-span', '09:00-12:00');
+    await choose(page, 'filter-auto-clean-span', '09:00-12:00');
     await flip(page, 'filter-auto-clean-forbid');
     await screenshot(page, 'filter-auto-clean');
     await send(page);

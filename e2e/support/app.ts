@@ -99,10 +99,10 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screenshots/${name}.png` });
 }
 
-/** Picks the option with the text from an ion-select of the page shown that opens as a popover. */
-export async function chooseInPopover(page: Page, selectId: string, text: string): Promise<void> {
+/** Picks the option with the text from an ion-select of the page shown (popover interface). */
+export async function choose(page: Page, selectId: string, text: string): Promise<void> {
   await currentPage(page).locator(`#${selectId}`).click();
   const popover = page.locator('ion-popover.select-popover');
-  await popover.locator('ion-radio', { hasText: text }).click();
+  await popover.locator('ion-radio', { hasText: new RegExp(`^\\s*${text.replace('*', '\\*')}\\s*$`) }).click();
   await expect(popover).toHaveCount(0);
 }
