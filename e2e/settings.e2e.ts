@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { choose, currentPage, screenshot, startSetUp } from './support/app';
-import { RC, headerButton, openManualSetting, pairWithRc, rcInfo, rcValue, untilIdle, type Role } from './support/rc';
+import { RC, headerButton, openManualSetting, pairWithRc, presetRc, rcInfo, rcValue, untilIdle, type Role } from './support/rc';
 
 /** The dialogs shown now (the newest last). */
 const dialog = (page: Page) => page.locator('ion-alert:not([data-answered])');
@@ -155,6 +155,8 @@ test.describe('RC settings screens', () => {
 
   test('filter auto clean on RC-04 paired while the phone shows a date before 2022: the clock stays unset', async ({ page }) => {
     await page.clock.setFixedTime(new Date(2021, 5, 1, 10, 0, 0));
+    // Current firmware and module, so that the clock check is the pairing's only prompt.
+    await presetRc(page, RC.RC_04, { firmwareVersion: [1, 6, 0], bleFirmwareInfo: [52, 13, 9, 0] });
     await pairWithRc(page, RC.RC_04, 'installer');
     await expectDialog(page, 'Confirmation', 'OK', "Failed to set the date on the remote control.");
     await dismissPairingPrompts(page);
