@@ -13,6 +13,7 @@ import {
   until,
   type OpenScreenOptions,
   type ScreenRig,
+  userToggles,
 } from '../frame/settings-screen.testing';
 import { DateAndTimeComponent } from './date-and-time.component';
 import { dateToStringWithTimezone } from './date-and-time.view';
@@ -45,10 +46,7 @@ describe('DateAndTimeComponent', () => {
   };
   const shownRows = () => ROWS.filter((row) => s!.find(row) !== null).map((row) => row.slice('#date-and-time-'.length));
   const rcClock = () => s!.rig.rc.clockNow().slice(0, 6);
-  const switchOn = async (id: string) => {
-    s!.find(id)!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
-    await s!.stable();
-  };
+  const switchOn = (id: string) => userToggles(s!, id, true);
 
   it.each([
     [0, ['auto', 'field']],
