@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonListHeader, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonLabel, IonList, IonListHeader } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AlertControlService } from '../../../core/alert/alert-control.service';
+import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
 import { ScaleViewSettingsModel } from '../../../model/data-model/scale-view-settings-model';
 import { SettingsPageComponent } from '../frame/settings-page.component';
+import { selectRows } from '../shared/selection-builder';
 import { SettingsScreen, type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
 import {
   ScaleViewSettingsController,
@@ -19,7 +21,7 @@ import {
 @Component({
   selector: 'app-scale-view-settings',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SettingsPageComponent, IonList, IonListHeader, IonItem, IonLabel, IonSelect, IonSelectOption, TranslatePipe],
+  imports: [SettingsPageComponent, SelectRowComponent, IonList, IonListHeader, IonLabel, TranslatePipe],
   template: `
     <app-settings-page [frame]="this">
       <ng-template>
@@ -29,38 +31,26 @@ import {
               <ion-label>{{ 'L303' | translate }}</ion-label>
             </ion-list-header>
             @if (v.coolEnable) {
-              <ion-item>
-                <ion-select
-                  id="scale-view-cool"
-                  [label]="'L332' | translate"
-                  [value]="v.scaleCool"
-                  [disabled]="isHistory()"
-                  [okText]="'L103' | translate"
-                  [cancelText]="'L015' | translate"
-                  (ionChange)="changeCool($event.detail.value)"
-                >
-                  @for (option of v.scaleCoolSelection; track option.value) {
-                    <ion-select-option [value]="option.value">{{ option.disp }}</ion-select-option>
-                  }
-                </ion-select>
-              </ion-item>
+              <app-select-row
+                selectId="scale-view-cool"
+                label="L332"
+                [options]="rows(v.scaleCoolSelection)"
+                [value]="v.scaleCool"
+                [disabled]="isHistory()"
+                [translateOptions]="false"
+                (valueChange)="changeCool($event)"
+              />
             }
             @if (v.heatEnable) {
-              <ion-item>
-                <ion-select
-                  id="scale-view-heat"
-                  [label]="'L333' | translate"
-                  [value]="v.scaleHeat"
-                  [disabled]="isHistory()"
-                  [okText]="'L103' | translate"
-                  [cancelText]="'L015' | translate"
-                  (ionChange)="changeHeat($event.detail.value)"
-                >
-                  @for (option of v.scaleHeatSelection; track option.value) {
-                    <ion-select-option [value]="option.value">{{ option.disp }}</ion-select-option>
-                  }
-                </ion-select>
-              </ion-item>
+              <app-select-row
+                selectId="scale-view-heat"
+                label="L333"
+                [options]="rows(v.scaleHeatSelection)"
+                [value]="v.scaleHeat"
+                [disabled]="isHistory()"
+                [translateOptions]="false"
+                (valueChange)="changeHeat($event)"
+              />
             }
           </ion-list>
         }
@@ -78,6 +68,7 @@ export class ScaleViewSettingsComponent extends SettingsScreen<ScaleViewSettings
   readonly model = new ScaleViewSettingsModel();
   readonly controller = new ScaleViewSettingsController(this.model, this.commonService);
   readonly view = signal<ScaleViewSettingsView | undefined>(undefined);
+  protected readonly rows = selectRows;
   private readonly alerts = inject(AlertControlService);
 
   protected override afterRead(): void {

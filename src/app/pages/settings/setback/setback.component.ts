@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonListHeader, IonSelect, IonSelectOption, IonToggle } from '@ionic/angular';
+import { IonItem, IonLabel, IonList, IonListHeader, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SetbackModel } from '../../../model/data-model/setback-model';
 import { RangeSliderComponent, type RangeSliderOptions } from '../../../shell/components/range-slider/range-slider.component';
+import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
 import { SettingsPageComponent } from '../frame/settings-page.component';
+import { selectRows } from '../shared/selection-builder';
 import { SettingsScreen, type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
 import { SetbackController, type SetbackScale, type SetbackView } from './setback.controller';
 
@@ -20,8 +22,7 @@ import { SetbackController, type SetbackScale, type SetbackView } from './setbac
     IonItem,
     IonLabel,
     IonToggle,
-    IonSelect,
-    IonSelectOption,
+    SelectRowComponent,
     TranslatePipe,
   ],
   template: `
@@ -64,21 +65,15 @@ import { SetbackController, type SetbackScale, type SetbackView } from './setbac
                   />
                   <span class="scale-end" slot="end">{{ v.coolScale.ceil }}{{ v.sign }}</span>
                 </ion-item>
-                <ion-item>
-                  <ion-select
-                    id="setback-cool-differential"
-                    [label]="'L181' | translate"
-                    [value]="v.coolComplete"
-                    [disabled]="isHistory()"
-                    [okText]="'L103' | translate"
-                    [cancelText]="'L015' | translate"
-                    (ionChange)="patch({ coolComplete: $event.detail.value })"
-                  >
-                    @for (option of v.completeSelection; track option.value) {
-                      <ion-select-option [value]="option.value">{{ option.disp }}</ion-select-option>
-                    }
-                  </ion-select>
-                </ion-item>
+                <app-select-row
+                  selectId="setback-cool-differential"
+                  label="L181"
+                  [options]="rows(v.completeSelection)"
+                  [value]="v.coolComplete"
+                  [disabled]="isHistory()"
+                  [translateOptions]="false"
+                  (valueChange)="patch({ coolComplete: $event })"
+                />
               }
             }
             @if (v.setbackEnable && v.heatEnable) {
@@ -107,21 +102,15 @@ import { SetbackController, type SetbackScale, type SetbackView } from './setbac
                   />
                   <span class="scale-end" slot="end">{{ v.heatScale.ceil }}{{ v.sign }}</span>
                 </ion-item>
-                <ion-item>
-                  <ion-select
-                    id="setback-heat-differential"
-                    [label]="'L184' | translate"
-                    [value]="v.heatComplete"
-                    [disabled]="isHistory()"
-                    [okText]="'L103' | translate"
-                    [cancelText]="'L015' | translate"
-                    (ionChange)="patch({ heatComplete: $event.detail.value })"
-                  >
-                    @for (option of v.completeSelection; track option.value) {
-                      <ion-select-option [value]="option.value">{{ option.disp }}</ion-select-option>
-                    }
-                  </ion-select>
-                </ion-item>
+                <app-select-row
+                  selectId="setback-heat-differential"
+                  label="L184"
+                  [options]="rows(v.completeSelection)"
+                  [value]="v.heatComplete"
+                  [disabled]="isHistory()"
+                  [translateOptions]="false"
+                  (valueChange)="patch({ heatComplete: $event })"
+                />
               }
             }
           </ion-list>
@@ -142,6 +131,7 @@ export class SetbackComponent extends SettingsScreen<SetbackModel, SetbackContro
   readonly model = new SetbackModel();
   readonly controller = new SetbackController(this.model, this.commonService);
   readonly view = signal<SetbackView | undefined>(undefined);
+  protected readonly rows = selectRows;
   readonly coolOptions = computed(() => this.sliderOptions(this.view()?.coolScale));
   readonly heatOptions = computed(() => this.sliderOptions(this.view()?.heatScale));
 
