@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonLabel, IonList, IonListHeader } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -7,7 +7,8 @@ import { SelectRowComponent, type SelectRowOption } from '../../../shell/compone
 import { ExternalInputInterlockModel } from '../../../model/data-model/external-input-interlock-model';
 import { SettingsPageComponent } from '../frame/settings-page.component';
 import { type SelectOption, selectRows } from '../shared/selection-builder';
-import { SettingsScreen, type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
+import type { FrameStep, SettingsScreenInfo } from '../frame/settings-screen';
+import { ViewScreen } from '../shared/view-screen';
 import {
   ExternalInputInterlockController,
   NOT_SET,
@@ -94,10 +95,7 @@ type Field = 'delayTimer' | 'resetTimer' | 'resetOnOff' | 'resetMode' | 'resetCo
     </app-settings-page>
   `,
 })
-export class ExternalInputInterlockComponent extends SettingsScreen<
-  ExternalInputInterlockModel,
-  ExternalInputInterlockController
-> {
+export class ExternalInputInterlockComponent extends ViewScreen<ExternalInputInterlockModel, ExternalInputInterlockController, ExternalInputInterlockView> {
   readonly screen: SettingsScreenInfo = {
     title: 'L269',
     help: 'L421',
@@ -106,12 +104,11 @@ export class ExternalInputInterlockComponent extends SettingsScreen<
   };
   readonly model = new ExternalInputInterlockModel();
   readonly controller = new ExternalInputInterlockController(this.model, this.commonService);
-  readonly view = signal<ExternalInputInterlockView | undefined>(undefined);
   protected readonly rows = selectRows;
   private readonly translate = inject(TranslateService);
 
-  protected override afterRead(): void {
-    this.view.set(this.controller.openView((key) => translatedText(this.translate, key)));
+  protected openView(): ExternalInputInterlockView {
+    return this.controller.openView((key) => translatedText(this.translate, key));
   }
 
   /** A reset setpoint may also be "not set" ("--"). */
@@ -126,11 +123,8 @@ export class ExternalInputInterlockComponent extends SettingsScreen<
     }
   }
 
-  protected override prepare(): void {
-    const view = this.view();
-    if (view && this.isInitialized()) {
-      this.controller.setBindData(view);
-    }
+  protected override intoModel(view: ExternalInputInterlockView): void {
+    this.controller.setBindData(view);
   }
 
   protected override writeStep(): FrameStep {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonLabel, IonList, IonListHeader } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -7,7 +7,8 @@ import { SelectRowComponent } from '../../../shell/components/select-row/select-
 import { ScaleViewSettingsModel } from '../../../model/data-model/scale-view-settings-model';
 import { SettingsPageComponent } from '../frame/settings-page.component';
 import { selectRows } from '../shared/selection-builder';
-import { SettingsScreen, type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
+import type { FrameStep, SettingsScreenInfo } from '../frame/settings-screen';
+import { ViewScreen } from '../shared/view-screen';
 import {
   ScaleViewSettingsController,
   type ScaleViewChange,
@@ -58,7 +59,7 @@ import {
     </app-settings-page>
   `,
 })
-export class ScaleViewSettingsComponent extends SettingsScreen<ScaleViewSettingsModel, ScaleViewSettingsController> {
+export class ScaleViewSettingsComponent extends ViewScreen<ScaleViewSettingsModel, ScaleViewSettingsController, ScaleViewSettingsView> {
   readonly screen: SettingsScreenInfo = {
     title: 'L303',
     help: 'L422',
@@ -67,12 +68,11 @@ export class ScaleViewSettingsComponent extends SettingsScreen<ScaleViewSettings
   };
   readonly model = new ScaleViewSettingsModel();
   readonly controller = new ScaleViewSettingsController(this.model, this.commonService);
-  readonly view = signal<ScaleViewSettingsView | undefined>(undefined);
   protected readonly rows = selectRows;
   private readonly alerts = inject(AlertControlService);
 
-  protected override afterRead(): void {
-    this.view.set(this.controller.openView());
+  protected openView(): ScaleViewSettingsView {
+    return this.controller.openView();
   }
 
   protected changeCool(value: string): void {
@@ -89,11 +89,8 @@ export class ScaleViewSettingsComponent extends SettingsScreen<ScaleViewSettings
     }
   }
 
-  protected override prepare(): void {
-    const view = this.view();
-    if (view && this.isInitialized()) {
-      this.controller.setBindData(view);
-    }
+  protected override intoModel(view: ScaleViewSettingsView): void {
+    this.controller.setBindData(view);
   }
 
   protected override writeStep(): FrameStep {

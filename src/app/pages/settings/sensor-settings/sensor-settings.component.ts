@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonItem, IonLabel, IonList, IonListHeader, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -6,7 +6,8 @@ import { SensorSettingsModel } from '../../../model/data-model/sensor-settings-m
 import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
 import { SettingsPageComponent } from '../frame/settings-page.component';
 import { selectRows } from '../shared/selection-builder';
-import { SettingsScreen, type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
+import type { FrameStep, SettingsScreenInfo } from '../frame/settings-screen';
+import { ViewScreen } from '../shared/view-screen';
 import { SensorSettingsController, type SensorSettingsView } from './sensor-settings.controller';
 
 const TAG = '[SensorSettings]';
@@ -118,22 +119,14 @@ type SelectField = 'increment' | 'incrementTime' | 'decrement' | 'decrementTime'
     </app-settings-page>
   `,
 })
-export class SensorSettingsComponent extends SettingsScreen<SensorSettingsModel, SensorSettingsController> {
+export class SensorSettingsComponent extends ViewScreen<SensorSettingsModel, SensorSettingsController, SensorSettingsView> {
   readonly screen: SettingsScreenInfo = { title: 'L062', help: 'L413', tag: TAG, onInitLog: 'info' };
   readonly model = new SensorSettingsModel();
   readonly controller = new SensorSettingsController(this.model, this.commonService);
-  readonly view = signal<SensorSettingsView | undefined>(undefined);
   protected readonly rows = selectRows;
 
-  protected override afterRead(): void {
-    this.view.set(this.controller.openView());
-  }
-
-  protected patch(change: Partial<SensorSettingsView>): void {
-    const view = this.view();
-    if (view) {
-      this.view.set({ ...view, ...change });
-    }
+  protected openView(): SensorSettingsView {
+    return this.controller.openView();
   }
 
   protected patchField(field: SelectField, value: string): void {
@@ -149,11 +142,8 @@ export class SensorSettingsComponent extends SettingsScreen<SensorSettingsModel,
     }
   }
 
-  protected override prepare(): void {
-    const view = this.view();
-    if (view && this.isInitialized()) {
-      this.controller.setBindDate(view);
-    }
+  protected override intoModel(view: SensorSettingsView): void {
+    this.controller.setBindDate(view);
   }
 
   protected override sendStep(): FrameStep {

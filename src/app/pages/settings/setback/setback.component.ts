@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonItem, IonLabel, IonList, IonListHeader, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -7,7 +7,8 @@ import { RangeSliderComponent, type RangeSliderOptions } from '../../../shell/co
 import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
 import { SettingsPageComponent } from '../frame/settings-page.component';
 import { selectRows } from '../shared/selection-builder';
-import { SettingsScreen, type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
+import type { FrameStep, SettingsScreenInfo } from '../frame/settings-screen';
+import { ViewScreen } from '../shared/view-screen';
 import { SetbackController, type SetbackScale, type SetbackView } from './setback.controller';
 
 /** Setback on or off; for cooling and heating its setpoint (on a slider, switchable) and recovery differential. */
@@ -126,24 +127,20 @@ import { SetbackController, type SetbackScale, type SetbackView } from './setbac
     }
   `,
 })
-export class SetbackComponent extends SettingsScreen<SetbackModel, SetbackController> {
+export class SetbackComponent extends ViewScreen<SetbackModel, SetbackController, SetbackView> {
   readonly screen: SettingsScreenInfo = { title: 'L066', help: 'L415', tag: '[setBack]', onInitLog: 'none' };
   readonly model = new SetbackModel();
   readonly controller = new SetbackController(this.model, this.commonService);
-  readonly view = signal<SetbackView | undefined>(undefined);
   protected readonly rows = selectRows;
   readonly coolOptions = computed(() => this.sliderOptions(this.view()?.coolScale));
   readonly heatOptions = computed(() => this.sliderOptions(this.view()?.heatScale));
 
-  protected override afterRead(): void {
-    this.view.set(this.controller.openView(this.isCreateFile()));
+  protected openView(): SetbackView {
+    return this.controller.openView(this.isCreateFile());
   }
 
-  protected override prepare(): void {
-    const view = this.view();
-    if (view && this.isInitialized()) {
-      this.controller.setBindingDataToModel(view);
-    }
+  protected override intoModel(view: SetbackView): void {
+    this.controller.setBindingDataToModel(view);
   }
 
   /** One of the four writes, by the parts shown; in a library file any of them writes the whole model. */
@@ -159,13 +156,6 @@ export class SetbackComponent extends SettingsScreen<SetbackModel, SetbackContro
 
   protected override logSendResult(code: number): void {
     this.logger.debug(`sendResult: ${code}`);
-  }
-
-  protected patch(change: Partial<SetbackView>): void {
-    const view = this.view();
-    if (view) {
-      this.view.set({ ...view, ...change });
-    }
   }
 
   private sliderOptions(scale: SetbackScale | undefined): RangeSliderOptions {

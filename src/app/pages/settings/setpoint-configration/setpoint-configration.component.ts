@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonItem, IonLabel, IonList, IonListHeader, IonNote } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SetpointConfigurationModel } from '../../../model/data-model/setpoint-configuration-model';
 import { SelectRowComponent, type SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { SettingsPageComponent } from '../frame/settings-page.component';
-import { SettingsScreen, type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
+import type { FrameStep, SettingsScreenInfo } from '../frame/settings-screen';
+import { ViewScreen } from '../shared/view-screen';
 import {
   SetpointConfigrationController,
   TEMP_MODE,
@@ -57,11 +58,10 @@ const TAG = '[SetpointConfigration]';
     </app-settings-page>
   `,
 })
-export class SetpointConfigrationComponent extends SettingsScreen<SetpointConfigurationModel, SetpointConfigrationController> {
+export class SetpointConfigrationComponent extends ViewScreen<SetpointConfigurationModel, SetpointConfigrationController, SetpointConfigurationView> {
   readonly screen: SettingsScreenInfo = { title: 'L170', help: 'L405', tag: TAG, sendLog: 'Send Remocon' };
   readonly model = new SetpointConfigurationModel();
   readonly controller = new SetpointConfigrationController(this.model, this.commonService);
-  readonly view = signal<SetpointConfigurationView | undefined>(undefined);
   protected readonly String = String;
   protected readonly Number = Number;
 
@@ -78,8 +78,8 @@ export class SetpointConfigrationComponent extends SettingsScreen<SetpointConfig
     return v.minDiffSelect.map((option) => ({ value: String(option.value), text: option.disp }));
   }
 
-  protected override afterRead(): void {
-    this.view.set(this.controller.openView());
+  protected openView(): SetpointConfigurationView {
+    return this.controller.openView();
   }
 
   protected changeTempMode(mode: TempMode): void {
