@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { currentPage, screenshot, startSetUp } from './support/app';
-import { RC, headerButton, openManualSetting, openRcList, pairWithRc, rcInfo, rcRow, rcValue, untilIdle } from './support/rc';
+import { RC, headerButton, openManualSetting, openRcList, pairWithRc, presetRc, rcInfo, rcRow, rcValue, untilIdle } from './support/rc';
 
 /** Texts of the row labels of a menu on the page shown, in order. */
 function rowTexts(page: Page, menu: string): Promise<string[]> {
@@ -138,11 +138,7 @@ test.describe('installer on RC-04, an RC in need of service', () => {
 
   test('after its update to 01.06.00 the older Bluetooth module is prompted for', async ({ page }) => {
     // The RC as it stands after the firmware update, carried over in the tab's session.
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('simulatedRc:SIM:00:00:00:00:04') === null) {
-        sessionStorage.setItem('simulatedRc:SIM:00:00:00:00:04', JSON.stringify({ firmwareVersion: [1, 6, 0] }));
-      }
-    });
+    await presetRc(page, RC.RC_04, { firmwareVersion: [1, 6, 0] });
     await pairWithRc(page, RC.RC_04, 'installer');
     expect((await rcInfo(page, RC.RC_04)).firmwareVersion).toBe('01.06.00');
     await ok(page, 'Date has been set on the remote control.');

@@ -14,7 +14,45 @@ export const RC = {
   RC_04: 'MTZ4P6 RC-04',
 } as const;
 
+/** Bluetooth address of each simulated RC, by the name the RC list shows. */
+export const RC_ADDRESS: Readonly<Record<string, string>> = {
+  [RC.RC_01]: 'SIM:00:00:00:00:01',
+  [RC.OFFICE]: 'SIM:00:00:00:00:02',
+  [RC.RC_03]: 'SIM:00:00:00:00:03',
+  [RC.RC_04]: 'SIM:00:00:00:00:04',
+};
+
 export type Role = 'owner' | 'installer';
+
+/** Parts of a simulated RC's state that a test may give before the app starts. */
+export interface RcPreset {
+  /** Firmware version, e.g. [1, 6, 0]. */
+  firmwareVersion?: [number, number, number];
+  /** The Bluetooth module's four version numbers, e.g. [52, 13, 9, 0]. */
+  bleFirmwareInfo?: number[];
+  /** The clock: 7 bytes (year low, year high, month, day, hour, minute, second), running from page load. */
+  clock?: number[];
+}
+
+/**
+ * Starts the named RC, in this page's tab, with the given parts of its state
+ * (as if the tab had kept them from before: RC-04 after its firmware update,
+ * say); call before the page first loads. Later reloads keep what the RC
+ * holds by then.
+ */
+export async function presetRc(page: Page, rcName: string, preset: RcPreset): Promise<void> {
+  const address = RC_ADDRESS[rcName];
+  if (address === undefined) throw new Error('no simulated RC ' + rcName);
+  await page.addInitScript(
+    ([key, state]) => {
+      if (sessionStorage.getItem(key) !== null) return;
+      const record: Record<string, unknown> = { ...state };
+      if (Array.isArray(state.clock)) record['clock'] = { bytes: state.clock, setAt: Date.now() };
+      sessionStorage.setItem(key, JSON.stringify(record));
+    },
+    ['simulatedRc:' + address, preset] as const,
+  );
+}
 
 export interface PairOptions {
   /** App-state destination: "1" Asia/Oceania (default), "0" North America. */

@@ -1,4 +1,5 @@
 import { FaultRule, RcFaults, ReplyPoint } from './rc-faults';
+import { EMPTY_ERROR_DATES, EMPTY_ERROR_RECORDS } from './rc-error-records';
 import { FirmwareReceiver, parseStartRecord } from './rc-firmware';
 import { buildEntityGroups, EntityEntry, parseEntityGroups } from './rc-dpayload';
 import {
@@ -16,6 +17,7 @@ import {
 } from './rc-protocol';
 import { applyFieldSettingWrite } from './rc-field-settings';
 import { RcStore } from './rc-store';
+import { afterUnitWrite } from './rc-unit-rules';
 import { SWAP_ITEM, swapUnitNumber } from './rc-unit-swap';
 
 export const RC_SERVICE_UUID = '2141e110-213a-11e6-b67b-9e71128cae77';
@@ -668,7 +670,10 @@ export class SimulatedRc {
     for (const e of entries) {
       if (e === swap) continue;
       if (unit === undefined) this.store.set(e.iid, e.pid, e.data);
-      else this.store.setUnit(unit, e.iid, e.pid, e.data);
+      else {
+        this.store.setUnit(unit, e.iid, e.pid, e.data);
+        afterUnitWrite(this.store, unit, e.iid, e.pid, e.data);
+      }
       restart ||= this.restartItems.has(`${e.iid}:${e.pid}`);
     }
     return { prm: restart ? RcPrm.RESTART : RcPrm.NONE };
@@ -689,8 +694,8 @@ export class SimulatedRc {
   /** Every record slot emptied (codes 0, no detail), every date zero: the RC's and each unit's. */
   private clearErrorHistory(): void {
     this.errorHistoryClears += 1;
-    const records = Array.from({ length: 5 }, () => [0, 0, 0, 0xff]).flat();
-    const dates = new Array<number>(25).fill(0);
+    const records = EMPTY_ERROR_RECORDS;
+    const dates = EMPTY_ERROR_DATES;
     this.store.set(ERROR_HISTORY_IID, 1, records);
     this.store.set(ERROR_HISTORY_IID, 2, dates);
     this.store.setUnitDefault(ERROR_HISTORY_IID, 3, records);
@@ -700,12 +705,16 @@ export class SimulatedRc {
 
   // ---- restart and firmware ----
 
-  /** Acknowledged already: the link drops, the RC stays silent a while, then advertises again. */
+  /**
+   * Acknowledged already: the RC stops advertising at once (a scan must not
+   * find it before it has gone down), the link drops, the RC stays silent a
+   * while, then advertises again.
+   */
   restart(): void {
     this.restarts += 1;
+    this.setAdvertising(false);
     setTimeout(() => {
       this.dropLink();
-      this.setAdvertising(false);
       setTimeout(() => {
         const fw = this.firmware;
         if (fw?.verified === true && fw.restartRequested) {
