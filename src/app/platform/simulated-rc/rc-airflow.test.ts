@@ -25,7 +25,7 @@ describe('simulated airflow of the indoor units', () => {
     for (const unit of ['0', '2']) model.addUnitsRemoconData(unit);
     const rc = rig.remoconCommonService;
     for (const unit of ['00', '02']) {
-      model.remoconDataList[FLAPS(unit)]!.bindData = ['7', '7', '10', '7'];
+      model.remoconDataList[FLAPS(unit)].bindData = ['7', '7', '10', '7'];
       expect(await rig.settle(rc.setIusetting(model, [FLAPS(unit)]))).toBe(0);
     }
     expect(rig.rc.store.getUnit(0, 0x0b, 4)).toEqual([7, 7, 10, 7]);
@@ -40,7 +40,7 @@ describe('simulated airflow of the indoor units', () => {
   });
 
   it('RC-03 leaves unit 1 out of the second airflow-range map only', () => {
-    const rc03 = createDefaultRcs()[2]!;
+    const rc03 = createDefaultRcs()[2];
     expect(rc03.store.get(0x0f, 2)).toEqual([0b10011, 0]);
     expect(rc03.store.get(0x0f, 3)).toEqual([0b10001, 0]);
   });

@@ -42,7 +42,7 @@ describe('HotelModeSwitchController', () => {
   });
 
   const switchOn = () => {
-    model.remoconDataList[HOTEL_ITEM]!.bindData = '1';
+    model.remoconDataList[HOTEL_ITEM].bindData = '1';
     setR3(model, r3Record(true));
   };
 
@@ -92,8 +92,8 @@ describe('HotelModeSwitchController', () => {
   ])('batch send: %s', async (_, fileRecord, record) => {
     const before = r3Positions(rig);
     const fileModel = new HotelModeSwitchModel();
-    fileModel.remoconDataList[HOTEL_ITEM]!.setData([fileRecord === undefined ? 0 : 1]);
-    fileModel.remoconDataList[R3_ITEM]!.setData(fileRecord ?? rig.rc.store.getFieldSetting(0, 0x10));
+    fileModel.remoconDataList[HOTEL_ITEM].setData([fileRecord === undefined ? 0 : 1]);
+    fileModel.remoconDataList[R3_ITEM].setData(fileRecord ?? rig.rc.store.getFieldSetting(0, 0x10));
     const batch = new HotelModeSwitchController(fileModel, rig.common);
     // This RC asks for a restart after any hotel write; the R3 write's 0 does not hide it.
     expect(await rig.settle(batch.bulkSetData())).toBe(74);

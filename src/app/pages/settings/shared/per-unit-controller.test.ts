@@ -46,8 +46,8 @@ describe('per-unit airflow writes', () => {
     expect(await rig.settle(controller.getFlapSetting('1'))).toBe(0);
     expect(await rig.settle(controller.getFlapSetting('0'))).toBe(0);
     expect(flaps(model, '01')?.bindData).toEqual(['7', '2', '255', '255']);
-    flaps(model, '00')!.bindData = ['7', '1', '2', '3'];
-    flaps(model, '01')!.bindData = ['0', '2', '255', '255'];
+    flaps(model, '00').bindData = ['7', '1', '2', '3'];
+    flaps(model, '01').bindData = ['0', '2', '255', '255'];
     // Chosen again: no read, the edit stays.
     expect(await rig.settle(controller.getFlapSetting('0'))).toBe(0);
     expect(flaps(model, '00')?.bindData).toEqual(['7', '1', '2', '3']);
@@ -60,7 +60,7 @@ describe('per-unit airflow writes', () => {
     ]);
     expect(rig.rc.store.getUnit(0, 0x0b, 4)).toEqual([7, 1, 2, 3]);
     expect(rig.filesIn('history')).toHaveLength(1);
-    const saved = JSON.parse(rig.contentOf('history', rig.filesIn('history')[0]!) ?? '{}') as Record<string, object>;
+    const saved = JSON.parse(rig.contentOf('history', rig.filesIn('history')[0]) ?? '{}') as Record<string, object>;
     expect(Object.keys(saved['IndividualAirflowModel'] ?? {}).filter((name) => name.startsWith('BC00000B04'))).toEqual([
       'BC00000B04IndividualAirflow01',
       'BC00000B04IndividualAirflow00',
@@ -73,9 +73,9 @@ describe('per-unit airflow writes', () => {
     const controller = new IndividualAirflowDirectionController(model, rig.common);
     await rig.settle(controller.getInitData());
     for (const unit of ['0', '1', '4']) await rig.settle(controller.getFlapSetting(unit));
-    flaps(model, '00')!.bindData = ['4', '4', '4', '4'];
-    flaps(model, '01')!.bindData = ['0', '0', '255', '255'];
-    flaps(model, '04')!.bindData = ['0', '255', '255', '255'];
+    flaps(model, '00').bindData = ['4', '4', '4', '4'];
+    flaps(model, '01').bindData = ['0', '0', '255', '255'];
+    flaps(model, '04').bindData = ['0', '255', '255', '255'];
     refuseFromSecondWrite();
 
     expect(await rig.settle(controller.setFlapSetting())).toBe(69);
@@ -92,8 +92,8 @@ describe('per-unit airflow writes', () => {
     await rig.settle(controller.getInitData());
     await rig.settle(controller.getAirflowRange('0'));
     await rig.settle(controller.getAirflowRange('4'));
-    model.remoconDataList['BC00000F01AirflowRange00']!.bindData = '0';
-    model.remoconDataList['BC00000F01AirflowRange04']!.bindData = '2';
+    model.remoconDataList['BC00000F01AirflowRange00'].bindData = '0';
+    model.remoconDataList['BC00000F01AirflowRange04'].bindData = '2';
     refuseFromSecondWrite();
     expect(await rig.settle(controller.setAirflowRange())).toBe(69);
     expect(rig.rc.store.getUnit(0, 0x0f, 1)).toEqual([0]);
@@ -106,8 +106,8 @@ describe('per-unit airflow writes', () => {
     await rig.settle(controller.getInitData());
     await rig.settle(controller.getAirflowRange('4'));
     await rig.settle(controller.getAirflowRange('0'));
-    model.remoconDataList['BC00000F01AirflowRange04']!.bindData = '2';
-    model.remoconDataList['BC00000F01AirflowRange00']!.bindData = '0';
+    model.remoconDataList['BC00000F01AirflowRange04'].bindData = '2';
+    model.remoconDataList['BC00000F01AirflowRange00'].bindData = '0';
     expect(await rig.settle(controller.setAirflowRange())).toBe(74);
     expect([rig.rc.store.getUnit(4, 0x0f, 1), rig.rc.store.getUnit(0, 0x0f, 1)]).toEqual([[2], [0]]);
     expect(rig.filesIn('history')).toHaveLength(1);
