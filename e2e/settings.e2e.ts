@@ -203,7 +203,7 @@ test.describe('RC settings screens', () => {
     expect(await rcValue(page, RC.RC_01, 9, 5)).toEqual([1]);
     expect([await rcValue(page, RC.RC_01, 9, 3), await rcValue(page, RC.RC_01, 9, 6), await rcValue(page, RC.RC_01, 9, 7)]).toEqual(before);
     const clockAfter = (await rcInfo(page, RC.RC_01)).clock;
-    const minutes = (c: number[]) => Date.UTC(c[0]! + c[1]! * 256, c[2]! - 1, c[3], c[4], c[5]) / 60_000;
+    const minutes = (c: number[]) => Date.UTC(c[0] + c[1] * 256, c[2] - 1, c[3], c[4], c[5]) / 60_000;
     // The clock is written to the minute (the seconds read are not kept), so it may lose those seconds, no more.
     expect(minutes(clockAfter)).toBeGreaterThanOrEqual(minutes(clockBefore) - 1);
     await screenshot(page, 'date-and-time');

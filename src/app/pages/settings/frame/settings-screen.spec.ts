@@ -65,7 +65,6 @@ describe('SettingsScreen frame', () => {
     ProbeScreenComponent.failingStep = undefined;
   });
 
-  const adp = () => s!.screen.model.remoconDataList[ITEM];
   const toggle = () => s!.find('#auto-draft-prevention-toggle') as HTMLIonToggleElement | null;
   const helpShown = () => s!.find('.help-icon') !== null;
   const sendShown = () => s!.find('#settings-send') !== null;
@@ -237,7 +236,7 @@ describe('SettingsScreen frame', () => {
     it('reads in order, runs afterRead before the content, prepares and writes on Send and on a file leave', async () => {
       const p = await openSettingsScreen(ProbeScreenComponent, { mode: '1' });
       s = p;
-      const probe = p.screen as ProbeScreenComponent;
+      const probe = p.screen;
       expect(probe.calls).toEqual(['firstRead', 'secondRead', 'afterRead']);
       expect(p.find('#probe-content')).not.toBeNull();
       expect(p.logLines).toContain('INFO: [Probe]: OnInit');
@@ -251,7 +250,7 @@ describe('SettingsScreen frame', () => {
       ProbeScreenComponent.failingStep = 'firstRead';
       const p = await openSettingsScreen(ProbeScreenComponent, { mode: '3' });
       s = p;
-      expect((p.screen as ProbeScreenComponent).calls).toEqual(['firstRead']);
+      expect((p.screen).calls).toEqual(['firstRead']);
       expect(p.find('#probe-content')).toBeNull();
       expect(p.logLines).toContain('ERROR: [Probe] firstRead Error: 65535');
     });
