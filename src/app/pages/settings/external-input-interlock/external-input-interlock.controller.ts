@@ -5,7 +5,7 @@ import { ConvertUtil } from '../../../model/util/convert-util';
 import type { CommonService } from '../../../core/common/common.service';
 import type { SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { type SelectOption, SelectionBuilder } from '../shared/selection-builder';
-import { clampForBatch, setWholeOf, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
+import { clampForBatch, setWholeOf, singleText, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
 
 const DELAY_TIMER = 'BC00001701ExternalInputInterlock';
 const RESET_TIMER = 'BC00001702ExternalInputInterlock';
@@ -60,7 +60,7 @@ export class ExternalInputInterlockController extends Controller {
 
   /** Batch send: the reset setpoints clamped into the file's limits (a setpoint not set stays so). */
   override bulkSetData(): Promise<number> {
-    clampForBatch(this.model, RESET_SETPOINTS, ConvertUtil.correctSetpointRangeLimit, Number(NOT_SET));
+    clampForBatch(this.model, RESET_SETPOINTS, (m, names, skip) => ConvertUtil.correctSetpointRangeLimit(m, names, skip), Number(NOT_SET));
     return super.bulkSetData();
   }
 
@@ -120,6 +120,6 @@ export class ExternalInputInterlockController extends Controller {
   }
 
   private text(name: string): string {
-    return String(this.model.remoconDataList[name]?.bindData ?? '');
+    return singleText(this.model, name);
   }
 }

@@ -5,7 +5,7 @@ import type { SensorSettingsModel } from '../../../model/data-model/sensor-setti
 import { ConvertUtil } from '../../../model/util/convert-util';
 import type { SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { type SelectOption, SelectionBuilder } from '../shared/selection-builder';
-import { clampForBatch, setWholeOf, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
+import { clampForBatch, setWholeOf, singleText, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
 
 const LOW_MODE = 'BC00000D01SensorSettings';
 const INCREMENT = 'BC00000D02SensorSettings';
@@ -68,7 +68,7 @@ export class SensorSettingsController extends Controller {
 
   /** Batch send: the two limit setpoints clamped into the file's indoor-unit ranges. */
   override bulkSetData(): Promise<number> {
-    clampForBatch(this.model, LIMIT_ITEMS, ConvertUtil.correctRangeLimitIndoorUnit);
+    clampForBatch(this.model, LIMIT_ITEMS, (m, names, skip) => ConvertUtil.correctRangeLimitIndoorUnit(m, names, skip));
     return super.bulkSetData();
   }
 
@@ -128,6 +128,6 @@ export class SensorSettingsController extends Controller {
   }
 
   private text(name: string): string {
-    return String(this.model.remoconDataList[name]?.bindData ?? '');
+    return singleText(this.model, name);
   }
 }
