@@ -6,6 +6,7 @@ import { CelsiusFahrenheitModel } from '../../../model/data-model/celsius-fahren
 import { SelectRowComponent, type SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { SettingsPageComponent } from '../frame/settings-page.component';
 import { SettingsScreen, type SettingsScreenInfo } from '../frame/settings-screen';
+import { singleText } from '../shared/temperature-view';
 import { CelsiusFahrenheitController } from './celsius-fahrenheit.controller';
 
 const UNIT_ITEM = 'BC00000A01CelsiusFahrenheit';
@@ -30,7 +31,7 @@ export const TEMPERATURE_UNIT_OPTIONS: readonly SelectRowOption[] = [
             label="L070"
             [options]="options"
             [translateOptions]="false"
-            [value]="unit.bindData"
+            [value]="unitText()"
             [disabled]="isHistory()"
             (valueChange)="unit.bindData = $event"
           ></app-select-row>
@@ -53,5 +54,9 @@ export class CelsiusFahrenheitComponent extends SettingsScreen<CelsiusFahrenheit
   /** The unit item; its bound value is the text "0" or "1", as the options carry it. */
   protected get unit() {
     return this.model.remoconDataList[UNIT_ITEM];
+  }
+
+  protected unitText(): string {
+    return singleText(this.model, UNIT_ITEM);
   }
 }

@@ -8,6 +8,7 @@ import { FilterAutoCleanModel } from '../../../model/data-model/filter-auto-clea
 import { SelectRowComponent, type SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { SettingsPageComponent } from '../frame/settings-page.component';
 import { SettingsScreen, toBit, type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
+import { singleText } from '../shared/temperature-view';
 import { FORBID_ITEM, FilterAutoCleanController, TIME_SPAN_ITEM } from './filter-auto-clean.controller';
 
 /** The eight three-hour spans of the day, value = index. */
@@ -53,7 +54,7 @@ const spanOptions = (texts: readonly string[]): SelectRowOption[] =>
             label="L254"
             [options]="spans()"
             [translateOptions]="false"
-            [value]="timeSpan.bindData"
+            [value]="timeSpanText()"
             [disabled]="timeSpanDisabled()"
             (valueChange)="timeSpan.bindData = $event"
           ></app-select-row>
@@ -85,6 +86,10 @@ export class FilterAutoCleanComponent extends SettingsScreen<FilterAutoCleanMode
 
   protected get timeSpan() {
     return this.model.remoconDataList[TIME_SPAN_ITEM];
+  }
+
+  protected timeSpanText(): string {
+    return singleText(this.model, TIME_SPAN_ITEM);
   }
 
   protected get forbid() {
