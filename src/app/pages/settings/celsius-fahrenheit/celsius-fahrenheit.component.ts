@@ -30,7 +30,7 @@ export const TEMPERATURE_UNIT_OPTIONS: readonly SelectRowOption[] = [
             label="L070"
             [options]="options"
             [translateOptions]="false"
-            [value]="unit.bindData"
+            [value]="unitValue"
             [disabled]="isHistory()"
             (valueChange)="unit.bindData = $event"
           ></app-select-row>
@@ -53,5 +53,9 @@ export class CelsiusFahrenheitComponent extends SettingsScreen<CelsiusFahrenheit
   /** The unit item; its bound value is the text "0" or "1", as the options carry it. */
   protected get unit() {
     return this.model.remoconDataList[UNIT_ITEM];
+  }
+
+  protected get unitValue(): string {
+    return String(this.unit.bindData ?? '');
   }
 }

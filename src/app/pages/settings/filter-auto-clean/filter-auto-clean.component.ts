@@ -53,7 +53,7 @@ const spanOptions = (texts: readonly string[]): SelectRowOption[] =>
             label="L254"
             [options]="spans()"
             [translateOptions]="false"
-            [value]="timeSpan.bindData"
+            [value]="timeSpanValue"
             [disabled]="timeSpanDisabled()"
             (valueChange)="timeSpan.bindData = $event"
           ></app-select-row>
@@ -85,6 +85,11 @@ export class FilterAutoCleanComponent extends SettingsScreen<FilterAutoCleanMode
 
   protected get timeSpan() {
     return this.model.remoconDataList[TIME_SPAN_ITEM];
+  }
+
+  /** The span's index as the item holds it, a decimal text. */
+  protected get timeSpanValue(): string {
+    return String(this.timeSpan.bindData ?? '');
   }
 
   protected get forbid() {
