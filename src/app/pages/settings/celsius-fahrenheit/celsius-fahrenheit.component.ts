@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonList } from '@ionic/angular';
 
 import { CommonConst } from '../../../model/const/common-const';
+import { SingleRemoconData } from '../../../model/data/remocon-data';
 import { CelsiusFahrenheitModel } from '../../../model/data-model/celsius-fahrenheit-model';
 import { SelectRowComponent, type SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { SettingsPageComponent } from '../frame/settings-page.component';
@@ -56,6 +57,6 @@ export class CelsiusFahrenheitComponent extends SettingsScreen<CelsiusFahrenheit
   }
 
   protected get unitValue(): string {
-    return String(this.unit.bindData ?? '');
+    return String(this.model.itemOf(UNIT_ITEM, SingleRemoconData)?.bindData ?? '');
   }
 }

@@ -4,6 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { AlertControlService } from '../../../core/alert/alert-control.service';
 import { CommonConst } from '../../../model/const/common-const';
+import { SingleRemoconData } from '../../../model/data/remocon-data';
 import { FilterAutoCleanModel } from '../../../model/data-model/filter-auto-clean-model';
 import { SelectRowComponent, type SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { SettingsPageComponent } from '../frame/settings-page.component';
@@ -89,7 +90,7 @@ export class FilterAutoCleanComponent extends SettingsScreen<FilterAutoCleanMode
 
   /** The span's index as the item holds it, a decimal text. */
   protected get timeSpanValue(): string {
-    return String(this.timeSpan.bindData ?? '');
+    return String(this.model.itemOf(TIME_SPAN_ITEM, SingleRemoconData)?.bindData ?? '');
   }
 
   protected get forbid() {
