@@ -64,7 +64,6 @@ describe('SettingsScreen frame', () => {
     ProbeScreenComponent.failingStep = undefined;
   });
 
-  const adp = () => s!.screen.model.remoconDataList[ITEM];
   const toggle = () => s!.find('#auto-draft-prevention-toggle') as HTMLIonToggleElement | null;
   const helpShown = () => s!.find('.help-icon') !== null;
   const sendShown = () => s!.find('#settings-send') !== null;
@@ -254,7 +253,7 @@ describe('SettingsScreen frame', () => {
       ProbeScreenComponent.failingStep = 'firstRead';
       const p = await openSettingsScreen(ProbeScreenComponent, { mode: '3' });
       s = p;
-      expect((p.screen).calls).toEqual(['firstRead']);
+      expect(p.screen.calls).toEqual(['firstRead']);
       expect(p.find('#probe-content')).toBeNull();
       expect(p.logLines).toContain('ERROR: [Probe] firstRead Error: 65535');
     });
