@@ -24,13 +24,13 @@ export async function savedAppState(page: Page): Promise<Record<string, string |
   });
 }
 
-/** Starts the app with first-run setup done (role and language as given). */
-export async function startSetUp(page: Page, userAttribute = '0', language = 'en'): Promise<void> {
+/** Starts the app with first-run setup done (role, language and destination as given). */
+export async function startSetUp(page: Page, userAttribute = '0', language = 'en', destination = '1'): Promise<void> {
   await page.addInitScript(
-    ([role, lang]) => {
+    ([role, lang, dest]) => {
       if (localStorage.getItem('initialization') === null) {
         const state: Record<string, string> = {
-          initDataLoad: '1', initialization: '1', destination: '1', celsiusFahrenheit: '0', hoursFormat: '1',
+          initDataLoad: '1', initialization: '1', destination: dest, celsiusFahrenheit: '0', hoursFormat: '1',
           useCount: '30', lastUseDay: '', language: lang, userAttribute: role,
         };
         for (const [key, value] of Object.entries(state)) {
@@ -38,7 +38,7 @@ export async function startSetUp(page: Page, userAttribute = '0', language = 'en
         }
       }
     },
-    [userAttribute, language],
+    [userAttribute, language, destination],
   );
   await page.goto('/');
   await expect(page).toHaveURL(/\/AppHome$/, { timeout: 15_000 });

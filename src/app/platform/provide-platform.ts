@@ -19,7 +19,12 @@ import { FilePlugin } from './filesystem/file-plugin';
 import { CapacitorKeyboardPlugin } from './keyboard/capacitor-keyboard-plugin';
 import { KeyboardPlugin } from './keyboard/keyboard-plugin';
 import { WebKeyboardPlugin } from './keyboard/web-keyboard-plugin';
+import { ModuleUpdaterPlugin } from './module-updater/module-updater-plugin';
+import { NativeModuleUpdaterPlugin } from './module-updater/native-module-updater-plugin';
+import { WebModuleUpdaterPlugin } from './module-updater/web-module-updater-plugin';
 import { DEFAULT_OTHER_DEVICES, createDefaultRcs } from './simulated-rc/default-rcs';
+import { exposeSimulatedRcs } from './simulated-rc/rc-hook';
+import { keepInSession } from './simulated-rc/rc-session';
 
 /** The Bluetooth LE central of the app: the phone's radio, or the simulated RCs in a browser. */
 export const BLE_PLUGIN = new InjectionToken<BlePlugin>('BLE_PLUGIN');
@@ -32,6 +37,7 @@ export interface PlatformSet {
   appInfoPlugin: AppInfoPlugin;
   filePlugin: FilePlugin;
   blePlugin: BlePlugin;
+  moduleUpdaterPlugin: ModuleUpdaterPlugin;
 }
 
 /** A phone: Capacitor and its plugins. */
@@ -43,6 +49,7 @@ export function createPhonePlatform(): PlatformSet {
     appInfoPlugin: new CapacitorAppInfoPlugin(),
     filePlugin: new CapacitorFilePlugin(),
     blePlugin: new CapacitorBlePlugin(BleClient),
+    moduleUpdaterPlugin: new NativeModuleUpdaterPlugin(),
   };
 }
 
@@ -50,10 +57,15 @@ export function createPhonePlatform(): PlatformSet {
  * A browser: the phone of the build setting `webPlatform`, files in the
  * browser's IndexedDB (through the file system plugin's own web
  * implementation), and simulated RCs on the radio, whose on/off state is the
- * Bluetooth state that the device checks see.
+ * Bluetooth state that the device checks see. The RCs keep their state in the
+ * tab's session storage across a reload, and browser tests read them through
+ * the read-only `window.simulatedRcs`.
  */
 export function createWebPlatform(): PlatformSet {
-  const blePlugin = new SimulatedBlePlugin(createDefaultRcs(), { others: DEFAULT_OTHER_DEVICES });
+  const rcs = createDefaultRcs();
+  keepInSession(rcs, sessionStorage);
+  exposeSimulatedRcs(window, rcs);
+  const blePlugin = new SimulatedBlePlugin(rcs, { others: DEFAULT_OTHER_DEVICES });
   return {
     platformEvents: new WebPlatformEvents(),
     devicePlugin: new WebDevicePlugin({}, blePlugin),
@@ -61,6 +73,7 @@ export function createWebPlatform(): PlatformSet {
     appInfoPlugin: new WebAppInfoPlugin(),
     filePlugin: new CapacitorFilePlugin(),
     blePlugin,
+    moduleUpdaterPlugin: new WebModuleUpdaterPlugin(),
   };
 }
 
@@ -69,7 +82,8 @@ export function createWebPlatform(): PlatformSet {
  * Capacitor's platform test: a native phone gets the Capacitor plugins,
  * anything else the web stand-ins (or the given set, for tests). Inject them
  * by their abstract classes (`PlatformEvents`, `DevicePlugin`,
- * `KeyboardPlugin`, `AppInfoPlugin`, `FilePlugin`) and `BLE_PLUGIN`.
+ * `KeyboardPlugin`, `AppInfoPlugin`, `FilePlugin`, `ModuleUpdaterPlugin`) and
+ * `BLE_PLUGIN`.
  */
 export function providePlatform(given?: PlatformSet): Provider[] {
   let chosen: PlatformSet | undefined = given;
@@ -82,5 +96,6 @@ export function providePlatform(given?: PlatformSet): Provider[] {
     { provide: AppInfoPlugin, useFactory: () => set().appInfoPlugin },
     { provide: FilePlugin, useFactory: () => set().filePlugin },
     { provide: BLE_PLUGIN, useFactory: () => set().blePlugin },
+    { provide: ModuleUpdaterPlugin, useFactory: () => set().moduleUpdaterPlugin },
   ];
 }

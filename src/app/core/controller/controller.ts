@@ -224,7 +224,7 @@ export class Controller {
   }
 
   /** Runs the step behind the loading overlay, whose dismissal is always requested. */
-  private async withLoading(step: () => Promise<number>): Promise<number> {
+  protected async withLoading(step: () => Promise<number>): Promise<number> {
     const loading = this._commonService.loadingControlService;
     await loading.presentLoading();
     try {

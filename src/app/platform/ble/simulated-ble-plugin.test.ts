@@ -41,6 +41,7 @@ describe('SimulatedBlePlugin', () => {
       'SIM:00:00:00:00:01 MTZ4P6 RC-01 -',
       'SIM:00:00:00:00:02 RC-02 Office MTZ4P6',
       'SIM:00:00:00:00:03 MTZ4P6 RC-03 -',
+      'SIM:00:00:00:00:04 MTZ4P6 RC-04 -',
       'SIM:00:00:00:00:05 MTZ4P5 RC-05 -',
       'SIM:00:00:00:00:06 - -',
     ];

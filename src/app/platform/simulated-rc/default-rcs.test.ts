@@ -10,7 +10,7 @@ import { createRemoconServices } from '../../remocon/create-remocon-services';
 import { silentLogger as silent } from '../../remocon/remocon-common-service.testing';
 import { RemoconDevice } from '../../remocon/remocon-list-model';
 import { SimulatedBlePlugin } from '../ble/simulated-ble-plugin';
-import { createDefaultRcs, itemAddress } from './default-rcs';
+import { createDefaultRcs, hostClock, itemAddress } from './default-rcs';
 
 /** What a read of the simulated RC gives for an item: the stored value, else the zero it falls back to. */
 function served(rc: ReturnType<typeof createDefaultRcs>[number], iid: number, pid: number, unit?: number): number[] {
@@ -33,8 +33,44 @@ describe('default simulated RCs', () => {
     expect(rc?.store.get(0x05, 2)).toEqual([25, 0]);
   });
 
-  it('serve every item of every model a value that the item accepts', () => {
-    const [rc] = createDefaultRcs({}, DefaultValuesAO);
+  it.each([
+    ['MTZ4P6 RC-01', 0, [1, 6, 0], [52, 13, 9, 0], { '0:40': [0xfd, 0xff, 0xff, 0xff], '6:1': [1] }],
+    ['Office MTZ4P6', 0, [1, 6, 0], [52, 13, 9, 0], { '0:40': [0xff, 0xff, 0xff, 0xff], '9:2': [0], '0:39': [0xf7, 0xff] }],
+    ['MTZ4P6 RC-03', 1, [1, 6, 0], [52, 13, 9, 0], { '0:40': [0xff, 0xff, 0xff, 0xff] }],
+    ['MTZ4P6 RC-04', 1, [1, 5, 0], [52, 13, 8, 0], { '0:40': [0xff, 0xff, 0xff, 0xff] }],
+  ])('%s: mode %i, firmware %j, module %j and its own items', (name, mode, firmware, module, items) => {
+    const rc = createDefaultRcs().find((r) => (r.localName ?? r.name) === name);
+    expect(rc?.deviceInfoBytes().slice(7)).toEqual([mode, ...firmware]);
+    expect(rc?.bleFirmwareInfo).toEqual(module);
+    for (const [address, raw] of Object.entries(items)) {
+      const [iid, pid] = address.split(':').map(Number) as [number, number];
+      expect([address, rc?.store.get(iid, pid)]).toEqual([address, raw]);
+    }
+  });
+
+  it('start their clocks at the host’s local time, but RC-04’s, which is unset and stands still', () => {
+    vi.useFakeTimers();
+    try {
+      vi.setSystemTime(new Date(2024, 2, 5, 14, 7, 9));
+      const rcs = createDefaultRcs();
+      vi.advanceTimersByTime(60_000);
+      expect(rcs[0]?.clockNow()).toEqual([232, 7, 3, 5, 14, 8, 9]);
+      expect(rcs[3]?.clockNow()).toEqual([255, 255, 0, 0, 0, 0, 0]);
+      expect(hostClock(new Date(2024, 11, 31, 23, 59, 58))).toEqual([232, 7, 12, 31, 23, 59, 58]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('give each unit values of its own', () => {
+    const [rc] = createDefaultRcs();
+    const names = [0, 1, 4].map((u) => String.fromCharCode(...(rc?.store.getUnit(u, 0x10, 1) ?? [])));
+    expect(new Set(names).size).toBe(3);
+    expect(rc?.store.getUnit(1, 0x11, 3)).not.toEqual(rc?.store.getUnit(4, 0x11, 3));
+  });
+
+  it.each([0, 1, 2, 3])('serve every item of every model a value that the item accepts (RC %i)', (index) => {
+    const rc = createDefaultRcs({}, DefaultValuesAO)[index];
     const factory = new DataModelFactory();
     const refused: string[] = [];
     for (const key of Object.values(ModelKey)) {

@@ -3,11 +3,6 @@ import type { SimulatedAdvertiser } from '../ble/simulated-ble-plugin';
 import { RcStore } from './rc-store';
 import { RC_SERVICE_UUID, SimulatedRc, SimulatedRcOptions } from './simulated-rc';
 
-/**
- * The settings a fresh simulated RC holds: raw bytes of the items the RC's
- * own screens read first (units, menus, service logs, brightness ...).
- * Values are ones the app's items accept.
- */
 /** Raw item tables keyed by item name, such as the app's standard values. */
 export type NamedRawTable = { readonly [itemName: string]: readonly number[] };
 
@@ -29,15 +24,38 @@ export function seedStore(store: RcStore, table: NamedRawTable): RcStore {
   return store;
 }
 
-export function createDefaultStore(): RcStore {
+/** Character codes of a text. */
+const ascii = (text: string): number[] => Array.from(text, (c) => c.charCodeAt(0));
+
+/** Bit map of 16 units, least significant bit first. */
+function unitBits(units: readonly number[]): number[] {
+  const bits = units.reduce((sum, u) => sum | (1 << u), 0);
+  return [bits & 0xff, bits >> 8];
+}
+
+/**
+ * The settings a fresh simulated RC holds: raw bytes of the items the RC's
+ * own screens read first (units, menus, service logs, brightness ...), values
+ * the app's items accept. `units` are the connected indoor units; each of them
+ * has values of its own (network and group addresses, model names, error
+ * records), so a screen that mixes units up shows the wrong ones.
+ */
+export function createDefaultStore(units: readonly number[] = [0, 1, 4]): RcStore {
   // Error records: unit, division code, content code, detail code.
   // Their dates: year - 2000, month, day, hour, minute.
   const rcErrors = [0, 65, 51, 1, 0, 69, 48, 255];
   const rcErrorDates = [24, 5, 17, 14, 7, 24, 3, 2, 9, 30];
-  const unitErrors = [3, 65, 51, 1];
-  const unitErrorDates = [24, 5, 17, 14, 7];
   // System log records: five date bytes and one value each.
   const logRecord = [24, 5, 17, 14, 7, 1];
+  const perUnit = units.flatMap((u) => [
+    [u, 0x11, 3, [u, 65 + u, 49 + u, u + 1]] as const, // error record: unit, "A"+u, "1"+u, detail
+    [u, 0x11, 4, [24, 5, 10 + u, 8 + u, 30]] as const,
+    [u, 0x02, 3, [u + 1]] as const, // indoor network address
+    [u, 0x02, 4, [u + 1]] as const, // outdoor network address
+    [u, 0x01, 2, [1, u + 1]] as const, // group address of the unit
+    [u, 0x10, 1, ascii(`IDU-${20 + 5 * u}`)] as const, // indoor unit model name
+    [u, 0x10, 4, ascii(`ODU-${40 + 10 * u}`)] as const, // outdoor unit model name
+  ]);
   return new RcStore({
     values: [
       [0x0a, 1, [0]], // Celsius / Fahrenheit: Celsius
@@ -47,7 +65,7 @@ export function createDefaultStore(): RcStore {
       [0x08, 4, [10]], // backlight brightness
       [0x14, 1, [1]], // outdoor-unit field settings offered
       [0x14, 2, [1]], // indoor-unit field settings offered
-      [0x15, 1, [0x13, 0x00]], // indoor units 0, 1 and 4 connected
+      [0x15, 1, unitBits(units)], // connected indoor units
       [0x00, 0x27, [0xff, 0xff]], // indoor-unit functions
       [0x00, 0x28, [0xff, 0xff, 0xff, 0xff]], // short menu structure: every menu
       [0x00, 0x02, [1]], // indoor-unit function existence
@@ -55,16 +73,16 @@ export function createDefaultStore(): RcStore {
       [0x12, 2, [0]],
       [0x12, 3, [0, 0, 0, 0]], // installer password (switched off)
       [0x12, 4, [0]],
-      [0x0b, 6, [0x13, 0x00]], // lettered units A, B and E
-      [0x0f, 2, [0x13, 0x00]], // airflow range: first condition, units 0, 1 and 4
-      [0x0f, 3, [0x13, 0x00]], // airflow range: second condition
+      [0x0b, 6, unitBits(units)], // lettered units
+      [0x0f, 2, unitBits(units)], // airflow range: first condition
+      [0x0f, 3, unitBits(units)], // airflow range: second condition
       [0x11, 1, rcErrors],
       [0x11, 2, rcErrorDates],
       ...[1, 2, 3, 4, 5, 6, 7].map((pid) => [0x1a, pid, logRecord] as const),
     ],
     unitDefaults: [
-      [0x11, 3, unitErrors],
-      [0x11, 4, unitErrorDates],
+      [0x11, 3, [0, 0, 0, 0xff]], // error record slot of a unit without errors
+      [0x11, 4, [0, 0, 0, 0, 0]],
       [0x02, 1, [1]], // network address: indoor address in use
       [0x02, 2, [1]], // network address: outdoor address in use
       [0x02, 3, [1]], // indoor network address
@@ -78,11 +96,21 @@ export function createDefaultStore(): RcStore {
       [0x0b, 2, [0]], // individual airflow
       [0x0b, 3, [0]],
       [0x0b, 4, [0, 0, 0, 0]],
-      [0x10, 1, Array.from('FXZQ25', (c) => c.charCodeAt(0))], // indoor unit model name
-      [0x10, 4, Array.from('RZQ50', (c) => c.charCodeAt(0))], // outdoor unit model name
+      [0x10, 1, ascii('IDU-00')], // indoor unit model name
+      [0x10, 4, ascii('ODU-00')], // outdoor unit model name
     ],
+    unitValues: perUnit,
   });
 }
+
+/** The host's local time as RC clock bytes. */
+export function hostClock(now: Date = new Date()): number[] {
+  const year = now.getFullYear();
+  return [year & 0xff, year >> 8, now.getMonth() + 1, now.getDate(), now.getHours(), now.getMinutes(), now.getSeconds()];
+}
+
+/** RC clock bytes of a clock that was never set. */
+export const UNSET_CLOCK: readonly number[] = [0xff, 0xff, 0, 0, 0, 0, 0];
 
 /** Non-RC devices that a scan also sees; none of them may be listed. */
 export const DEFAULT_OTHER_DEVICES: SimulatedAdvertiser[] = [
@@ -96,24 +124,57 @@ export const DEFAULT_OTHER_DEVICES: SimulatedAdvertiser[] = [
   },
 ];
 
+/** Firmware of the app's RC image, and the Bluetooth-module version the app carries. */
+const CURRENT_FIRMWARE: [number, number, number] = [1, 6, 0];
+const CURRENT_MODULE = [52, 13, 9, 0];
+const OLDER_MODULE = [52, 13, 8, 0];
+
+/** Items written by raw bytes over the store's standard content: [I_ID, P_ID, raw]. */
+function withValues(store: RcStore, values: readonly (readonly [number, number, readonly number[]])[]): RcStore {
+  for (const [iid, pid, raw] of values) store.set(iid, pid, raw);
+  return store;
+}
+
 /**
- * RCs of the browser build: three that the RC list shows (one under its
- * advertised local name). RC-01 and RC-02 run in owner mode, RC-03 in
- * installer mode. `standardValues` (item name to raw value; the build's
- * standard values by default) fills in the items the built-in table leaves out.
+ * The RCs of the browser build, each a fixed scenario (the README lists them):
+ *
+ * - "MTZ4P6 RC-01": owner mode; every menu flag but flag 1 (0028 = FD FF FF FF),
+ *   changeover 0601 = 1; current firmware and module.
+ * - "Office MTZ4P6" (advertised under that local name): owner mode; the
+ *   temperature unit 0A01 and hotel mode 1C01 answer 74 (restart needed);
+ *   summer time 0902 = 0; function bits 0027 = F7 FF.
+ * - "MTZ4P6 RC-03": installer mode, firmware 01.06.00, current module: no
+ *   prompt at pairing.
+ * - "MTZ4P6 RC-04": installer mode, in need of service: firmware 01.05.00,
+ *   clock unset (year 65535, standing still until written), an older module;
+ *   group address writes answer 74.
+ *
+ * Every clock but RC-04's starts at the host's local time. `standardValues`
+ * (item name to raw value; the build's standard values by default) fills in
+ * the items the built-in table leaves out.
  */
 export function createDefaultRcs(
   overrides: Partial<SimulatedRcOptions> = {},
   standardValues: NamedRawTable = localeDefaultValues,
 ): SimulatedRc[] {
-  const base: Partial<SimulatedRcOptions> = { unknownItems: 'zero', latencyMs: 20, ...overrides };
-  const store = () => seedStore(createDefaultStore(), standardValues);
+  const base: Partial<SimulatedRcOptions> = {
+    unknownItems: 'zero',
+    latencyMs: 20,
+    firmwareVersion: CURRENT_FIRMWARE,
+    bleFirmwareInfo: CURRENT_MODULE,
+    clock: hostClock(),
+    ...overrides,
+  };
+  const store = (units?: number[]) => seedStore(createDefaultStore(units), standardValues);
   return [
     new SimulatedRc({
       address: 'SIM:00:00:00:00:01',
       name: 'MTZ4P6 RC-01',
       rssi: -55,
-      store: store(),
+      store: withValues(store(), [
+        [0x00, 0x28, [0xfd, 0xff, 0xff, 0xff]],
+        [0x06, 0x01, [1]],
+      ]),
       ...base,
     }),
     new SimulatedRc({
@@ -121,16 +182,38 @@ export function createDefaultRcs(
       name: 'RC-02',
       localName: 'Office MTZ4P6',
       rssi: -62,
-      store: store(),
+      store: withValues(store([0, 1]), [
+        [0x09, 0x02, [0]],
+        [0x00, 0x27, [0xf7, 0xff]],
+      ]),
+      restartItems: [
+        [0x0a, 1],
+        [0x1c, 1],
+      ],
       ...base,
     }),
     new SimulatedRc({
       address: 'SIM:00:00:00:00:03',
       name: 'MTZ4P6 RC-03',
       rssi: -68,
-      store: store(),
+      store: store([0, 1, 4]),
       userMode: 1,
       ...base,
+    }),
+    new SimulatedRc({
+      address: 'SIM:00:00:00:00:04',
+      name: 'MTZ4P6 RC-04',
+      rssi: -72,
+      store: store([0, 2, 3]),
+      userMode: 1,
+      restartItems: [
+        [0x01, 1],
+        [0x01, 2],
+      ],
+      ...base,
+      firmwareVersion: [1, 5, 0],
+      bleFirmwareInfo: OLDER_MODULE,
+      clock: [...UNSET_CLOCK],
     }),
   ];
 }

@@ -30,6 +30,14 @@ export interface RcStoreInit {
   fieldSettings?: readonly (readonly [number, number, readonly number[]])[];
 }
 
+/** Everything a store holds, as plain lists (for keeping it across a reload). */
+export interface RcStoreSnapshot {
+  values: [string, number[]][];
+  unitDefaults: [string, number[]][];
+  unitValues: [string, number[]][];
+  fieldSettings: [string, number[]][];
+}
+
 export class RcStore {
   private readonly values = new Map<string, number[]>();
   private readonly unitDefaults = new Map<string, number[]>();
@@ -97,5 +105,27 @@ export class RcStore {
     for (const k of [...this.unitValues.keys()]) {
       if (k.split(':')[1] === String(iid)) this.unitValues.delete(k);
     }
+  }
+
+  snapshot(): RcStoreSnapshot {
+    const copy = (map: Map<string, number[]>): [string, number[]][] => [...map].map(([k, v]) => [k, v.slice()]);
+    return {
+      values: copy(this.values),
+      unitDefaults: copy(this.unitDefaults),
+      unitValues: copy(this.unitValues),
+      fieldSettings: copy(this.fieldSettings),
+    };
+  }
+
+  /** Replaces everything held by the snapshot's content. */
+  restore(snapshot: RcStoreSnapshot): void {
+    const fill = (map: Map<string, number[]>, entries: [string, number[]][]): void => {
+      map.clear();
+      for (const [k, v] of entries) map.set(k, [...v]);
+    };
+    fill(this.values, snapshot.values);
+    fill(this.unitDefaults, snapshot.unitDefaults);
+    fill(this.unitValues, snapshot.unitValues);
+    fill(this.fieldSettings, snapshot.fieldSettings);
   }
 }

@@ -103,6 +103,8 @@ interface WriteResult {
 }
 
 const ERROR_HISTORY_IID = 17;
+/** Year of a clock that was never set. */
+export const UNSET_YEAR = 65535;
 
 /** One write that is exactly a Definition frame with a correct CRC. */
 function isWholeDefinition(bytes: readonly number[]): boolean {
@@ -182,6 +184,7 @@ export class SimulatedRc {
   private clockBytes: number[];
   private clockSetAt: number;
   private readonly advertisingListeners = new Set<() => void>();
+  private readonly stateListeners = new Set<() => void>();
 
   constructor(options: SimulatedRcOptions) {
     this.address = options.address;
@@ -230,9 +233,13 @@ export class SimulatedRc {
     return [...model, 0, this.userMode, ...this.firmwareVersion];
   }
 
-  /** The RC clock now: it runs on from the last time it was set. */
+  /**
+   * The RC clock now: it runs on from the last time it was set. A clock whose
+   * year reads 65535 is unset and stands still until it is written.
+   */
   clockNow(): number[] {
     const [lo = 0, hi = 0, month = 1, day = 1, hour = 0, minute = 0, second = 0] = this.clockBytes;
+    if (lo + hi * 256 === UNSET_YEAR) return this.clockBytes.slice();
     const start = Date.UTC(lo + hi * 256, month - 1, day, hour, minute, second);
     const now = new Date(start + Math.max(0, Date.now() - this.clockSetAt));
     const year = now.getUTCFullYear();
@@ -250,6 +257,28 @@ export class SimulatedRc {
   setClock(bytes: readonly number[]): void {
     this.clockBytes = [...bytes];
     this.clockSetAt = Date.now();
+    this.stateChanged();
+  }
+
+  /** The clock as last set, and when (epoch milliseconds): enough to carry it over a reload. */
+  clockState(): { bytes: number[]; setAt: number } {
+    return { bytes: this.clockBytes.slice(), setAt: this.clockSetAt };
+  }
+
+  restoreClock(bytes: readonly number[], setAt: number): void {
+    this.clockBytes = [...bytes];
+    this.clockSetAt = setAt;
+  }
+
+  /** Called after every change the RC keeps: a write, a clock set, a restart. */
+  onStateChange(listener: () => void): () => void {
+    this.stateListeners.add(listener);
+    return () => this.stateListeners.delete(listener);
+  }
+
+  /** Tells the listeners of a change made outside a transaction (a module update, say). */
+  stateChanged(): void {
+    for (const listener of [...this.stateListeners]) listener();
   }
 
   onAdvertisingChange(listener: () => void): () => void {
@@ -406,7 +435,10 @@ export class SimulatedRc {
       const spoiled = rule !== null && disrupts(rule);
       const result: WriteResult = spoiled ? { prm: RcPrm.NONE } : this.write(t.cmd, dpayload);
       this.send([{ point: 'last', frame: this.ack(t.cmd, result.prm), rule }], t.cmd);
-      if (!spoiled) result.after?.();
+      if (!spoiled) {
+        result.after?.();
+        this.stateChanged();
+      }
       return;
     }
     const read = this.read(t.cmd, dpayload);
@@ -674,6 +706,7 @@ export class SimulatedRc {
         }
         if (fw !== undefined) fw.restartRequested = false;
         this.otaPrepared = false;
+        this.stateChanged();
         this.setAdvertising(true);
       }, this.restartOfflineMs);
     }, this.restartDropMs);

@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { IonContent, IonIcon, IonItem, IonItemDivider, IonLabel, IonList } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+
+import { HeaderComponent } from '../../../shell/components/header/header.component';
+import { injectScreenDeps } from '../shared/inject-screen-deps';
+import { ManualSettingScreen } from './manual-setting.screen';
+
+/** The menu of the connected RC's settings screens. */
+@Component({
+  selector: 'manual-setting-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonList, IonItem, IonItemDivider, IonLabel, IonIcon, TranslatePipe, HeaderComponent],
+  template: `
+    <app-header
+      [headerTitle]="screen.title"
+      [dispHelp]="false"
+      [dispSave]="screen.dispSave()"
+      (goBack)="goPageBack()"
+      (save)="onClickSave()"
+    ></app-header>
+    <ion-content>
+      @if (screen.isInitialized()) {
+        <ion-list id="manual-setting-menu">
+          @for (section of screen.sections(); track section.id) {
+            <ion-item-divider [id]="section.id">
+              <ion-label>{{ section.header | translate }}</ion-label>
+            </ion-item-divider>
+            @for (entry of section.entries; track entry.id) {
+              <ion-item button [detail]="false" (click)="screen.pushPage(entry.url)">
+                <ion-label [id]="entry.id">{{ entry.menu | translate }}</ion-label>
+                <ion-icon slot="end" name="chevron-forward"></ion-icon>
+              </ion-item>
+            }
+          }
+        </ion-list>
+      }
+    </ion-content>
+  `,
+})
+export class ManualSettingComponent implements OnInit {
+  readonly screen = new ManualSettingScreen(injectScreenDeps());
+
+  constructor() {
+    addIcons({ 'chevron-forward': chevronForward });
+  }
+
+  ngOnInit(): void {
+    void this.screen.init();
+  }
+
+  onClickSave(): void {
+    void this.screen.onClickSave();
+  }
+
+  goPageBack(): void {
+    void this.screen.goPageBack();
+  }
+}

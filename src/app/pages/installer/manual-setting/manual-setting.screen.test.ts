@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
+import { ManualSettingScreen } from './manual-setting.screen';
+
+const ALL = [0xff, 0xff, 0xff, 0xff];
+/** The flags with these ones off. */
+const without = (...off: number[]): number[] =>
+  ALL.map((byte, i) => off.filter((f) => f >> 3 === i).reduce((b, f) => b & ~(1 << (f & 7)), byte));
+
+describe('manual setting menu', () => {
+  let rig: ScreenRig;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    rig.dispose();
+    vi.useRealTimers();
+  });
+
+  async function open(role: '0' | '1', destination: string, flags: number[]): Promise<ManualSettingScreen> {
+    rig = await createScreenRig(role, { appState: { destination } });
+    rig.rc.store.set(0, 0x28, flags);
+    const screen = new ManualSettingScreen(rig.deps);
+    await rig.settle(screen.init());
+    return screen;
+  }
+
+  const rows = (screen: ManualSettingScreen) => screen.sections().map((s) => `${s.header}: ${s.entries.map((e) => e.menu).join(' ')}`);
+
+  it.each([
+    [
+      'installer, Asia/Oceania, every flag',
+      '1',
+      '1',
+      ALL,
+      [
+        'L056: L057 L052 L053',
+        'L058: L059 L093 L060 L061 L062',
+        'L063: L170 L065 L066 L067 L470 L517 L269',
+        'L437: L438 L439 L440 L441',
+        'L068: L069 L070 L071',
+      ],
+    ],
+    [
+      'owner, Asia/Oceania, every flag: no maintenance, airflow range or interlock',
+      '0',
+      '1',
+      ALL,
+      ['L058: L093 L060 L061 L062', 'L063: L170 L065 L066 L067 L470 L517', 'L437: L438 L439 L440 L441', 'L068: L069 L070 L071'],
+    ],
+    [
+      'installer, North America, flags 14 and 15 on, 16 off: neither interlock nor scale view',
+      '1',
+      '0',
+      without(16),
+      [
+        'L056: L057 L052 L053',
+        'L058: L059 L093 L060 L061 L062',
+        'L063: L170 L065 L066 L067 L470 L517',
+        'L437: L438 L439 L440 L441',
+        'L068: L069 L070 L071',
+      ],
+    ],
+    [
+      'owner, North America, flag 16 on: scale view',
+      '0',
+      '0',
+      ALL,
+      ['L058: L093 L060 L061 L062', 'L063: L170 L065 L066 L067 L470 L517', 'L437: L438 L439 L440 L441', 'L068: L069 L070 L071 L303'],
+    ],
+    [
+      'installer, Asia/Oceania, flag 14 off and 15 on: interlock; sensor flags off: no sensor section',
+      '1',
+      '1',
+      without(14, 28, 29, 30, 31),
+      ['L056: L057 L052 L053', 'L058: L059 L093 L060 L061 L062', 'L063: L170 L065 L066 L067 L470 L517 L269', 'L068: L069 L070 L071'],
+    ],
+    ['installer, a 3-byte reply: flags 24 to 31 off', '1', '1', [0xfe, 0, 0x80], ['L056: L052 L053', 'L058: L059 L093 L060 L061 L062', 'L063: L065']],
+  ])('%s', async (_name, role, destination, flags, expected) => {
+    const screen = await open(role as '0' | '1', destination, flags);
+    expect(rows(screen)).toEqual(expected);
+    expect(screen.dispSave()).toBe(role === '1');
+  });
+});

@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, OnInit, effect, inject, viewChild } from '@angular/core';
+import { IonContent, IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ModuleUpdaterPlugin } from '../../../platform/module-updater/module-updater-plugin';
+import { HeaderComponent } from '../../../shell/components/header/header.component';
+import { WaitingComponent } from '../../../shell/components/waiting/waiting.component';
+import { injectScreenDeps } from '../shared/inject-screen-deps';
+import { RemoteControllerScreen } from './remote-controller.screen';
+
+/** The RC list: scan, pick an RC, pair. */
+@Component({
+  selector: 'app-remoteController',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonList, IonListHeader, IonItem, IonLabel, TranslatePipe, HeaderComponent, WaitingComponent],
+  template: `
+    <app-header
+      [headerTitle]="screen.defaultTitleKey"
+      [dispBack]="screen.state() === 'default'"
+      [dispHelp]="false"
+      (goBack)="goPageBack()"
+    ></app-header>
+    <ion-content [scrollY]="screen.state() === 'default'">
+      @if (screen.state() === 'default') {
+        <ion-list id="rc-list">
+          <ion-list-header>
+            <ion-label class="ion-text-wrap">{{ 'L278' | translate }}</ion-label>
+          </ion-list-header>
+          @for (device of screen.devices(); track device.address; let i = $index) {
+            <ion-item button [detail]="true" class="rc-row" (click)="startPairing(device)">
+              <ion-label [id]="'elm-300-4-' + (i + 1)">{{ device.name }}</ion-label>
+            </ion-item>
+          }
+        </ion-list>
+      } @else {
+        <app-waiting paramKind="pairing"></app-waiting>
+      }
+    </ion-content>
+  `,
+})
+export class RemoteControllerComponent implements OnInit {
+  readonly screen = new RemoteControllerScreen(injectScreenDeps(), inject(ModuleUpdaterPlugin));
+  private readonly header = viewChild(HeaderComponent);
+
+  constructor() {
+    effect(() => {
+      const title = this.screen.title();
+      this.header()?.changeTitle(title);
+    });
+  }
+
+  ngOnInit(): void {
+    this.screen.init();
+  }
+
+  ionViewWillEnter(): void {
+    this.screen.startScanBle();
+  }
+
+  startPairing(device: Parameters<RemoteControllerScreen['startPairing']>[0]): void {
+    void this.screen.startPairing(device);
+  }
+
+  goPageBack(): void {
+    void this.screen.goPageBack();
+  }
+}

@@ -1,0 +1,139 @@
+import { signal } from '@angular/core';
+
+import { DANGER_CSS_CLASS } from '../../../core/common/common.service';
+import { PAGE } from '../../../core/common/page-paths';
+import { RemoconScanController } from '../../../core/controller/remocon-scan-controller';
+import { replaceModelName } from '../../../core/i18n/model-name';
+import { translatedText } from '../../../core/i18n/translated-text';
+import { CommonConst } from '../../../model/const/common-const';
+import { ErrorConst } from '../../../model/const/error-const';
+import { FirmwareConst } from '../../../model/const/firmware-const';
+import type { ModuleUpdaterPlugin } from '../../../platform/module-updater/module-updater-plugin';
+import { RemoconListModel, type RemoconDevice } from '../../../remocon/remocon-list-model';
+import type { ScreenDeps } from '../shared/screen-deps';
+
+const TAG = '[RemoteController]';
+const CONNECTION = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
+const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
+export const INDIVIDUAL_MENU = '/IndividualMenu';
+
+/** Text of the failure alert for each refusal; other codes show the header alone. */
+const REFUSAL_TEXT: Readonly<Record<number, string>> = {
+  [CONNECTION.USER_UNMATCH]: 'L399',
+  [CONNECTION.VERSION_UNMATCH]: 'L397',
+};
+
+/** A list model that tells the screen about every change, the emptying included. */
+class WatchedListModel extends RemoconListModel {
+  constructor(deps: ScreenDeps, private readonly changed: () => void) {
+    super(deps.common.logger, {
+      run: (fn) => {
+        const result = fn();
+        changed();
+        return result;
+      },
+    });
+  }
+
+  override clearScanRemoconDevices(): void {
+    super.clearScanRemoconDevices();
+    this.changed();
+  }
+}
+
+export type RemoteControllerState = 'default' | 'pairing';
+
+/**
+ * The RC list: scans on every entry, lists at most five RCs, pairs with the
+ * one tapped (one pairing at a time) and opens the individual menu, or
+ * reports the refusal and scans again.
+ */
+export class RemoteControllerScreen {
+  readonly state = signal<RemoteControllerState>('default');
+  readonly devices = signal<readonly RemoconDevice[]>([]);
+  /** The header's title text. */
+  readonly title = signal('');
+
+  private readonly list: WatchedListModel;
+  private readonly controller: RemoconScanController;
+  private readonly userAttribute: string | undefined;
+  private pairing = false;
+
+  constructor(
+    private readonly deps: ScreenDeps,
+    private readonly moduleUpdater: ModuleUpdaterPlugin,
+  ) {
+    this.list = new WatchedListModel(deps, () => this.devices.set([...this.list.getRemoconDevices()]));
+    this.controller = new RemoconScanController(deps.common);
+    this.userAttribute = deps.common.getAppState(CommonConst.STATUS_KEYS.USER_ATTRIBUTE);
+    this.showDefault();
+  }
+
+  /** Key of the title in the default state. */
+  get defaultTitleKey(): string {
+    return this.userAttribute === CommonConst.USER_ATTRIBUTE.INSTALLER ? 'L020' : 'L019';
+  }
+
+  /** Prepares the Bluetooth-module updater on Android (its answers are not needed). */
+  init(): void {
+    this.showDefault();
+    if (this.deps.platform.isAndroid()) {
+      void (async () => {
+        await this.moduleUpdater.close().catch(() => undefined);
+        await this.moduleUpdater.startUp(FirmwareConst.BLE_FW_OTA_FIRMWARE_DATA).catch(() => undefined);
+      })();
+    }
+  }
+
+  /** Each entry: the connected RC goes, the list empties, the scan starts. */
+  startScanBle(): void {
+    this.controller.startScan(this.list);
+  }
+
+  stopScanBle(): Promise<void> {
+    return this.controller.stopScan();
+  }
+
+  async startPairing(device: RemoconDevice): Promise<void> {
+    if (this.pairing) return;
+    this.pairing = true;
+    try {
+      this.state.set('pairing');
+      this.title.set(device.name);
+      const code = await this.controller.connect(device);
+      if (code === NO_ERROR) {
+        this.showDefault();
+        this.deps.common.goPageNext(INDIVIDUAL_MENU);
+        this.controller.initializeHistory();
+        return;
+      }
+      this.deps.common.logger.debug(TAG + ': Connection error');
+      await this.errorConnect(code);
+    } finally {
+      this.pairing = false;
+    }
+  }
+
+  /** "Bonding denied." with the refusal's text; OK scans again. */
+  async errorConnect(code: number): Promise<void> {
+    const message =
+      code === CONNECTION.UNSUPPORTED
+        ? replaceModelName(translatedText(this.deps.translate, 'L396'))
+        : (REFUSAL_TEXT[code] ?? '');
+    await this.deps.alerts.presentAlertCallback('L356', message, () => this.startScanBle(), DANGER_CSS_CLASS);
+    this.showDefault();
+  }
+
+  async goPageBack(): Promise<void> {
+    if (this.deps.platform.isAndroid()) {
+      void this.moduleUpdater.close().catch(() => undefined);
+    }
+    await this.stopScanBle();
+    await this.deps.common.goPageBack(PAGE.APP_HOME);
+  }
+
+  private showDefault(): void {
+    this.state.set('default');
+    this.title.set(translatedText(this.deps.translate, this.defaultTitleKey));
+  }
+}

@@ -1,0 +1,117 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { createRemoconServices } from '../../remocon/create-remocon-services';
+import { silentLogger } from '../../remocon/remocon-common-service.testing';
+import { RemoconDevice } from '../../remocon/remocon-list-model';
+import { DataModel } from '../../model/data-model/data-model';
+import { SingleRemoconData } from '../../model/data/remocon-data';
+import { SimulatedBlePlugin } from '../ble/simulated-ble-plugin';
+import { createDefaultRcs } from './default-rcs';
+import { exposeSimulatedRcs, type SimulatedRcView } from './rc-hook';
+import { RC_SESSION_KEY_PREFIX, keepInSession } from './rc-session';
+
+/** A storage in memory, like the tab's session storage. */
+class MemoryStorage implements Storage {
+  private readonly items = new Map<string, string>();
+  get length(): number {
+    return this.items.size;
+  }
+  clear(): void {
+    this.items.clear();
+  }
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+  setItem(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+}
+
+describe('simulated RCs across an app reload', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2024, 2, 5, 14, 7, 9));
+    localStorage.clear();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  async function settle<T>(promise: Promise<T>): Promise<T> {
+    let done = false;
+    void promise.finally(() => (done = true));
+    for (let spent = 0; !done && spent < 120_000; spent += 10) await vi.advanceTimersByTimeAsync(10);
+    return promise;
+  }
+
+  /** The app of one page load: fresh RCs over the storage, connected to RC-04 as an installer. */
+  async function load(storage: Storage) {
+    const rcs = createDefaultRcs();
+    keepInSession(rcs, storage);
+    const { remoconCommonService } = createRemoconServices(new SimulatedBlePlugin(rcs), silentLogger);
+    const rc = rcs[3]!;
+    expect(await settle(remoconCommonService.connect(new RemoconDevice(rc.address, rc.name), '1'))).toBe(0);
+    return { rcs, rc, service: remoconCommonService };
+  }
+
+  it('keep the store, the clock, firmware and module versions written through the app', async () => {
+    const storage = new MemoryStorage();
+    const first = await load(storage);
+    const model = new DataModel({ BC00000A01CelsiusFahrenheit: new SingleRemoconData(10, 1) });
+    model.remoconDataList['BC00000A01CelsiusFahrenheit']!.bindData = '1';
+    expect(await settle(first.service.setValue(model, ['BC00000A01CelsiusFahrenheit']))).toBe(0);
+    first.rc.setClock([232, 7, 3, 5, 14, 7, 0]);
+    first.rc.firmwareVersion = [1, 6, 0];
+    first.rc.bleFirmwareInfo = [52, 13, 9, 0];
+    first.rc.setClock([232, 7, 3, 5, 14, 7, 0]); // any kept change saves the whole state
+    await settle(first.service.disconnect());
+
+    vi.advanceTimersByTime(120_000);
+    const second = await load(storage);
+    expect(second.rc.store.get(10, 1)).toEqual([1]);
+    expect(second.rc.clockNow()).toEqual([232, 7, 3, 5, 14, 9, 0]); // ran on meanwhile
+    expect(second.rc.firmwareVersion).toEqual([1, 6, 0]);
+    expect(second.rc.bleFirmwareInfo).toEqual([52, 13, 9, 0]);
+    // Other RCs are kept apart.
+    expect(second.rcs[0]?.store.get(10, 1)).toEqual([0]);
+  });
+
+  it('start fresh from a saved state that cannot be read', () => {
+    const storage = new MemoryStorage();
+    storage.setItem(RC_SESSION_KEY_PREFIX + 'SIM:00:00:00:00:04', '{"store":{"values":"x"}}');
+    const rcs = createDefaultRcs();
+    keepInSession(rcs, storage);
+    expect(rcs[3]?.firmwareVersion).toEqual([1, 5, 0]);
+    expect(rcs[3]?.clockNow()[0]).toBe(255);
+    expect(JSON.parse(storage.getItem(RC_SESSION_KEY_PREFIX + 'SIM:00:00:00:00:04') ?? '{}').firmwareVersion).toEqual([1, 5, 0]);
+  });
+});
+
+describe('the read-only hook of the simulated RCs', () => {
+  it('names the RCs as the RC list shows them and gives copies of their state', () => {
+    const rcs = createDefaultRcs();
+    const target: { simulatedRcs?: readonly SimulatedRcView[] } = {};
+    exposeSimulatedRcs(target, rcs);
+    const views = target.simulatedRcs ?? [];
+    expect(views.map((v) => v.name)).toEqual(['MTZ4P6 RC-01', 'Office MTZ4P6', 'MTZ4P6 RC-03', 'MTZ4P6 RC-04']);
+    const rc04 = views[3]!;
+    expect([rc04.address, rc04.isLinked, rc04.firmwareVersion]).toEqual(['SIM:00:00:00:00:04', false, '01.05.00']);
+    expect(rc04.clockNow()).toEqual([255, 255, 0, 0, 0, 0, 0]);
+    expect(Object.keys(rc04).sort()).toEqual(['address', 'clockNow', 'firmwareVersion', 'isLinked', 'name', 'store']);
+
+    rc04.store.get(0, 0x28)?.fill(0);
+    rc04.store.getUnit(2, 0x10, 1)?.fill(0);
+    expect(rcs[3]?.store.get(0, 0x28)).toEqual([0xff, 0xff, 0xff, 0xff]);
+    expect(rc04.store.getUnit(2, 0x10, 1)).toEqual(rcs[3]?.store.getUnit(2, 0x10, 1));
+    expect(rc04.store.getFieldSetting(0, 3).slice(0, 2)).toEqual([16, 1]);
+    expect(() => ((target as { simulatedRcs: unknown }).simulatedRcs = [])).toThrow();
+    expect(() => ((rc04 as { name: string }).name = 'x')).toThrow();
+    expect(Object.isFrozen(rc04.store)).toBe(true);
+  });
+});
