@@ -18,4 +18,21 @@ export const scheduleSensorRoutes: Routes = [
     loadComponent: () =>
       import('./schedule-settings/schedule-settings.component').then((m) => m.ScheduleSettingsComponent),
   },
+  {
+    path: SETTINGS_PATH.TEMPERATURE_SETUP,
+    loadComponent: () =>
+      import('./sensor-setup/temperature-setup.component').then((m) => m.TemperatureSetupComponent),
+  },
+  {
+    path: SETTINGS_PATH.CO2_SETUP,
+    loadComponent: () => import('./sensor-setup/co2-setup.component').then((m) => m.Co2SetupComponent),
+  },
+  {
+    path: SETTINGS_PATH.DOORWINDOW_SETUP,
+    loadComponent: () => import('./sensor-setup/event-sensor-setup').then((m) => m.DoorwindowSetupComponent),
+  },
+  {
+    path: SETTINGS_PATH.MOTION_SETUP,
+    loadComponent: () => import('./sensor-setup/event-sensor-setup').then((m) => m.MotionSetupComponent),
+  },
 ];

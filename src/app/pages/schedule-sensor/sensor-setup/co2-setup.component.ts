@@ -1,0 +1,371 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import {
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonSelect,
+  IonSelectOption,
+  IonToggle,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import {
+  RangeSliderComponent,
+  type RangeSliderChange,
+  type RangeSliderOptions,
+} from '../../../shell/components/range-slider/range-slider.component';
+import { SettingsPageComponent } from '../../settings/frame/settings-page.component';
+import type { SettingsScreenInfo } from '../../settings/frame/settings-screen';
+import { RECORD, VENTILATION_STEPS_ITEM, type KindRecord, type SensorKind } from '../sensor-interlocking';
+import { SensorSetupScreen, setRecordOff } from './sensor-setup-screen';
+
+const OFF = 255;
+/** A stored threshold counts steps of 50 ppm, 0 to 127. */
+const PPM_STEP = 50;
+const MAX_STEPS = 127;
+const SLIDER = { floor: 400, ceil: 2000 } as const;
+/** Ventilation level codes by the unit's number of volume steps (0 to 5); a higher code is a lower volume. */
+const VENTILATION_INDEX: readonly (readonly number[])[] = [
+  [0, 0, 0, 0, 0, 0, 0, 0],
+  [0, 0, 0, 0, 0, 0, 0, 0],
+  [0, 0, 0, 0, 0, 0, 3, 7],
+  [0, 0, 0, 0, 0, 3, 5, 7],
+  [0, 0, 0, 0, 0, 0, 0, 0],
+  [0, 0, 0, 3, 4, 5, 6, 7],
+];
+/** Label key by level code. */
+const VENTILATION_NAME = ['0', '0', '0', 'L547', 'L546', 'L545', 'L544', 'L543'] as const;
+const LOWEST_VOLUME = 7;
+
+/** Ppm typed into a box as whole steps of 50 held to 0 to 127; anything that is no number counts as 0. */
+export function thresholdSteps(text: unknown): number {
+  const value = Number(String(text ?? '').trim() === '' ? 0 : text);
+  if (!Number.isFinite(value)) {
+    return 0;
+  }
+  return Math.min(Math.max(Math.floor(value / PPM_STEP), 0), MAX_STEPS);
+}
+
+/** How the ventilation follows the CO2 sensor: thresholds in ppm and a volume level per event. */
+@Component({
+  selector: 'app-co2-setup',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    SettingsPageComponent,
+    RangeSliderComponent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonToggle,
+    TranslatePipe,
+  ],
+  template: `
+    <app-settings-page [frame]="this">
+      <ng-template>
+        <ion-list>
+          <ion-item>
+            <ion-toggle
+              id="sensor-interlocking-toggle"
+              [checked]="allStatusModule()"
+              [disabled]="isHistory()"
+              (ionChange)="changeInterlocking($event.detail.checked)"
+              ><ion-label>{{ 'L445' | translate }}</ion-label></ion-toggle
+            >
+          </ion-item>
+          @if (allStatusModule()) {
+            <ion-item>
+              <ion-select
+                id="sensor-priority"
+                [label]="'L446' | translate"
+                [value]="priorityModule()"
+                [disabled]="isHistory()"
+                (ionChange)="changePriority($event.detail.value)"
+              >
+                @for (option of priorityNoModule; track option.value) {
+                  <ion-select-option [value]="option.value">{{ option.label | translate }}</ion-select-option>
+                }
+              </ion-select>
+            </ion-item>
+            <ion-list-header>
+              <ion-label>{{ 'L442' | translate }}</ion-label>
+            </ion-list-header>
+            <div class="thresholds">
+              <div class="boxes">
+                <ion-input
+                  id="co2-min-text"
+                  type="number"
+                  [value]="co2MinText()"
+                  [disabled]="isHistory()"
+                  (ionInput)="co2MinText.set($event.detail.value ?? '')"
+                ></ion-input>
+                <span>{{ 'L468' | translate }} -</span>
+                <ion-input
+                  id="co2-max-text"
+                  type="number"
+                  [value]="co2MaxText()"
+                  [disabled]="isHistory()"
+                  (ionInput)="co2MaxText.set($event.detail.value ?? '')"
+                ></ion-input>
+                <span>{{ 'L468' | translate }}</span>
+              </div>
+              <div class="threshold-slider">
+                <span>{{ co2Options().floor }}{{ 'L468' | translate }}</span>
+                <app-range-slider
+                  sliderId="co2-slider"
+                  [options]="co2Options()"
+                  [value]="co2Min()"
+                  [highValue]="co2Max()"
+                  (valueChange)="co2Min.set($event)"
+                  (highValueChange)="co2Max.set($event ?? co2Max())"
+                  (userChange)="selectSet($event)"
+                ></app-range-slider>
+                <span>{{ co2Options().ceil }}{{ 'L468' | translate }}</span>
+              </div>
+            </div>
+            <ion-item>
+              <ion-toggle
+                id="co2-upper-toggle"
+                [checked]="upperStatusModule()"
+                [disabled]="isHistory()"
+                (ionChange)="upperStatusModule.set($event.detail.checked)"
+                ><ion-label>{{ 'L447' | translate }}</ion-label></ion-toggle
+              >
+            </ion-item>
+            @if (upperStatusModule()) {
+              <ion-item>
+                <ion-select
+                  id="co2-upper-level"
+                  [label]="'L469' | translate"
+                  [value]="upperOperationModule()"
+                  [disabled]="isHistory()"
+                  (ionChange)="upperOperationModule.set($event.detail.value)"
+                >
+                  @for (option of ventilationVolume(); track option.value) {
+                    <ion-select-option [value]="option.value">{{ option.label | translate }}</ion-select-option>
+                  }
+                </ion-select>
+              </ion-item>
+              <ion-item>
+                <ion-select
+                  id="co2-upper-time"
+                  [label]="'L448' | translate"
+                  [value]="upperTimeModule()"
+                  [disabled]="isHistory()"
+                  (ionChange)="upperTimeModule.set($event.detail.value)"
+                >
+                  @for (minutes of timeMinsCounts; track minutes) {
+                    <ion-select-option [value]="minutes">{{ minutes }} {{ 'L309' | translate }}</ion-select-option>
+                  }
+                </ion-select>
+              </ion-item>
+            }
+            <ion-item>
+              <ion-toggle
+                id="co2-middle-toggle"
+                [checked]="middleStatusModule()"
+                [disabled]="isHistory()"
+                (ionChange)="middleStatusModule.set($event.detail.checked)"
+                ><ion-label>{{ 'L449' | translate }}</ion-label></ion-toggle
+              >
+            </ion-item>
+            @if (middleStatusModule()) {
+              <ion-item>
+                <ion-select
+                  id="co2-middle-level"
+                  [label]="'L469' | translate"
+                  [value]="middleOperationModule()"
+                  [disabled]="isHistory()"
+                  (ionChange)="middleOperationModule.set($event.detail.value)"
+                >
+                  @for (option of ventilationVolume(); track option.value) {
+                    <ion-select-option [value]="option.value">{{ option.label | translate }}</ion-select-option>
+                  }
+                </ion-select>
+              </ion-item>
+            }
+            <ion-item>
+              <ion-toggle
+                id="co2-lower-toggle"
+                [checked]="lowerStatusModule()"
+                [disabled]="isHistory()"
+                (ionChange)="lowerStatusModule.set($event.detail.checked)"
+                ><ion-label>{{ 'L450' | translate }}</ion-label></ion-toggle
+              >
+            </ion-item>
+            @if (lowerStatusModule()) {
+              <ion-item>
+                <ion-select
+                  id="co2-lower-level"
+                  [label]="'L469' | translate"
+                  [value]="lowerOperationModule()"
+                  [disabled]="isHistory()"
+                  (ionChange)="lowerOperationModule.set($event.detail.value)"
+                >
+                  @for (option of ventilationVolume(); track option.value) {
+                    <ion-select-option [value]="option.value">{{ option.label | translate }}</ion-select-option>
+                  }
+                </ion-select>
+              </ion-item>
+              <ion-item>
+                <ion-select
+                  id="co2-lower-time"
+                  [label]="'L448' | translate"
+                  [value]="lowerTimeModule()"
+                  [disabled]="isHistory()"
+                  (ionChange)="lowerTimeModule.set($event.detail.value)"
+                >
+                  @for (minutes of timeMinsCounts; track minutes) {
+                    <ion-select-option [value]="minutes">{{ minutes }} {{ 'L309' | translate }}</ion-select-option>
+                  }
+                </ion-select>
+              </ion-item>
+            }
+          }
+        </ion-list>
+      </ng-template>
+    </app-settings-page>
+  `,
+  styles: `
+    .thresholds {
+      padding: 8px 16px;
+    }
+    .boxes {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+    }
+    .boxes ion-input {
+      max-width: 6em;
+    }
+    .threshold-slider {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+    }
+    .threshold-slider app-range-slider {
+      flex: 1;
+    }
+  `,
+})
+export class Co2SetupComponent extends SensorSetupScreen {
+  readonly screen: SettingsScreenInfo = { title: 'L439', help: 'L552', tag: '[Co2Setup]' };
+  protected readonly ownKind: SensorKind = 2;
+
+  readonly co2Min = signal(0);
+  readonly co2Max = signal(0);
+  /** The two boxes, as typed: these are the values written. */
+  readonly co2MinText = signal<string | number>(0);
+  readonly co2MaxText = signal<string | number>(0);
+  readonly upperStatusModule = signal(false);
+  readonly middleStatusModule = signal(false);
+  readonly lowerStatusModule = signal(false);
+  readonly upperOperationModule = signal(0);
+  readonly middleOperationModule = signal(0);
+  readonly lowerOperationModule = signal(0);
+  readonly upperTimeModule = signal(10);
+  readonly lowerTimeModule = signal(1);
+  readonly timeMinsCounts = [10, 20, 30, 40, 50, 60] as const;
+  readonly ventilationVolume = signal<{ value: number; label: string }[]>([]);
+  readonly co2Options = signal<RangeSliderOptions>({ ...SLIDER, step: PPM_STEP, hidePointerLabels: true });
+
+  /** The level options from the unit's number of volume steps; none above 5 or no number. */
+  protected override prepareRead(): boolean {
+    const steps = Number(this.model.remoconDataList[VENTILATION_STEPS_ITEM]?.bindData);
+    const row = VENTILATION_INDEX[steps];
+    if (!Number.isInteger(steps) || row === undefined) {
+      return false;
+    }
+    const codes = row.slice(row.length - steps).reverse();
+    this.ventilationVolume.set(codes.map((code) => ({ value: code, label: VENTILATION_NAME[code] ?? '0' })));
+    return true;
+  }
+
+  protected applyOwnDefaults(record: KindRecord): void {
+    if (record[RECORD.UPPER_ACTION] === 0) record[RECORD.UPPER_ACTION] = LOWEST_VOLUME;
+    if (record[RECORD.UPPER_DURATION] === 0 || record[RECORD.UPPER_DURATION] === OFF) record[RECORD.UPPER_DURATION] = 10;
+    if (record[RECORD.LOWER_ACTION] === 0) record[RECORD.LOWER_ACTION] = LOWEST_VOLUME;
+    if (record[RECORD.LOWER_DURATION] === 0 || record[RECORD.LOWER_DURATION] === OFF) record[RECORD.LOWER_DURATION] = 10;
+  }
+
+  protected formFromRecord(record: KindRecord): void {
+    this.co2Options.set({ ...SLIDER, step: PPM_STEP, hidePointerLabels: true, disabled: this.isHistory() });
+    this.upperStatusModule.set(record[RECORD.UPPER] !== OFF);
+    this.middleStatusModule.set(record[RECORD.MIDDLE_ACTION] !== 0);
+    this.lowerStatusModule.set(record[RECORD.LOWER] !== OFF);
+    this.upperOperationModule.set(record[RECORD.UPPER_ACTION]!);
+    this.upperTimeModule.set(record[RECORD.UPPER_DURATION]!);
+    this.lowerOperationModule.set(record[RECORD.LOWER_ACTION]!);
+    this.lowerTimeModule.set(record[RECORD.LOWER_DURATION]!);
+    this.middleOperationModule.set(record[RECORD.MIDDLE_ACTION] === 0 ? LOWEST_VOLUME : record[RECORD.MIDDLE_ACTION]!);
+    const max = record[RECORD.UPPER] === OFF ? SLIDER.ceil : PPM_STEP * record[RECORD.UPPER]!;
+    const min = record[RECORD.LOWER] === OFF ? SLIDER.floor : PPM_STEP * record[RECORD.LOWER]!;
+    this.co2Max.set(max);
+    this.co2Min.set(min);
+    this.co2MaxText.set(max);
+    this.co2MinText.set(min);
+  }
+
+  protected recordFromForm(record: KindRecord): void {
+    record[RECORD.UPPER_TENTHS] = OFF;
+    record[RECORD.LOWER_TENTHS] = OFF;
+    const low = thresholdSteps(this.co2MinText());
+    const high = thresholdSteps(this.co2MaxText());
+    record[RECORD.MIDDLE_ACTION] = this.middleStatusModule() ? Number(this.middleOperationModule()) : 0;
+    if (this.upperStatusModule()) {
+      record[RECORD.UPPER] = Math.max(low, high);
+      record[RECORD.UPPER_ACTION] = Number(this.upperOperationModule());
+      record[RECORD.UPPER_DURATION] = Number(this.upperTimeModule());
+    } else {
+      record[RECORD.UPPER] = OFF;
+      record[RECORD.UPPER_ACTION] = 0;
+      record[RECORD.UPPER_DURATION] = OFF;
+    }
+    if (this.lowerStatusModule()) {
+      record[RECORD.LOWER] = Math.min(low, high);
+      record[RECORD.LOWER_ACTION] = Number(this.lowerOperationModule());
+      record[RECORD.LOWER_DURATION] = Number(this.lowerTimeModule());
+    } else {
+      record[RECORD.LOWER] = OFF;
+      record[RECORD.LOWER_ACTION] = 0;
+      record[RECORD.LOWER_DURATION] = OFF;
+    }
+  }
+
+  protected recordWhenOff(record: KindRecord): void {
+    setRecordOff(record);
+    record[RECORD.UPPER_TENTHS] = OFF;
+    record[RECORD.LOWER_TENTHS] = OFF;
+  }
+
+  /** A user move of the slider overwrites both boxes. */
+  selectSet(change: RangeSliderChange): void {
+    if (this.isHistory()) {
+      return;
+    }
+    this.co2MinText.set(change.value);
+    this.co2MaxText.set(change.highValue ?? this.co2Max());
+  }
+
+  /** The three levels must run upper >= intermediate >= lower in volume (codes: upper <= middle <= lower). */
+  checkVentilationRow(): boolean {
+    const upper = Number(this.upperOperationModule());
+    const middle = Number(this.middleOperationModule());
+    const lower = Number(this.lowerOperationModule());
+    return upper > middle || middle > lower;
+  }
+
+  /** A wrong level order is asked about, on Send and on Back (Cancel stops). */
+  protected override confirmBeforeWrite(): Promise<boolean> {
+    return this.checkVentilationRow() ? this.confirm('L548') : Promise.resolve(true);
+  }
+
+  protected override staysOnFailedWriteBack(): boolean {
+    return true;
+  }
+}
