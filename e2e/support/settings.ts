@@ -31,7 +31,7 @@ export async function sendAndConfirm(page: Page): Promise<void> {
 /** Chooses an option of an ion-select (alert interface) by its text. */
 export async function chooseOption(page: Page, selectId: string, option: string): Promise<void> {
   await currentPage(page).locator(`#${selectId}`).click();
-  await alert(page).locator('button.alert-radio-button', { hasText: option }).click();
+  await alert(page).getByRole('radio', { name: option, exact: true }).click();
   await answerAlert(page, 'OK');
 }
 
