@@ -14,6 +14,7 @@ import {
   TransactionKind,
   transactionKind,
 } from './rc-protocol';
+import { type NearbySensor, SensorField } from './rc-sensors';
 import { RcStore } from './rc-store';
 
 export const RC_SERVICE_UUID = '2141e110-213a-11e6-b67b-9e71128cae77';
@@ -62,6 +63,8 @@ export interface SimulatedRcOptions {
   /** RC clock at creation: year low, year high, month, day, hour, minute, second. */
   clock?: number[];
   store?: RcStore;
+  /** Wireless sensors within reach, recognised while the join window is open. */
+  nearbySensors?: readonly NearbySensor[];
   /** Items whose write needs an RC restart (answered with 74): [I_ID, P_ID]. */
   restartItems?: readonly (readonly [number, number])[];
   /** Items the store lacks: refused with 67 (default), or read as [0] and written as given. */
@@ -146,6 +149,8 @@ export class SimulatedRc {
   readonly localName: string | undefined;
   readonly services: string[];
   readonly store: RcStore;
+  /** The sensor slots and the sensors within reach. */
+  readonly sensors: SensorField;
   readonly faults = new RcFaults();
   /** Every complete frame, in order, from either side. */
   readonly transcript: TranscriptEntry[] = [];
@@ -192,6 +197,7 @@ export class SimulatedRc {
     this.localName = options.localName;
     this.services = options.services ?? [RC_SERVICE_UUID];
     this.store = options.store ?? new RcStore();
+    this.sensors = new SensorField(this.store, options.nearbySensors ?? []);
     this.rssi = options.rssi ?? -60;
     this.latencyMs = options.latencyMs ?? 0;
     this.connectDelayMs = options.connectDelayMs ?? 0;
@@ -624,6 +630,7 @@ export class SimulatedRc {
       case RcCommand.REQ_ZGB_JOINACCEPT:
         if (dp.length !== 1) return { prm: RcPrm.ERR_PAYLOAD };
         this.joinWindowOpen = dp[0] === 1;
+        this.sensors.joinWindow(this.joinWindowOpen);
         return { prm: RcPrm.NONE };
       case RcCommand.OTA_FUNCTION_INIT:
         this.otaPrepared = true;
@@ -660,6 +667,7 @@ export class SimulatedRc {
       else this.store.setUnit(unit, e.iid, e.pid, e.data);
       restart ||= this.restartItems.has(`${e.iid}:${e.pid}`);
     }
+    if (unit === undefined) for (const e of entries) this.sensors.afterWrite(e.iid, e.pid, e.data);
     return { prm: restart ? RcPrm.RESTART : RcPrm.NONE };
   }
 
