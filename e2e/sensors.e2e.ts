@@ -53,3 +53,52 @@ test('owner on RC-01: temperature interlocking, then CO2 at priority 1, and a wr
   await expect(alert(page)).toHaveCount(0);
   expect(await rcValue(page, RC.RC_01, SETUP, 11)).toEqual(before);
 });
+
+test('installer on RC-03: sensors recognised, one registered, a second temperature sensor cancels all', async ({ page }) => {
+  test.setTimeout(120_000);
+  await pairWithRc(page, RC.RC_03, 'installer');
+  await openByRow(page, 'elm-207-21', 'SensorRegistration');
+  const screen = currentPage(page);
+  const button = screen.locator('#sensor-list-button');
+  const toggles = screen.locator('ion-toggle[id^="sensor-slot-toggle-"]');
+  await expect(toggles).toHaveCount(0);
+
+  // "Add sensors" opens the join window; a second later "Refresh" shows the sensors within reach.
+  await expect(button).toHaveText(/Add sensors/i);
+  await button.click();
+  await expect(button).toHaveText(/Refresh/i);
+  await page.waitForTimeout(1500);
+  await button.click();
+  await expect(toggles).toHaveCount(3);
+  await expect(screen.locator('#sensor-slot-0')).toContainText('ID:000d6f0003000001');
+  await expect(screen.locator('#sensor-slot-2')).toContainText('CO2');
+  await screenshot(page, 'sensor-registration');
+
+  // The first temperature sensor switched on; the two left off are deregistered after the question.
+  await screen.locator('#sensor-slot-toggle-0').click();
+  await screen.locator('#settings-send').click();
+  await expect(alert(page)).toContainText('Interlocking settings must be disabled');
+  await answerAlert(page, 'OK');
+  await expect(alert(page)).toContainText('Setting applied.', { timeout: 15_000 });
+  await answerAlert(page, 'OK');
+  expect(await rcValue(page, RC.RC_03, 0x1d, 4)).toEqual([32, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+  await expect(toggles).toHaveCount(1);
+  await expect(button).toHaveText(/Add sensors/i);
+
+  // The second temperature sensor registered as well: the limit cancels every registration.
+  await button.click();
+  await page.waitForTimeout(1500);
+  await button.click();
+  await expect(toggles).toHaveCount(3);
+  await screen.locator('#sensor-slot-toggle-1').click();
+  await screen.locator('#settings-send').click();
+  await answerAlert(page, 'OK');
+  await expect(alert(page)).toContainText('Setting applied.', { timeout: 15_000 });
+  await answerAlert(page, 'OK');
+  await expect(alert(page)).toContainText('Two or more Temperature sensors are registered.', { timeout: 15_000 });
+  await answerAlert(page, 'OK');
+  await expect(toggles).toHaveCount(0);
+  expect(await rcValue(page, RC.RC_03, 0x1d, 4)).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+  await headerBack(page);
+  await expect(page).toHaveURL(/\/IndividualMenu$/);
+});

@@ -35,4 +35,9 @@ export const scheduleSensorRoutes: Routes = [
     path: SETTINGS_PATH.MOTION_SETUP,
     loadComponent: () => import('./sensor-setup/event-sensor-setup').then((m) => m.MotionSetupComponent),
   },
+  {
+    path: SETTINGS_PATH.SENSOR_REGISTRATION,
+    loadComponent: () =>
+      import('./sensor-registration/sensor-registration.component').then((m) => m.SensorRegistrationComponent),
+  },
 ];
