@@ -5,8 +5,26 @@ import { SETTINGS_PATH } from './frame/settings-paths';
 /** Lazily loaded routes of this area's screens; the app's route table includes them. */
 export const settingsRoutes: Routes = [
   {
+    path: SETTINGS_PATH.CELSIUS_FAHRENHEIT,
+    loadComponent: () =>
+      import('./celsius-fahrenheit/celsius-fahrenheit.component').then((m) => m.CelsiusFahrenheitComponent),
+  },
+  {
     path: SETTINGS_PATH.AUTO_DRAFT_PREVENTION,
     loadComponent: () =>
       import('./auto-draft-prevention/auto-draft-prevention.component').then((m) => m.AutoDraftPreventionComponent),
+  },
+  {
+    path: SETTINGS_PATH.FUNCTION_LOCK,
+    loadComponent: () => import('./function-lock/function-lock.component').then((m) => m.FunctionLockComponent),
+  },
+  {
+    path: SETTINGS_PATH.FILTER_AUTO_CLEAN,
+    loadComponent: () =>
+      import('./filter-auto-clean/filter-auto-clean.component').then((m) => m.FilterAutoCleanComponent),
+  },
+  {
+    path: SETTINGS_PATH.DATE_AND_TIME,
+    loadComponent: () => import('./date-and-time/date-and-time.component').then((m) => m.DateAndTimeComponent),
   },
 ];

@@ -77,6 +77,8 @@ export function createDefaultStore(units: readonly number[] = [0, 1, 4]): RcStor
       [0x0b, 6, unitBits(units)], // lettered units
       [0x0f, 2, unitBits(units)], // airflow range: first condition
       [0x0f, 3, unitBits(units)], // airflow range: second condition
+      [0x16, 1, [0]], // test operation: not running
+      [0x0e, 3, [0]], // filter-cleaning test trigger
       [0x11, 1, rcErrors],
       [0x11, 2, rcErrorDates],
       ...[1, 2, 3, 4, 5, 6, 7].map((pid) => [0x1a, pid, logRecord] as const),
@@ -110,8 +112,8 @@ export function hostClock(now: Date = new Date()): number[] {
   return [year & 0xff, year >> 8, now.getMonth() + 1, now.getDate(), now.getHours(), now.getMinutes(), now.getSeconds()];
 }
 
-/** RC clock bytes of a clock that was never set. */
-export const UNSET_CLOCK: readonly number[] = [0xff, 0xff, 0, 0, 0, 0, 0];
+/** RC clock bytes of a clock that was never set: year 65535, 255 in every other field. */
+export const UNSET_CLOCK: readonly number[] = [0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff];
 
 /** Non-RC devices that a scan also sees; none of them may be listed. */
 export const DEFAULT_OTHER_DEVICES: SimulatedAdvertiser[] = [

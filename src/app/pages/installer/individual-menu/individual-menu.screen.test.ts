@@ -66,3 +66,90 @@ describe('individual menu', () => {
     expect(rig.errorViews.shown).toHaveLength(1);
   });
 });
+
+describe('individual menu: actions in place and the close button', () => {
+  let rig: ScreenRig;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    rig.dispose();
+    vi.useRealTimers();
+  });
+
+  async function open(role: '0' | '1' = '1'): Promise<IndividualMenuScreen> {
+    rig = await createScreenRig(role);
+    rig.rc.store.set(22, 1, [0]);
+    AppConst.ISOTA[0] = true;
+    const screen = new IndividualMenuScreen(rig.deps);
+    await rig.settle(screen.init());
+    return screen;
+  }
+
+  it('test operation: the first tap writes "1" and shows "End", the second writes "2" and shows "Start"', async () => {
+    const screen = await open();
+    await rig.settle(screen.onTestOperation());
+    expect([rig.rc.store.get(22, 1), screen.testOperationMode()]).toEqual([[1], 'L429']);
+    await rig.settle(screen.onTestOperation());
+    expect([rig.rc.store.get(22, 1), screen.testOperationMode()]).toEqual([[2], 'L426']);
+    expect(rig.filesIn('history')).toEqual([]);
+  });
+
+  it('a refused action alerts "Communication failed." and leaves the state as it was', async () => {
+    const screen = await open();
+    rig.rc.faults.add({ cmd: RcCommand.SET_VALUE, at: 'last', prm: 67, times: 4 });
+    await rig.settle(screen.onTestOperation());
+    expect([rig.rc.store.get(22, 1), screen.testOperationMode(), screen.model.remoconDataList['BC00001601TestOperation']?.bindData]).toEqual([[0], 'L426', '0']);
+    rig.rc.faults.add({ cmd: RcCommand.SET_VALUE, at: 'last', prm: 67, times: 4 });
+    await rig.settle(screen.onFilterAutoClean());
+    rig.rc.faults.add({ cmd: RcCommand.CLEAR_ERROR_HISTORY, at: 'last', prm: 67, times: 4 });
+    await rig.settle(screen.onErrorReset());
+    expect(rig.alerts.summary()).toEqual(['L375/L361', 'L375/L361', 'L375/L361']);
+    expect(rig.errorViews.shown).toEqual([]);
+  });
+
+  it('the filter-cleaning test writes 1 and the error-code reset clears the error records, without a message', async () => {
+    const screen = await open('0');
+    await rig.settle(screen.onFilterAutoClean());
+    await rig.settle(screen.onErrorReset());
+    expect(rig.rc.store.get(14, 3)).toEqual([1]);
+    expect(rig.rc.errorHistoryClears).toBe(1);
+    expect(rig.alerts.summary()).toEqual([]);
+  });
+
+  it('close asks "Pairing will be canceled."; OK opens the RC list, Cancel stays', async () => {
+    const screen = await open();
+    await screen.goPageBack();
+    expect(rig.alerts.summary()).toEqual(['L378/L379']);
+    await rig.alerts.tap('cancel');
+    expect(rig.navigator.visits).toEqual([]);
+    await screen.goPageBack();
+    await rig.alerts.tap('ok');
+    await rig.settle(Promise.resolve());
+    expect(rig.navigator.last()).toBe('/RemoteController (back)');
+    expect(rig.platform.reloads).toEqual([]);
+  });
+
+  it('after an error view, close still asks and then disconnects and starts the app afresh, so the next pairing shows its errors', async () => {
+    const screen = await open();
+    rig.common.showErrorView(67);
+    await screen.goPageBack();
+    expect(rig.alerts.summary()).toEqual(['L378/L379']);
+    await rig.alerts.tap('ok');
+    await rig.settle(new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(rig.platform.reloads).toEqual(['/Startup']);
+    expect(rig.rc.isLinked).toBe(false);
+  });
+
+  it('before the menu is drawn, close leaves at once (through the fresh start after an error view)', async () => {
+    rig = await createScreenRig('1');
+    rig.rc.faults.add({ cmd: RcCommand.GET_VALUE, at: 'last', prm: 67, times: 4 });
+    const screen = new IndividualMenuScreen(rig.deps);
+    await rig.settle(screen.init());
+    await rig.settle(screen.goPageBack());
+    await rig.settle(new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(rig.alerts.summary()).toEqual([]);
+    expect(rig.platform.reloads).toEqual(['/Startup']);
+  });
+});

@@ -1,6 +1,13 @@
 import { signal } from '@angular/core';
 
 import { CommonConst } from '../../../model/const/common-const';
+import { ErrorConst } from '../../../model/const/error-const';
+import { FirmwareConst } from '../../../model/const/firmware-const';
+import { CommandItemName, createBluetoothFirmwareInfoModel } from '../../../model/data-model/command-models';
+import { DateTimeDstModel } from '../../../model/data-model/date-time-dst-model';
+import { DateTimeUtil } from '../../../model/util/date-time-util';
+import { StringUtil } from '../../../model/util/string-util';
+import { CURRENT_TIME, DateAndTimeController } from '../date-and-time/date-and-time.controller';
 import { ErrorUtil } from '../../../model/util/error-util';
 import { AppConst } from '../../../remocon/app-const';
 import { translatedText } from '../../../core/i18n/translated-text';
@@ -11,6 +18,21 @@ import { IndividualMenuModel, TEST_OPERATION, FILTER_AUTO_CLEAN_TEST, TEST_OPERA
 import { individualMenuSections } from './individual-menu.tables';
 
 const TAG = '[IndividualMenu]';
+const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
+const UNSET_YEAR = 65535;
+/** Device-information bytes up to the firmware version. */
+const DEVICE_INFO_LENGTH = 11;
+const OTA_DATA = '/OtaData';
+
+/** The RC firmware version of the device information, bytes 8 to 10 as "NN.NN.NN". */
+export function getDevice(info: readonly number[]): string {
+  return [8, 9, 10].map((i) => StringUtil.zeroPad(String(info[i] ?? 0), 2)).join('.');
+}
+
+/** A version text as a number, its dots removed ("01.05.00" gives 10500). */
+export function getVersionNumber(version: string): number {
+  return Number(version.replace(/\./g, ''));
+}
 export const RC_LIST = '/RemoteController';
 const START = 'L426';
 const END = 'L429';
@@ -30,11 +52,14 @@ export class IndividualMenuScreen {
 
   readonly model = new IndividualMenuModel();
   readonly controller: IndividualMenuController;
+  readonly dateTimeModel = new DateTimeDstModel();
+  readonly dateAndTimeController: DateAndTimeController;
   private readonly userAttribute: string | undefined;
   private readonly tables = individualMenuSections();
 
   constructor(protected readonly deps: ScreenDeps) {
     this.controller = new IndividualMenuController(this.model, deps.common);
+    this.dateAndTimeController = new DateAndTimeController(this.dateTimeModel, deps.common);
     this.userAttribute = deps.common.getAppState(CommonConst.STATUS_KEYS.USER_ATTRIBUTE);
   }
 
@@ -64,9 +89,103 @@ export class IndividualMenuScreen {
     this.isInitialized.set(true);
   }
 
-  /** Once per connection, before the menu is drawn (none here; see the subclass hook). */
-  protected async connectionChecks(): Promise<void> {
-    // Filled in by the clock and firmware checks.
+  /**
+   * Once per connection (the first opening after a connect whose device
+   * information was read in full): the clock check, then for installers the
+   * firmware checks, which are not awaited.
+   */
+  private async connectionChecks(): Promise<void> {
+    const info = AppConst.DEVICE_INFO[0];
+    if (AppConst.ISOTA[0] === true || info === undefined || info.length < DEVICE_INFO_LENGTH) return;
+    AppConst.ISOTA[0] = true;
+    if ((await this.checkRCTime()) && this.isInstaller) void this.checkVersion();
+  }
+
+  /**
+   * True when the RC clock is set. An unset clock (year 65535) is set from the
+   * phone on OK of "L570", unless the phone's own date lies outside 2022 to
+   * 2099 ("L576"); either way the firmware check follows the OK for installers.
+   */
+  async checkRCTime(): Promise<boolean> {
+    const lower = new Date(2022, 0, 1, 0, 0, 0);
+    const upper = new Date(2100, 0, 1, 0, 0, 0);
+    const now = new Date();
+    this.logger.debug(TAG + ' lower: ' + String(lower));
+    this.logger.debug(TAG + ' upper: ' + String(upper));
+    this.logger.debug(TAG + ' now: ' + String(now));
+    let code = await this.dateAndTimeController.getInitData();
+    if (ErrorUtil.isError(code)) {
+      this.deps.common.showErrorView(code);
+      this.logger.error(TAG + ' getInitData Error: ' + code);
+      return false;
+    }
+    code = await this.dateAndTimeController.getCurrentTime();
+    if (ErrorUtil.isError(code)) {
+      this.deps.common.showErrorView(code);
+      this.logger.error(TAG + ' getCurrentTime Error: ' + code);
+      return false;
+    }
+    const clock: unknown = this.dateTimeModel.remoconDataList[CURRENT_TIME]?.bindData;
+    if (!Array.isArray(clock) || Number(clock[0]) !== UNSET_YEAR) return true;
+    const valid = [lower, upper, now].every((d) => DateTimeUtil.isValidDate(d));
+    const thenCheckVersion = (): void => {
+      if (this.isInstaller) void this.checkVersion();
+    };
+    if (!valid || now < lower || now >= upper) {
+      await this.deps.alerts.presentAlertCallback('L315', 'L576', thenCheckVersion);
+    } else {
+      await this.deps.alerts.presentAlertCallback('L315', 'L570', () => {
+        void this.setRCTime();
+        thenCheckVersion();
+      });
+    }
+    return false;
+  }
+
+  /** The phone's date and time to the RC clock (seconds as read), then the clock is read back. */
+  async setRCTime(): Promise<void> {
+    const code = await this.dateAndTimeController.setCurrentTime(true, '');
+    if (ErrorUtil.isError(code)) {
+      this.deps.common.showErrorView(code);
+      this.logger.error(TAG + ' setCurrentTime Error: ' + code);
+      return;
+    }
+    void this.dateAndTimeController.getCurrentTime();
+  }
+
+  /** Offers the RC firmware update for versions from the lowest updatable one below the carried one; else the module check. */
+  async checkVersion(): Promise<void> {
+    const rcNumber = getVersionNumber(getDevice(AppConst.DEVICE_INFO[0] ?? []));
+    const minimum = getVersionNumber(FirmwareConst.OTA_MINIMUM_VERSION);
+    const carried = getVersionNumber(FirmwareConst.OTA_FIRMWARE_VERSION);
+    if (minimum <= rcNumber && rcNumber < carried) {
+      await this.deps.alerts.presentAlertCallback('L315', 'L569', () => this.pushPage(OTA_DATA));
+      return;
+    }
+    await this.checkBleFwVersion(rcNumber);
+  }
+
+  /** Android: offers the module update for an older module (0 is no answer) on an RC above 01.05.00. */
+  async checkBleFwVersion(rcNumber: number): Promise<void> {
+    if (!this.deps.platform.isAndroid()) return;
+    const moduleNumber = await this.getBleFwInfo();
+    const prompt =
+      moduleNumber < Number(FirmwareConst.BLE_FIRMWARE_VERSION) &&
+      moduleNumber !== 0 &&
+      rcNumber > getVersionNumber(FirmwareConst.OTA_FIRMWARE_VERSION_DIALOG);
+    if (prompt) {
+      await this.deps.alerts.presentAlertCallback('L315', 'L579', () => this.pushPage(OTA_DATA));
+    }
+  }
+
+  /** The module's four version numbers as one number ([52, 13, 9, 0] gives 52130900); 0 when the read fails. */
+  async getBleFwInfo(): Promise<number> {
+    const model = createBluetoothFirmwareInfoModel();
+    const item = model.remoconDataList[CommandItemName.BLUETOOTH_FIRMWARE_INFO];
+    const code = await this.deps.common.remoconCommonService.getBleFwInfo(model, [CommandItemName.BLUETOOTH_FIRMWARE_INFO]);
+    const values: unknown[] = code === NO_ERROR && Array.isArray(item?.bindData) ? item.bindData : [0, 0, 0, 0];
+    const number = Number(values.map((v) => StringUtil.zeroPad(String(v), 2)).join(''));
+    return Number.isFinite(number) ? number : 0;
   }
 
   setMenuItemExistence(): void {

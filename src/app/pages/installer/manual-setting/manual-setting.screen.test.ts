@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { Controller } from '../../../core/controller/controller';
+import { CelsiusFahrenheitModel } from '../../../model/data-model/celsius-fahrenheit-model';
 import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
 import { ManualSettingScreen } from './manual-setting.screen';
 
@@ -82,5 +84,45 @@ describe('manual setting menu', () => {
     const screen = await open(role as '0' | '1', destination, flags);
     expect(rows(screen)).toEqual(expected);
     expect(screen.dispSave()).toBe(role === '1');
+  });
+});
+
+describe('manual setting menu: Save', () => {
+  let rig: ScreenRig;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2024, 2, 5, 14, 7, 9));
+  });
+  afterEach(() => {
+    rig.dispose();
+    vi.useRealTimers();
+  });
+
+  it('right after pairing: "Failed to save file." with the hint to set the RC first; after a send: a library file', async () => {
+    rig = await createScreenRig('1');
+    rig.common.historyFileOperate.initialze();
+    const screen = new ManualSettingScreen(rig.deps);
+    await rig.settle(screen.init());
+    await rig.settle(screen.onClickSave());
+    expect(rig.alerts.summary()).toEqual(['L359/L377']);
+    expect(rig.filesIn('library')).toEqual([]);
+
+    const model = new CelsiusFahrenheitModel();
+    const controller = new Controller(model, rig.common);
+    await rig.settle(controller.getAllData());
+    model.remoconDataList['BC00000A01CelsiusFahrenheit']!.bindData = '1';
+    expect(await rig.settle(controller.setAllData())).toBe(0);
+    await rig.settle(screen.onClickSave());
+    expect(rig.alerts.summary()).toEqual(['L359/L377', 'L376/']);
+    expect(rig.filesIn('library')).toHaveLength(1);
+  });
+
+  it('Back returns to the individual menu', async () => {
+    rig = await createScreenRig('0');
+    const screen = new ManualSettingScreen(rig.deps);
+    await rig.settle(screen.init());
+    await rig.settle(screen.goPageBack());
+    expect(rig.navigator.last()).toBe('/IndividualMenu (back)');
   });
 });

@@ -1,7 +1,8 @@
 import { vi } from 'vitest';
 
 import { createCommonRig, type CommonRig, type CommonRigOptions } from '../../../core/common/common-service.testing';
-import { createDefaultStore } from '../../../platform/simulated-rc/default-rcs';
+import { localeDefaultValues } from '../../../model/const/default-values';
+import { createDefaultStore, seedStore } from '../../../platform/simulated-rc/default-rcs';
 import type { ScreenDeps } from './screen-deps';
 
 export interface ScreenRig extends CommonRig {
@@ -9,13 +10,14 @@ export interface ScreenRig extends CommonRig {
 }
 
 /**
- * The hub over a simulated RC holding the default store, connected in the
+ * The hub over a simulated RC holding the default store and the standard values, connected in the
  * given role, in RC mode; screen logic runs on `deps`. Needs fake timers.
  */
 export async function createScreenRig(role: '0' | '1', options: CommonRigOptions = {}): Promise<ScreenRig> {
   const rig = createCommonRig((ms) => vi.advanceTimersByTimeAsync(ms), {
     ...options,
-    rc: { store: createDefaultStore(), userMode: Number(role), firmwareVersion: [1, 6, 0], ...options.rc },
+    rc: {
+      store: seedStore(createDefaultStore(), localeDefaultValues), userMode: Number(role), firmwareVersion: [1, 6, 0], ...options.rc },
     appState: { userAttribute: role, destination: '1', transitionMode: '2', ...options.appState },
   });
   const code = await rig.connect(role);

@@ -145,13 +145,13 @@ describe('SettingsScreen frame', () => {
 
   it('a failed read shows the error view and no content; Back asks nothing and reloads the app', async () => {
     s = await openSettingsScreen(AutoDraftPreventionComponent, {
-      before: (rig) => void rig.rc.faults.add({ at: 'last', prm: 70 }),
+      standardStore: false,
     });
-    expect(s.rig.errorViews.shown.map((e) => e.error.dispCode)).toHaveLength(1);
+    expect(s.rig.errorViews.shown).toHaveLength(1);
     expect(s.screen.isInitialized()).toBe(false);
     expect(toggle()).toBeNull();
     expect(sendShown()).toBe(false);
-    expect(s.logLines).toContainEqual(expect.stringMatching(/^ERROR: \[AutoDraftPrevention\] getAllData Error: \d+$/));
+    expect(s.logLines).toContain('ERROR: [AutoDraftPrevention] getAllData Error: 67');
     await pressBack(s);
     expect(dialogs()).toEqual([]);
     expect(s.rig.platform.reloads).toEqual(['/Startup']);

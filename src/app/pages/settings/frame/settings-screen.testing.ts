@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
@@ -8,7 +8,9 @@ import { CommonService } from '../../../core/common/common.service';
 import { createCommonRig, type CommonRig, type CommonRigOptions } from '../../../core/common/common-service.testing';
 import { provideAppTranslations } from '../../../core/i18n/provide-app-translations';
 import { CommonConst } from '../../../model/const/common-const';
+import { localeDefaultValues } from '../../../model/const/default-values';
 import { LogService } from '../../../model/util/log-service';
+import { seedStore } from '../../../platform/simulated-rc/default-rcs';
 import { AppConst } from '../../../remocon/app-const';
 import type { SettingsScreen } from './settings-screen';
 
@@ -51,11 +53,25 @@ export interface OpenScreenOptions extends CommonRigOptions {
   mode?: string;
   /** Runs on the hub before the screen opens (an open library file, a history file ...). */
   before?: (rig: CommonRig) => void | Promise<void>;
+  /** False: the RC holds only what `before` puts into its store (other items are refused with 67). */
+  standardStore?: boolean;
+  /** Further providers, e.g. a screen's own alert service stand-in (`ScreenAlerts`). */
+  providers?: Provider[];
+}
+
+/** Stands in for the alert service of a screen that shows alerts of its own; records them. */
+export class ScreenAlerts {
+  readonly shown: string[] = [];
+  async presentAlert(header: string, message: string): Promise<void> {
+    this.shown.push(`${header}/${message}`);
+  }
+  async showHelp(): Promise<void> {}
 }
 
 /**
  * Opens a settings screen on the real hub and controller over a simulated RC
- * (connected in the RC modes) with in-memory files, and waits until its
+ * that holds the standard values (connected in the RC modes) with in-memory
+ * files, and waits until its
  * opening read has ended (content shown or error view).
  */
 export async function openSettingsScreen<S extends SettingsScreen>(
@@ -63,15 +79,22 @@ export async function openSettingsScreen<S extends SettingsScreen>(
   options: OpenScreenOptions = {},
 ): Promise<ScreenRig<S>> {
   const mode = options.mode ?? MODE.RC;
+  const userAttribute = options.appState?.['userAttribute'] ?? '0';
   const rig = createCommonRig(sleep, {
     ...options,
-    appState: { userAttribute: '0', destination: '0', hoursFormat: '1', ...options.appState, transitionMode: mode },
+    // The RC runs in the app's role.
+    rc: { userMode: Number(userAttribute), ...options.rc },
+    appState: { userAttribute, destination: '0', hoursFormat: '1', ...options.appState, transitionMode: mode },
   });
   if (mode === MODE.RC || mode === MODE.SEND_FILE) {
-    const code = await rig.connect(options.appState?.['userAttribute'] ?? '0');
+    const code = await rig.connect(userAttribute);
     if (code !== 0) {
       throw new Error('simulated RC refused the connection: ' + code);
     }
+  }
+  // The RC holds every settings item, at the standard values.
+  if (options.standardStore !== false) {
+    seedStore(rig.rc.store, localeDefaultValues);
   }
   const logLines = recordLog(rig.common.logger);
   await options.before?.(rig);
@@ -84,6 +107,7 @@ export async function openSettingsScreen<S extends SettingsScreen>(
       ...provideAppTranslations(),
       { provide: CommonService, useValue: rig.common },
       { provide: LogService, useValue: rig.common.logger },
+      ...(options.providers ?? []),
     ],
   });
   const fixture = TestBed.createComponent(component);
