@@ -48,11 +48,21 @@ test('owner on RC-01: schedule on with pattern 2, Sunday as holiday, one entry w
 
   // Sunday No.1 switched on with cooling and sent: pattern 2, Sunday is P_ID 11.
   await settings.locator('#schedule-entry-toggle').click();
+  await expect(settings.locator('#schedule-time')).toHaveText('07:00');
+  await settings.locator('#schedule-time').click();
+  const picker = page.locator('#schedule-time-picker');
+  await expect(picker).toBeVisible();
+  await picker.evaluate(async (element) => {
+    const datetime = element as HTMLElement & { value: string; confirm(close: boolean): Promise<void> };
+    datetime.value = '08:30';
+    await datetime.confirm(true);
+  });
+  await expect(settings.locator('#schedule-time')).toHaveText('08:30');
   await settings.locator('#schedule-cool-toggle').click();
   await expect(settings.locator('#schedule-cool-value')).toHaveText('25°C');
   await screenshot(page, 'schedule-settings');
   await sendAndConfirm(page);
-  expect((await rcValue(page, RC.RC_01, SCHEDULE, 11))!.slice(0, 7)).toEqual([7, 0, 2, 25, 0, 254, 254]);
+  expect((await rcValue(page, RC.RC_01, SCHEDULE, 11))!.slice(0, 7)).toEqual([8, 30, 2, 25, 0, 254, 254]);
 
   await chooseOption(page, 'schedule-weekday', 'Monday');
   await expect(holidayLine).toBeHidden();

@@ -1,5 +1,15 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonToggle } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import {
+  IonButton,
+  IonDatetime,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonSelect,
+  IonSelectOption,
+  IonToggle,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CommonConst } from '../../../model/const/common-const';
@@ -9,6 +19,7 @@ import {
   RangeSliderComponent,
   type RangeSliderOptions,
 } from '../../../shell/components/range-slider/range-slider.component';
+import { datetimeLocale } from '../../settings/date-and-time/date-and-time.view';
 import { SettingsPageComponent } from '../../settings/frame/settings-page.component';
 import { SETTINGS_PATH } from '../../settings/frame/settings-paths';
 import { SettingsScreen, type FrameStep, type SettingsScreenInfo } from '../../settings/frame/settings-screen';
@@ -42,6 +53,9 @@ const KEYS = CommonConst.STATUS_KEYS;
     IonSelect,
     IonSelectOption,
     IonToggle,
+    IonButton,
+    IonModal,
+    IonDatetime,
     TranslatePipe,
   ],
   template: `
@@ -99,8 +113,36 @@ const KEYS = CommonConst.STATUS_KEYS;
           @if (editor.setScheduleModule) {
             <ion-item>
               <ion-label>{{ 'L536' | translate }}</ion-label>
-              <span id="schedule-time" slot="end">{{ editor.dateTime }}</span>
+              <ion-button
+                slot="end"
+                fill="outline"
+                id="schedule-time"
+                [disabled]="isHistory()"
+                (click)="timeOpen.set(true)"
+                >{{ editor.dateTime }}</ion-button
+              >
             </ion-item>
+            <ion-modal
+              class="schedule-time-modal"
+              [isOpen]="timeOpen()"
+              [initialBreakpoint]="1"
+              [breakpoints]="[0, 1]"
+              (didDismiss)="timeOpen.set(false)"
+            >
+              <ng-template>
+                <ion-datetime
+                  id="schedule-time-picker"
+                  presentation="time"
+                  [value]="editor.pickerTime ?? null"
+                  [hourCycle]="datePickerFormat"
+                  [locale]="locale"
+                  [showDefaultButtons]="true"
+                  [doneText]="'L308' | translate"
+                  [cancelText]="'L015' | translate"
+                  (ionChange)="pickTime($event.detail.value)"
+                ></ion-datetime>
+              </ng-template>
+            </ion-modal>
             <ion-item>
               <ion-select
                 id="schedule-operation"
@@ -244,6 +286,12 @@ export class ScheduleSettingsComponent extends SettingsScreen<ScheduleMenuModel,
   /** Hour cycle of the time picker. */
   readonly datePickerFormat =
     this.commonService.getAppState(KEYS.HOURS_FORMAT) === CommonConst.TIME_DISP.HOUR_TIME12 ? 'h12' : 'h23';
+  /** Locale of the time picker, by the same rule as the date-and-time screen's picker. */
+  readonly locale = datetimeLocale(
+    this.commonService.getAppState(KEYS.LANGUAGE),
+    this.commonService.getAppState(KEYS.DESTINATION),
+  );
+  readonly timeOpen = signal(false);
 
   private readonly sliderOptionsCache = new Map<string, RangeSliderOptions>();
 
@@ -263,6 +311,14 @@ export class ScheduleSettingsComponent extends SettingsScreen<ScheduleMenuModel,
   selectSet(change: { patternId?: number; weeklyId?: number; settingNoId?: number }): void {
     const { patternId, weeklyId, settingNoId } = { ...this.editor, ...change };
     this.editor.select(Number(patternId), Number(weeklyId), Number(settingNoId));
+  }
+
+  /** Only a confirmed time reaches the entry. */
+  pickTime(value: unknown): void {
+    const picked = Array.isArray(value) ? value[0] : value;
+    if (typeof picked === 'string' && picked !== '') {
+      this.editor.setTime(picked);
+    }
   }
 
   coolChanged(value: number): void {
