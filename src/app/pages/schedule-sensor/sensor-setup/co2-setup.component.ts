@@ -19,34 +19,12 @@ import {
 import { SettingsPageComponent } from '../../settings/frame/settings-page.component';
 import type { SettingsScreenInfo } from '../../settings/frame/settings-screen';
 import { RECORD, VENTILATION_STEPS_ITEM, type KindRecord, type SensorKind } from '../sensor-interlocking';
+import { PPM_STEP, isWrongVentilationOrder, thresholdSteps, ventilationOptions, type VentilationOption } from './co2-levels';
 import { SensorSetupScreen, setRecordOff } from './sensor-setup-screen';
 
 const OFF = 255;
-/** A stored threshold counts steps of 50 ppm, 0 to 127. */
-const PPM_STEP = 50;
-const MAX_STEPS = 127;
 const SLIDER = { floor: 400, ceil: 2000 } as const;
-/** Ventilation level codes by the unit's number of volume steps (0 to 5); a higher code is a lower volume. */
-const VENTILATION_INDEX: readonly (readonly number[])[] = [
-  [0, 0, 0, 0, 0, 0, 0, 0],
-  [0, 0, 0, 0, 0, 0, 0, 0],
-  [0, 0, 0, 0, 0, 0, 3, 7],
-  [0, 0, 0, 0, 0, 3, 5, 7],
-  [0, 0, 0, 0, 0, 0, 0, 0],
-  [0, 0, 0, 3, 4, 5, 6, 7],
-];
-/** Label key by level code. */
-const VENTILATION_NAME = ['0', '0', '0', 'L547', 'L546', 'L545', 'L544', 'L543'] as const;
 const LOWEST_VOLUME = 7;
-
-/** Ppm typed into a box as whole steps of 50 held to 0 to 127; anything that is no number counts as 0. */
-export function thresholdSteps(text: unknown): number {
-  const value = Number(String(text ?? '').trim() === '' ? 0 : text);
-  if (!Number.isFinite(value)) {
-    return 0;
-  }
-  return Math.min(Math.max(Math.floor(value / PPM_STEP), 0), MAX_STEPS);
-}
 
 /** How the ventilation follows the CO2 sensor: thresholds in ppm and a volume level per event. */
 @Component({
@@ -271,18 +249,16 @@ export class Co2SetupComponent extends SensorSetupScreen {
   readonly upperTimeModule = signal(10);
   readonly lowerTimeModule = signal(1);
   readonly timeMinsCounts = [10, 20, 30, 40, 50, 60] as const;
-  readonly ventilationVolume = signal<{ value: number; label: string }[]>([]);
+  readonly ventilationVolume = signal<VentilationOption[]>([]);
   readonly co2Options = signal<RangeSliderOptions>({ ...SLIDER, step: PPM_STEP, hidePointerLabels: true });
 
   /** The level options from the unit's number of volume steps; none above 5 or no number. */
   protected override prepareRead(): boolean {
-    const steps = Number(this.model.remoconDataList[VENTILATION_STEPS_ITEM]?.bindData);
-    const row = VENTILATION_INDEX[steps];
-    if (!Number.isInteger(steps) || row === undefined) {
+    const options = ventilationOptions(this.model.remoconDataList[VENTILATION_STEPS_ITEM]?.bindData);
+    if (options === undefined) {
       return false;
     }
-    const codes = row.slice(row.length - steps).reverse();
-    this.ventilationVolume.set(codes.map((code) => ({ value: code, label: VENTILATION_NAME[code] ?? '0' })));
+    this.ventilationVolume.set(options);
     return true;
   }
 
@@ -354,10 +330,7 @@ export class Co2SetupComponent extends SensorSetupScreen {
 
   /** The three levels must run upper >= intermediate >= lower in volume (codes: upper <= middle <= lower). */
   checkVentilationRow(): boolean {
-    const upper = Number(this.upperOperationModule());
-    const middle = Number(this.middleOperationModule());
-    const lower = Number(this.lowerOperationModule());
-    return upper > middle || middle > lower;
+    return isWrongVentilationOrder(this.upperOperationModule(), this.middleOperationModule(), this.lowerOperationModule());
   }
 
   /** A wrong level order is asked about, on Send and on Back (Cancel stops). */
