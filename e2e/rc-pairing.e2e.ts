@@ -1,11 +1,23 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { currentPage, screenshot, startSetUp } from './support/app';
-import { RC, openManualSetting, openRcList, pairWithRc, rcInfo, rcRow } from './support/rc';
+import { RC, headerButton, openManualSetting, openRcList, pairWithRc, presetRc, rcInfo, rcRow, rcValue, untilIdle } from './support/rc';
 
-/** Text of the labels of the menu rows on the page shown, in order. */
-async function rowTexts(page: import('@playwright/test').Page, selector: string): Promise<string[]> {
-  return currentPage(page).locator(`${selector} ion-item ion-label`).allInnerTexts();
+/** Texts of the row labels of a menu on the page shown, in order. */
+function rowTexts(page: Page, menu: string): Promise<string[]> {
+  return currentPage(page).locator(`${menu} ion-item ion-label`).allInnerTexts();
+}
+
+function sectionHeaders(page: Page, menu: string): Promise<string[]> {
+  return currentPage(page).locator(`${menu} ion-item-divider`).allInnerTexts();
+}
+
+const alert = (page: Page, text: string) => page.locator('ion-alert', { hasText: text });
+
+/** Taps OK on the alert that shows the text. */
+async function ok(page: Page, text: string): Promise<void> {
+  await alert(page, text).locator('button', { hasText: 'OK' }).click();
+  await expect(alert(page, text)).toHaveCount(0);
 }
 
 test.describe('RC list and pairing', () => {
@@ -21,20 +33,161 @@ test.describe('RC list and pairing', () => {
     await expect(page).toHaveURL(/\/IndividualMenu$/, { timeout: 30_000 });
     await expect(currentPage(page).locator('#individual-menu')).toBeVisible();
     await expect(currentPage(page).locator('ion-title')).toHaveText(RC.RC_01);
+    expect(await sectionHeaders(page, '#individual-menu')).toEqual(['Installer setting', 'Service menu', 'RC security']);
     expect(await rowTexts(page, '#individual-menu')).toEqual(['RC settings', 'Error history', 'Error code reset', 'Owner password']);
     expect((await rcInfo(page, RC.RC_01)).isLinked).toBe(true);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await screenshot(page, 'individual-menu-owner');
   });
 
-  test('installer pairs with RC-03 and reaches the manual setting menu', async ({ page }) => {
+  test('owner tapping installer-mode RC-03 is refused; OK scans again', async ({ page }) => {
+    await startSetUp(page, '0');
+    await openRcList(page, RC.RC_03);
+    await rcRow(page, RC.RC_03).click();
+    const refusal = alert(page, 'Bonding denied.');
+    await expect(refusal).toContainText('Remote control and app user version do not match.');
+    await expect(page).toHaveURL(/\/RemoteController$/);
+    expect((await rcInfo(page, RC.RC_03)).isLinked).toBe(false);
+    await ok(page, 'Bonding denied.');
+    await expect(rcRow(page, RC.RC_03)).toBeVisible();
+    await expect(currentPage(page).locator('ion-title')).toHaveText('Owner/Administrator');
+  });
+
+  test('close with X asks "Pairing will be canceled." and disconnects', async ({ page }) => {
+    await pairWithRc(page, RC.RC_01, 'owner');
+    await headerButton(page, 'close').click();
+    const caution = alert(page, 'Pairing will be canceled.');
+    await expect(caution).toContainText('Caution');
+    await caution.locator('button', { hasText: 'Cancel' }).click();
+    await expect(caution).toHaveCount(0);
+    await expect(page).toHaveURL(/\/IndividualMenu$/);
+    expect((await rcInfo(page, RC.RC_01)).isLinked).toBe(true);
+
+    await headerButton(page, 'close').click();
+    await ok(page, 'Pairing will be canceled.');
+    await expect(page).toHaveURL(/\/RemoteController$/);
+    await expect.poll(async () => (await rcInfo(page, RC.RC_01)).isLinked).toBe(false);
+    await expect(rcRow(page, RC.RC_01)).toBeVisible({ timeout: 15_000 });
+  });
+});
+
+test.describe('installer on RC-03', () => {
+  test('sees the service rows, runs test operation and the error-code reset', async ({ page }) => {
+    await pairWithRc(page, RC.RC_03, 'installer');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await rowTexts(page, '#individual-menu')).toEqual([
+      'RC settings',
+      'Forced fan on',
+      'Test operation',
+      'Test filter auto clean',
+      'Swap unit No.',
+      'Model name',
+      'Error history',
+      'Error code reset',
+      'Sensor registration',
+      'OTA',
+      'Owner password',
+      'Installer password',
+      'RC system log',
+    ]);
+    await screenshot(page, 'individual-menu-installer');
+
+    const testOperation = currentPage(page).locator('#elm-207-8');
+    await expect(testOperation).toHaveText('Start');
+    await testOperation.click();
+    await expect(testOperation).toHaveText('End');
+    await expect.poll(() => rcValue(page, RC.RC_03, 22, 1)).toEqual([1]);
+    await untilIdle(page);
+    await testOperation.click();
+    await expect(testOperation).toHaveText('Start');
+    await expect.poll(() => rcValue(page, RC.RC_03, 22, 1)).toEqual([2]);
+
+    expect(await rcValue(page, RC.RC_03, 0x11, 1)).toEqual([0, 65, 51, 1, 0, 69, 48, 255]);
+    await untilIdle(page);
+    await currentPage(page).locator('#elm-207-19').click();
+    await expect.poll(() => rcValue(page, RC.RC_03, 0x11, 1)).toEqual([0, 0, 0, 255, 0, 0, 0, 255, 0, 0, 0, 255, 0, 0, 0, 255, 0, 0, 0, 255]);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
+test.describe('installer on RC-04, an RC in need of service', () => {
+  test('"L570": its OK sets the RC clock from the phone, then the firmware prompt; the RC keeps its clock over a reload', async ({ page }) => {
+    await pairWithRc(page, RC.RC_04, 'installer');
+    await expect(alert(page, 'Date has been set on the remote control.')).toBeVisible();
+    expect((await rcInfo(page, RC.RC_04)).clock.slice(0, 2)).toEqual([255, 255]);
+    await ok(page, 'Date has been set on the remote control.');
+    await expect(alert(page, 'New RC firmware is released. Please update it by OTA.')).toBeVisible();
+    const year = new Date().getFullYear();
+    await expect.poll(async () => (await rcInfo(page, RC.RC_04)).clock.slice(0, 3)).toEqual([year & 0xff, year >> 8, new Date().getMonth() + 1]);
+    await untilIdle(page);
+    await page.screenshot({ path: 'test-results/screenshots/individual-menu-firmware-prompt.png' });
+
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => 'simulatedRcs' in window), { timeout: 15_000 }).toBe(true);
+    expect((await rcInfo(page, RC.RC_04)).clock.slice(0, 2)).toEqual([year & 0xff, year >> 8]);
+  });
+
+  test('a phone date before 2022 gives "L576" and leaves the clock unset; the firmware prompt follows', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2021, 5, 1, 10, 0, 0));
+    await pairWithRc(page, RC.RC_04, 'installer');
+    await expect(alert(page, 'Failed to set the date on the remote control.')).toBeVisible();
+    await ok(page, 'Failed to set the date on the remote control.');
+    await expect(alert(page, 'New RC firmware is released. Please update it by OTA.')).toBeVisible();
+    expect((await rcInfo(page, RC.RC_04)).clock.slice(0, 2)).toEqual([255, 255]);
+  });
+
+  test('after its update to 01.06.00 the older Bluetooth module is prompted for', async ({ page }) => {
+    // The RC as it stands after the firmware update, carried over in the tab's session.
+    await presetRc(page, RC.RC_04, { firmwareVersion: [1, 6, 0] });
+    await pairWithRc(page, RC.RC_04, 'installer');
+    expect((await rcInfo(page, RC.RC_04)).firmwareVersion).toBe('01.06.00');
+    await ok(page, 'Date has been set on the remote control.');
+    await expect(alert(page, 'New Bluetooth firmware is released. Please update it by OTA.')).toBeVisible();
+    await expect(alert(page, 'New RC firmware')).toHaveCount(0);
+  });
+});
+
+test.describe('manual setting menu', () => {
+  test('shows the owner the sections an owner may use', async ({ page }) => {
+    await pairWithRc(page, RC.RC_01, 'owner');
+    await openManualSetting(page);
+    expect(await sectionHeaders(page, '#manual-setting-menu')).toEqual([
+      'Indoor unit settings',
+      'RC settings',
+      'Sensor interlocking control',
+      'RC display settings',
+    ]);
+    await expect(currentPage(page).locator('app-header .save-button')).toHaveCount(0);
+    await expect(currentPage(page).locator('#elm-208-9')).toHaveCount(0);
+    await screenshot(page, 'manual-setting-owner');
+  });
+
+  test('shows the installer all five sections and Save, which has nothing to save right after pairing', async ({ page }) => {
     await pairWithRc(page, RC.RC_03, 'installer');
     await openManualSetting(page);
+    expect(await sectionHeaders(page, '#manual-setting-menu')).toEqual([
+      'Maintenance',
+      'Indoor unit settings',
+      'RC settings',
+      'Sensor interlocking control',
+      'RC display settings',
+    ]);
+    await expect(currentPage(page).locator('#elm-208-19')).toHaveText('External input interlock');
     await screenshot(page, 'manual-setting-installer');
+
     // A row whose screen is not there (yet) leaves the menu as it is.
     const rows = currentPage(page).locator('#manual-setting-menu ion-label');
     const count = await rows.count();
-    await currentPage(page).locator('#elm-208-5').click();
+    await currentPage(page).locator('#elm-208-19').click();
     await expect(page).toHaveURL(/\/ManualSetting$/);
     await expect(rows).toHaveCount(count);
+
+    await currentPage(page).locator('app-header .save-button').click();
+    await expect(alert(page, 'After setting remote control, you can save setting contents.')).toBeVisible();
+    await ok(page, 'After setting remote control');
+
+    await headerButton(page, 'back').click();
+    await expect(page).toHaveURL(/\/IndividualMenu$/);
+    await expect(currentPage(page).locator('#individual-menu')).toBeVisible();
   });
 });

@@ -14,7 +14,45 @@ export const RC = {
   RC_04: 'MTZ4P6 RC-04',
 } as const;
 
+/** Bluetooth address of each simulated RC, by the name the RC list shows. */
+export const RC_ADDRESS: Readonly<Record<string, string>> = {
+  [RC.RC_01]: 'SIM:00:00:00:00:01',
+  [RC.OFFICE]: 'SIM:00:00:00:00:02',
+  [RC.RC_03]: 'SIM:00:00:00:00:03',
+  [RC.RC_04]: 'SIM:00:00:00:00:04',
+};
+
 export type Role = 'owner' | 'installer';
+
+/** Parts of a simulated RC's state that a test may give before the app starts. */
+export interface RcPreset {
+  /** Firmware version, e.g. [1, 6, 0]. */
+  firmwareVersion?: [number, number, number];
+  /** The Bluetooth module's four version numbers, e.g. [52, 13, 9, 0]. */
+  bleFirmwareInfo?: number[];
+  /** The clock: 7 bytes (year low, year high, month, day, hour, minute, second), running from page load. */
+  clock?: number[];
+}
+
+/**
+ * Starts the named RC, in this page's tab, with the given parts of its state
+ * (as if the tab had kept them from before: RC-04 after its firmware update,
+ * say); call before the page first loads. Later reloads keep what the RC
+ * holds by then.
+ */
+export async function presetRc(page: Page, rcName: string, preset: RcPreset): Promise<void> {
+  const address = RC_ADDRESS[rcName];
+  if (address === undefined) throw new Error('no simulated RC ' + rcName);
+  await page.addInitScript(
+    ([key, state]) => {
+      if (sessionStorage.getItem(key) !== null) return;
+      const record: Record<string, unknown> = { ...state };
+      if (Array.isArray(state.clock)) record['clock'] = { bytes: state.clock, setAt: Date.now() };
+      sessionStorage.setItem(key, JSON.stringify(record));
+    },
+    ['simulatedRc:' + address, preset] as const,
+  );
+}
 
 export interface PairOptions {
   /** App-state destination: "1" Asia/Oceania (default), "0" North America. */
@@ -46,7 +84,19 @@ export async function pairWithRc(page: Page, rcName: string, role: Role, options
   await rcRow(page, rcName).click();
   await expect(page).toHaveURL(/\/IndividualMenu$/, { timeout: 30_000 });
   await expect(currentPage(page).locator('#individual-menu')).toBeVisible({ timeout: 15_000 });
+  await untilIdle(page);
+}
+
+/** Waits until the page change has finished and no loading overlay covers the page. */
+export async function untilIdle(page: Page): Promise<void> {
   await settled(page);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** The header's back arrow or close cross of the page shown (the button, which takes the tap, not its icon). */
+export function headerButton(page: Page, which: 'back' | 'close') {
+  const icon = which === 'back' ? '.arrow-back-icon' : '.close-icon';
+  return currentPage(page).locator(`app-header ion-button:has(${icon})`);
 }
 
 /** From the individual menu, opens the manual setting menu and waits until it is drawn. */
@@ -54,7 +104,7 @@ export async function openManualSetting(page: Page): Promise<void> {
   await currentPage(page).locator('#elm-207-4').click();
   await expect(page).toHaveURL(/\/ManualSetting$/);
   await expect(currentPage(page).locator('#manual-setting-menu')).toBeVisible({ timeout: 15_000 });
-  await settled(page);
+  await untilIdle(page);
 }
 
 /** What a test may read of one simulated RC (through `window.simulatedRcs`). */

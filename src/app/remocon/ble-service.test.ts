@@ -131,7 +131,7 @@ describe('BleService scan into RemoconListModel', () => {
 });
 
 describe('BleService scan of the simulated RCs', () => {
-  it('lists the three simulated RCs once each and none of the other advertisers', async () => {
+  it('lists the four simulated RCs once each and none of the other advertisers', async () => {
     vi.useFakeTimers();
     const plugin = new SimulatedBlePlugin(createDefaultRcs(), { others: DEFAULT_OTHER_DEVICES });
     const service = new BleService(plugin, silent);
@@ -143,6 +143,7 @@ describe('BleService scan of the simulated RCs', () => {
       ['SIM:00:00:00:00:01', 'MTZ4P6 RC-01'],
       ['SIM:00:00:00:00:02', 'Office MTZ4P6'],
       ['SIM:00:00:00:00:03', 'MTZ4P6 RC-03'],
+      ['SIM:00:00:00:00:04', 'MTZ4P6 RC-04'],
     ]);
     expect(await service.stopScan()).toBe(true);
     expect(await service.stopScan()).toBe(false);

@@ -336,13 +336,13 @@ describe('RemoconCommonService transactions against the simulated RC', () => {
         op: 'setLocalSettings',
         cmd: 0x35,
         run: (r: Rig) => {
-          r.rc.store.setFieldSetting(255, 3, [2, 0, 0, 9, 0, 9, ...Array(28).fill(0)]);
+          r.rc.store.setFieldSetting(255, 3, [2, 0, 10, 9, 10, 9, ...Array(28).fill(0)]);
           const m = new DataModel({ [R3]: new ArrayRemoconData(0, 0, { eId: 0, pattern: '.' }) });
           // The start number (index 1) stays on the phone; the RC takes the switch count and positions.
           m.remoconDataList[R3].setData([2, 1, 5, 6, ...Array(14).fill(255)]);
           return r.remoconCommonService.setLocalSettings(m, [R3]).then((c) => [c, m] as const);
         },
-        check: (r: Rig) => expect(r.rc.store.getFieldSetting(255, 3).slice(0, 6)).toEqual([2, 0, 0, 5, 0, 6]),
+        check: (r: Rig) => expect(r.rc.store.getFieldSetting(255, 3).slice(0, 6)).toEqual([2, 0, 10, 5, 10, 6]),
       },
       {
         op: 'getBleFwInfo',

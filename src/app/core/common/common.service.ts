@@ -416,7 +416,7 @@ export class CommonService {
         await this.forceFanOn();
         const code = await this.restartAndReConnect();
         if (ErrorUtil.isError(code)) {
-          void this.alerts.presentAlert(COMMON_TEXT.BONDING_DENIED, this.refusalMessage(code), DANGER_CSS_CLASS);
+          void this.presentRefusal(code);
           await this.goPageBack(PAGE.APP_HOME);
           return;
         }
@@ -462,6 +462,11 @@ export class CommonService {
       this.logger.error('[CommonService] reconnect error ' + code);
     }
     return code;
+  }
+
+  /** The "Bonding denied." alert of a failed restart or reconnection, with the reason by code. */
+  presentRefusal(code: number): Promise<void> {
+    return this.alerts.presentAlert(COMMON_TEXT.BONDING_DENIED, this.refusalMessage(code), DANGER_CSS_CLASS);
   }
 
   private refusalMessage(code: number): string {

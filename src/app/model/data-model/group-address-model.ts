@@ -67,6 +67,29 @@ export class GroupAddressModel extends DataModel {
       .map((name) => Number(name.slice(-2)));
   }
 
+  /**
+   * Addresses compare by number: a chosen option stores its low part as two
+   * digits ("05") while a read stores "5", and picking the address read must
+   * not count as a change.
+   */
+  override changeDetection(name: string): boolean {
+    const item = Object.hasOwn(this.remoconDataList, name) ? this.remoconDataList[name] : undefined;
+    if (
+      item === undefined ||
+      !(name.startsWith(GROUP_ADDRESS_PREFIX) || name.startsWith(UNIT_ADDRESS_PREFIX)) ||
+      !Array.isArray(item.bindData) ||
+      !Array.isArray(item.bindDataOrg)
+    ) {
+      return super.changeDetection(name);
+    }
+    const bound = item.bindData.map(Number);
+    const baseline = item.bindDataOrg.map(Number);
+    if (bound.length === baseline.length && bound.every((value, index) => value === baseline[index])) {
+      return false;
+    }
+    return super.changeDetection(name);
+  }
+
   /** Whether the model holds the group address and whether it holds any unit address. */
   checkAddress(): { group: boolean; unit: boolean } {
     return {

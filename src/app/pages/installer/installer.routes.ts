@@ -15,4 +15,29 @@ export const installerRoutes: Routes = [
     path: 'ManualSetting',
     loadComponent: () => import('./manual-setting/manual-setting.component').then((m) => m.ManualSettingComponent),
   },
+  {
+    path: 'GroupAddress',
+    loadComponent: () => import('./group-address/group-address.component').then((m) => m.GroupAddressComponent),
+  },
+  {
+    path: 'HalvexAddressSetting',
+    loadComponent: () =>
+      import('./halvex-address/halvex-address-setting.component').then((m) => m.HalvexAddressSettingComponent),
+  },
+  {
+    path: 'ModelName',
+    loadComponent: () => import('./model-name/model-name.component').then((m) => m.ModelNameComponent),
+  },
+  {
+    path: 'FieldSetting',
+    loadComponent: () => import('./field-setting/field-setting.component').then((m) => m.FieldSettingComponent),
+  },
+  {
+    path: 'ForceFanOn',
+    loadComponent: () => import('./force-fan-on/force-fan-on.component').then((m) => m.ForceFanOnComponent),
+  },
+  {
+    path: 'SwapUnitNo',
+    loadComponent: () => import('./swap-unit-no/swap-unit-no.component').then((m) => m.SwapUnitNoComponent),
+  },
 ];

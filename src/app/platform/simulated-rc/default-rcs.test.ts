@@ -11,6 +11,7 @@ import { silentLogger as silent } from '../../remocon/remocon-common-service.tes
 import { RemoconDevice } from '../../remocon/remocon-list-model';
 import { SimulatedBlePlugin } from '../ble/simulated-ble-plugin';
 import { createDefaultRcs, hostClock, itemAddress } from './default-rcs';
+import { settleWith } from './test-harness';
 
 /** What a read of the simulated RC gives for an item: the stored value, else the zero it falls back to. */
 function served(rc: ReturnType<typeof createDefaultRcs>[number], iid: number, pid: number, unit?: number): number[] {
@@ -98,12 +99,7 @@ describe('default simulated RCs behind the app’s RC services', () => {
     vi.useRealTimers();
   });
 
-  async function settle<T>(promise: Promise<T>): Promise<T> {
-    let done = false;
-    void promise.finally(() => (done = true));
-    for (let spent = 0; !done && spent < 600_000; spent += 10) await vi.advanceTimersByTimeAsync(10);
-    return promise;
-  }
+  const settle = <T>(promise: Promise<T>) => settleWith((ms) => vi.advanceTimersByTimeAsync(ms), promise);
 
   it('pass the connect checks by user mode and serve every model, record and unit item', async () => {
     const rcs = createDefaultRcs();

@@ -1,7 +1,9 @@
 import { localeDefaultValues } from '../../model/const/default-values';
 import type { SimulatedAdvertiser } from '../ble/simulated-ble-plugin';
+import { initialFieldSetting } from './rc-field-settings';
 import { nearbySensorsOf } from './rc-sensors';
 import { RcStore } from './rc-store';
+import { paddedText } from './rc-unit-rules';
 import { RC_SERVICE_UUID, SimulatedRc, SimulatedRcOptions } from './simulated-rc';
 
 /** Raw item tables keyed by item name, such as the app's standard values. */
@@ -54,8 +56,8 @@ export function createDefaultStore(units: readonly number[] = [0, 1, 4]): RcStor
     [u, 0x02, 3, [u + 1]] as const, // indoor network address
     [u, 0x02, 4, [u + 1]] as const, // outdoor network address
     [u, 0x01, 2, [1, u + 1]] as const, // group address of the unit
-    [u, 0x10, 1, ascii(`IDU-${20 + 5 * u}`)] as const, // indoor unit model name
-    [u, 0x10, 4, ascii(`ODU-${40 + 10 * u}`)] as const, // outdoor unit model name
+    [u, 0x10, 1, paddedText(`IDU-${20 + 5 * u}`)] as const, // indoor unit model name, zero-padded
+    [u, 0x10, 4, paddedText(`ODU-${40 + 10 * u}`)] as const, // outdoor unit model name
   ]);
   return new RcStore({
     values: [
@@ -69,7 +71,8 @@ export function createDefaultStore(units: readonly number[] = [0, 1, 4]): RcStor
       [0x15, 1, unitBits(units)], // connected indoor units
       [0x00, 0x27, [0xff, 0xff]], // indoor-unit functions
       [0x00, 0x28, [0xff, 0xff, 0xff, 0xff]], // short menu structure: every menu
-      [0x00, 0x02, [1]], // indoor-unit function existence
+      [0x00, 0x02, [1]], // indoor-unit function existence: group address
+      [0x00, 0x03, [1]], // indoor-unit function existence: network address
       [0x12, 1, [0, 0, 0, 0]], // owner password (switched off)
       [0x12, 2, [0]],
       [0x12, 3, [0, 0, 0, 0]], // installer password (switched off)
@@ -103,6 +106,7 @@ export function createDefaultStore(units: readonly number[] = [0, 1, 4]): RcStor
       [0x10, 4, ascii('ODU-00')], // outdoor unit model name
     ],
     unitValues: perUnit,
+    initialFieldSetting,
   });
 }
 

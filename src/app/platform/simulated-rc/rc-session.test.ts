@@ -9,46 +9,20 @@ import { SimulatedBlePlugin } from '../ble/simulated-ble-plugin';
 import { createDefaultRcs } from './default-rcs';
 import { exposeSimulatedRcs, type SimulatedRcView } from './rc-hook';
 import { RC_SESSION_KEY_PREFIX, keepInSession } from './rc-session';
-
-/** A storage in memory, like the tab's session storage. */
-class MemoryStorage implements Storage {
-  private readonly items = new Map<string, string>();
-  get length(): number {
-    return this.items.size;
-  }
-  clear(): void {
-    this.items.clear();
-  }
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, value);
-  }
-}
+import { settleWith } from './test-harness';
 
 describe('simulated RCs across an app reload', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2024, 2, 5, 14, 7, 9));
     localStorage.clear();
+    sessionStorage.clear();
   });
   afterEach(() => {
     vi.useRealTimers();
   });
 
-  async function settle<T>(promise: Promise<T>): Promise<T> {
-    let done = false;
-    void promise.finally(() => (done = true));
-    for (let spent = 0; !done && spent < 120_000; spent += 10) await vi.advanceTimersByTimeAsync(10);
-    return promise;
-  }
+  const settle = <T>(promise: Promise<T>) => settleWith((ms) => vi.advanceTimersByTimeAsync(ms), promise);
 
   /** The app of one page load: fresh RCs over the storage, connected to RC-04 as an installer. */
   async function load(storage: Storage) {
@@ -61,7 +35,7 @@ describe('simulated RCs across an app reload', () => {
   }
 
   it('keep the store, the clock, firmware and module versions written through the app', async () => {
-    const storage = new MemoryStorage();
+    const storage = sessionStorage;
     const first = await load(storage);
     const model = new DataModel({ BC00000A01CelsiusFahrenheit: new SingleRemoconData(10, 1) });
     model.remoconDataList['BC00000A01CelsiusFahrenheit']!.bindData = '1';
@@ -82,15 +56,25 @@ describe('simulated RCs across an app reload', () => {
     expect(second.rcs[0]?.store.get(10, 1)).toEqual([0]);
   });
 
-  it('start fresh from a saved state that cannot be read', () => {
-    const storage = new MemoryStorage();
-    storage.setItem(RC_SESSION_KEY_PREFIX + 'SIM:00:00:00:00:04', '{"store":{"values":"x"}}');
+  it.each(['{"store":{"values":"x"},"clock":{"bytes":[1]}}', 'not json', '[1]'])('start fresh from a saved state that cannot be read: %s', (text) => {
+    const storage = sessionStorage;
+    storage.setItem(RC_SESSION_KEY_PREFIX + 'SIM:00:00:00:00:04', text);
     const rcs = createDefaultRcs();
     keepInSession(rcs, storage);
     expect(rcs[3]?.firmwareVersion).toEqual([1, 5, 0]);
     expect(rcs[3]?.clockNow()[0]).toBe(255);
+    expect(rcs[3]?.store.get(0, 0x28)).toEqual([0xff, 0xff, 0xff, 0xff]);
     expect(JSON.parse(storage.getItem(RC_SESSION_KEY_PREFIX + 'SIM:00:00:00:00:04') ?? '{}').firmwareVersion).toEqual([1, 5, 0]);
   });
+});
+
+it('a saved state with one part only sets that part', () => {
+  const storage = sessionStorage;
+  storage.clear();
+  storage.setItem(RC_SESSION_KEY_PREFIX + 'SIM:00:00:00:00:04', '{"firmwareVersion":[1,6,0]}');
+  const rcs = createDefaultRcs();
+  keepInSession(rcs, storage);
+  expect([rcs[3]?.firmwareVersion, rcs[3]?.bleFirmwareInfo, rcs[3]?.clockNow()[0]]).toEqual([[1, 6, 0], [52, 13, 8, 0], 255]);
 });
 
 describe('the read-only hook of the simulated RCs', () => {
@@ -109,7 +93,7 @@ describe('the read-only hook of the simulated RCs', () => {
     rc04.store.getUnit(2, 0x10, 1)?.fill(0);
     expect(rcs[3]?.store.get(0, 0x28)).toEqual([0xff, 0xff, 0xff, 0xff]);
     expect(rc04.store.getUnit(2, 0x10, 1)).toEqual(rcs[3]?.store.getUnit(2, 0x10, 1));
-    expect(rc04.store.getFieldSetting(0, 3).slice(0, 2)).toEqual([16, 1]);
+    expect(rc04.store.getFieldSetting(0, 3).slice(0, 2)).toEqual([16, 0]);
     expect(() => ((target as { simulatedRcs: unknown }).simulatedRcs = [])).toThrow();
     expect(() => ((rc04 as { name: string }).name = 'x')).toThrow();
     expect(Object.isFrozen(rc04.store)).toBe(true);

@@ -28,6 +28,14 @@ export interface RcStoreInit {
   unitValues?: readonly (readonly [number, number, number, readonly number[]])[];
   /** Field-setting records: [unit, mode byte, record]. */
   fieldSettings?: readonly (readonly [number, number, readonly number[]])[];
+  /** The record of a unit and mode never written; 16 switches at position 1 of 16 by default. */
+  initialFieldSetting?: (unit: number, mode: number) => FieldSettingRecord;
+}
+
+function plainFieldSetting(): FieldSettingRecord {
+  const record = [16, 1];
+  for (let s = 0; s < 16; s++) record.push(16, 1);
+  return record;
 }
 
 /** Everything a store holds, as plain lists (for keeping it across a reload). */
@@ -43,8 +51,10 @@ export class RcStore {
   private readonly unitDefaults = new Map<string, number[]>();
   private readonly unitValues = new Map<string, number[]>();
   private readonly fieldSettings = new Map<string, number[]>();
+  private readonly initialFieldSetting: (unit: number, mode: number) => FieldSettingRecord;
 
   constructor(init: RcStoreInit = {}) {
+    this.initialFieldSetting = init.initialFieldSetting ?? plainFieldSetting;
     for (const [iid, pid, raw] of init.values ?? []) this.set(iid, pid, raw);
     for (const [iid, pid, raw] of init.unitDefaults ?? []) this.setUnitDefault(iid, pid, raw);
     for (const [unit, iid, pid, raw] of init.unitValues ?? []) this.setUnit(unit, iid, pid, raw);
@@ -87,17 +97,29 @@ export class RcStore {
     this.unitDefaults.set(key(iid, pid), [...raw]);
   }
 
-  /** The record of a unit and mode; one never written reads as 16 switches at position 1. */
+  /** The record of a unit and mode; one never written reads as the store's initial record. */
   getFieldSetting(unit: number, mode: number): FieldSettingRecord {
     const stored = this.fieldSettings.get(`${unit}:${mode}`);
-    if (stored !== undefined) return stored.slice();
-    const record = [16, 1];
-    for (let s = 0; s < 16; s++) record.push(16, 1);
-    return record;
+    return stored !== undefined ? stored.slice() : this.initialFieldSetting(unit, mode);
   }
 
   setFieldSetting(unit: number, mode: number, record: readonly number[]): void {
     this.fieldSettings.set(`${unit}:${mode}`, [...record]);
+  }
+
+  /** Two units trade their own values: per-unit items and per-unit field-setting records. */
+  swapUnits(a: number, b: number): void {
+    for (const map of [this.unitValues, this.fieldSettings]) {
+      const moved = [...map.entries()].filter(([k]) => {
+        const unit = Number(k.split(':')[0]);
+        return unit === a || unit === b;
+      });
+      for (const [k] of moved) map.delete(k);
+      for (const [k, value] of moved) {
+        const [unit, ...rest] = k.split(':');
+        map.set([Number(unit) === a ? b : a, ...rest].join(':'), value);
+      }
+    }
   }
 
   /** Drops every unit's own value of the I_ID's items, so that each unit reads the defaults again. */

@@ -14,8 +14,11 @@ import {
   TransactionKind,
   transactionKind,
 } from './rc-protocol';
+import { applyFieldSettingWrite } from './rc-field-settings';
 import { type NearbySensor, SensorField } from './rc-sensors';
 import { RcStore } from './rc-store';
+import { afterUnitWrite } from './rc-unit-rules';
+import { SWAP_ITEM, swapUnitNumber } from './rc-unit-swap';
 
 export const RC_SERVICE_UUID = '2141e110-213a-11e6-b67b-9e71128cae77';
 export const RC_NOTIFY_CHARACTERISTIC = '2141e111-213a-11e6-b67b-9e71128cae77';
@@ -654,35 +657,43 @@ export class SimulatedRc {
   private writeEntities(dp: number[], unit: number | undefined): WriteResult {
     const entries = parseEntityGroups(dp, 'set');
     if (entries === undefined) return { prm: RcPrm.ERR_PAYLOAD };
+    const swap = entries.find((e) => unit === undefined && e.iid === SWAP_ITEM[0] && e.pid === SWAP_ITEM[1]);
     const known = (e: EntityEntry): boolean =>
-      unit === undefined ? this.store.has(e.iid, e.pid) : this.store.hasUnit(unit, e.iid, e.pid);
+      e === swap || (unit === undefined ? this.store.has(e.iid, e.pid) : this.store.hasUnit(unit, e.iid, e.pid));
     const missing = entries.find((e) => !known(e));
     if (missing !== undefined && this.unknownItems === 'refuse') {
       this.protocolErrors.push(`no item ${missing.iid}/${missing.pid}`);
       return { prm: RcPrm.ERR_RESOURCE_MISSING };
     }
+    if (swap !== undefined) {
+      // A renumbering is carried out, not stored: the unit map and the unit's values move.
+      const [before, after] = swap.data;
+      if (swap.data.length !== 2 || !swapUnitNumber(this.store, before ?? 0, after ?? 0)) {
+        return { prm: RcPrm.ERR_SETTING_ERROR };
+      }
+    }
     let restart = false;
     for (const e of entries) {
+      if (e === swap) continue;
       if (unit === undefined) this.store.set(e.iid, e.pid, e.data);
-      else this.store.setUnit(unit, e.iid, e.pid, e.data);
+      else {
+        this.store.setUnit(unit, e.iid, e.pid, e.data);
+        afterUnitWrite(this.store, unit, e.iid, e.pid, e.data);
+      }
       restart ||= this.restartItems.has(`${e.iid}:${e.pid}`);
     }
     if (unit === undefined) for (const e of entries) this.sensors.afterWrite(e.iid, e.pid, e.data);
     return { prm: restart ? RcPrm.RESTART : RcPrm.NONE };
   }
 
-  /** Unit, mode, switch count, one position per switch; 255 leaves a switch as it is. */
+  /** Unit, mode, switch count, one position per switch; 255 leaves a switch as it is, one outside its switch's positions is refused. */
   private writeFieldSetting(dp: number[]): WriteResult {
     const [unit, mode, switches] = dp;
     if (dp.length !== 19 || unit === undefined || mode === undefined || switches === undefined) {
       return { prm: RcPrm.ERR_PAYLOAD };
     }
     const record = this.store.getFieldSetting(unit, mode);
-    const positions = dp.slice(3);
-    for (let k = 0; k < Math.min(record[0] ?? 0, positions.length); k++) {
-      const position = positions[k];
-      if (position !== undefined && position !== 0xff) record[3 + 2 * k] = position;
-    }
+    if (!applyFieldSettingWrite(record, dp.slice(3))) return { prm: RcPrm.ERR_SETTING_ERROR };
     this.store.setFieldSetting(unit, mode, record);
     return { prm: RcPrm.NONE };
   }
@@ -701,12 +712,16 @@ export class SimulatedRc {
 
   // ---- restart and firmware ----
 
-  /** Acknowledged already: the link drops, the RC stays silent a while, then advertises again. */
+  /**
+   * Acknowledged already: the RC stops advertising at once (a scan must not
+   * find it before it has gone down), the link drops, the RC stays silent a
+   * while, then advertises again.
+   */
   restart(): void {
     this.restarts += 1;
+    this.setAdvertising(false);
     setTimeout(() => {
       this.dropLink();
-      this.setAdvertising(false);
       setTimeout(() => {
         const fw = this.firmware;
         if (fw?.verified === true && fw.restartRequested) {

@@ -94,3 +94,14 @@ export function frameHex(frame: RcFrame): string {
 export function testRc(options: Partial<SimulatedRcOptions> = {}): SimulatedRc {
   return new SimulatedRc({ address: 'AA:01', name: 'MTZ4P6 A', ...options });
 }
+
+/** Drives fake timers (the test passes `vi.advanceTimersByTimeAsync`) in 10 ms steps until the promise settles. */
+export async function settleWith<T>(advance: TimerAdvance, promise: Promise<T>, limitMs = 600_000): Promise<T> {
+  let done = false;
+  void promise.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  for (let spent = 0; !done && spent < limitMs; spent += 10) await advance(10);
+  return promise;
+}

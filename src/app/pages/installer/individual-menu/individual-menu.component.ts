@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, OnInit, effect, viewChild } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonItem, IonItemDivider, IonLabel, IonList } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, viewChild } from '@angular/core';
+import { IonButton, IonContent, IonItem, IonItemDivider, IonLabel, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
+import { followTitle } from '../../../shell/components/header/header-title';
+import { MenuRowComponent } from '../../../shell/components/menu-row/menu-row.component';
 import { injectScreenDeps } from '../shared/inject-screen-deps';
 import { IndividualMenuScreen } from './individual-menu.screen';
 import { IN_PLACE } from './individual-menu.tables';
@@ -13,7 +13,7 @@ import { IN_PLACE } from './individual-menu.tables';
 @Component({
   selector: 'app-individual-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonItemDivider, IonLabel, IonButton, IonIcon, TranslatePipe, HeaderComponent],
+  imports: [IonContent, IonList, IonItem, IonItemDivider, IonLabel, IonButton, TranslatePipe, HeaderComponent, MenuRowComponent],
   template: `
     <app-header
       [dispBack]="false"
@@ -29,37 +29,16 @@ import { IN_PLACE } from './individual-menu.tables';
               <ion-label>{{ section.header | translate }}</ion-label>
             </ion-item-divider>
             @for (entry of section.entries; track entry.id) {
-              @switch (entry.url) {
-                @case (inPlace.TEST_OPERATION) {
-                  <ion-item>
-                    <ion-label [id]="entry.id">{{ entry.menu | translate }}</ion-label>
-                    <ion-button id="elm-207-8" slot="end" fill="outline" (click)="screen.onTestOperation()">
-                      {{ screen.testOperationMode() | translate }}
-                    </ion-button>
-                  </ion-item>
-                }
-                @case (inPlace.FILTER_AUTO_CLEAN) {
-                  <ion-item>
-                    <ion-label [id]="entry.id">{{ entry.menu | translate }}</ion-label>
-                    <ion-button id="elm-207-10" slot="end" fill="outline" (click)="screen.onFilterAutoClean()">
-                      {{ 'L426' | translate }}
-                    </ion-button>
-                  </ion-item>
-                }
-                @case (inPlace.ERROR_CODE_RESET) {
-                  <ion-item>
-                    <ion-label [id]="entry.id">{{ entry.menu | translate }}</ion-label>
-                    <ion-button id="elm-207-19" slot="end" fill="outline" (click)="screen.onErrorReset()">
-                      {{ 'L427' | translate }}
-                    </ion-button>
-                  </ion-item>
-                }
-                @default {
-                  <ion-item button [detail]="false" (click)="screen.pushPage(entry.url)">
-                    <ion-label [id]="entry.id">{{ entry.menu | translate }}</ion-label>
-                    <ion-icon slot="end" name="chevron-forward"></ion-icon>
-                  </ion-item>
-                }
+              @let action = actions[entry.url];
+              @if (action) {
+                <ion-item>
+                  <ion-label [id]="entry.id">{{ entry.menu | translate }}</ion-label>
+                  <ion-button [id]="action.buttonId" slot="end" fill="outline" (click)="action.run()">
+                    {{ action.text() | translate }}
+                  </ion-button>
+                </ion-item>
+              } @else {
+                <app-menu-row [labelId]="entry.id" [textKey]="entry.menu" (open)="screen.pushPage(entry.url)"></app-menu-row>
               }
             }
           }
@@ -70,16 +49,20 @@ import { IN_PLACE } from './individual-menu.tables';
 })
 export class IndividualMenuComponent implements OnInit {
   readonly screen = new IndividualMenuScreen(injectScreenDeps());
-  readonly inPlace = IN_PLACE;
+  /** The rows that act in place: their button's element id, its text key and its action. */
+  readonly actions: Readonly<Record<string, { buttonId: string; text: () => string; run: () => void } | undefined>> = {
+    [IN_PLACE.TEST_OPERATION]: {
+      buttonId: 'elm-207-8',
+      text: () => this.screen.testOperationMode(),
+      run: () => void this.screen.onTestOperation(),
+    },
+    [IN_PLACE.FILTER_AUTO_CLEAN]: { buttonId: 'elm-207-10', text: () => 'L426', run: () => void this.screen.onFilterAutoClean() },
+    [IN_PLACE.ERROR_CODE_RESET]: { buttonId: 'elm-207-19', text: () => 'L427', run: () => void this.screen.onErrorReset() },
+  };
   private readonly header = viewChild(HeaderComponent);
 
   constructor() {
-    addIcons({ 'chevron-forward': chevronForward });
-    // The RC's name is shown as it is, never looked up as a text key.
-    effect(() => {
-      const title = this.screen.title();
-      this.header()?.changeTitle(title);
-    });
+    followTitle(this.header, this.screen.title);
   }
 
   ngOnInit(): void {

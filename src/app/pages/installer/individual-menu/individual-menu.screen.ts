@@ -1,20 +1,20 @@
 import { signal } from '@angular/core';
 
+import { translatedText } from '../../../core/i18n/translated-text';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
 import { FirmwareConst } from '../../../model/const/firmware-const';
 import { CommandItemName, createBluetoothFirmwareInfoModel } from '../../../model/data-model/command-models';
 import { DateTimeDstModel } from '../../../model/data-model/date-time-dst-model';
 import { DateTimeUtil } from '../../../model/util/date-time-util';
-import { StringUtil } from '../../../model/util/string-util';
-import { CURRENT_TIME, DateAndTimeController } from '../date-and-time/date-and-time.controller';
 import { ErrorUtil } from '../../../model/util/error-util';
+import { StringUtil } from '../../../model/util/string-util';
 import { AppConst } from '../../../remocon/app-const';
-import { translatedText } from '../../../core/i18n/translated-text';
+import { CURRENT_TIME, DateAndTimeController } from '../date-and-time/date-and-time.controller';
 import { setMenuItemExistence, visibleSections, type MenuEntry, type MenuSection } from '../menu/menu-entry';
 import type { ScreenDeps } from '../shared/screen-deps';
 import { IndividualMenuController } from './individual-menu.controller';
-import { IndividualMenuModel, TEST_OPERATION, FILTER_AUTO_CLEAN_TEST, TEST_OPERATION_FLAG } from './individual-menu.model';
+import { FILTER_AUTO_CLEAN_TEST, IndividualMenuModel, TEST_OPERATION, TEST_OPERATION_FLAG } from './individual-menu.model';
 import { individualMenuSections } from './individual-menu.tables';
 
 const TAG = '[IndividualMenu]';
@@ -23,6 +23,9 @@ const UNSET_YEAR = 65535;
 /** Device-information bytes up to the firmware version. */
 const DEVICE_INFO_LENGTH = 11;
 const OTA_DATA = '/OtaData';
+export const RC_LIST = '/RemoteController';
+const START = 'L426';
+const END = 'L429';
 
 /** The RC firmware version of the device information, bytes 8 to 10 as "NN.NN.NN". */
 export function getDevice(info: readonly number[]): string {
@@ -33,9 +36,6 @@ export function getDevice(info: readonly number[]): string {
 export function getVersionNumber(version: string): number {
   return Number(version.replace(/\./g, ''));
 }
-export const RC_LIST = '/RemoteController';
-const START = 'L426';
-const END = 'L429';
 
 /**
  * The per-RC menu after pairing: reads which functions the RC offers, shows
@@ -57,13 +57,13 @@ export class IndividualMenuScreen {
   private readonly userAttribute: string | undefined;
   private readonly tables = individualMenuSections();
 
-  constructor(protected readonly deps: ScreenDeps) {
+  constructor(private readonly deps: ScreenDeps) {
     this.controller = new IndividualMenuController(this.model, deps.common);
     this.dateAndTimeController = new DateAndTimeController(this.dateTimeModel, deps.common);
     this.userAttribute = deps.common.getAppState(CommonConst.STATUS_KEYS.USER_ATTRIBUTE);
   }
 
-  protected get logger() {
+  private get logger() {
     return this.deps.common.logger;
   }
 
@@ -238,7 +238,7 @@ export class IndividualMenuScreen {
 
   /**
    * The close button: once the menu is drawn, "Pairing will be canceled." is
-   * asked first. After an error view the way back disconnects and starts the
+   * asked first. After an error screen the way back disconnects and starts the
    * app afresh (the error flag would otherwise hide the next pairing's error
    * views); else the RC list opens, whose scan disconnects.
    */
@@ -257,7 +257,7 @@ export class IndividualMenuScreen {
     await this.deps.common.presentAlertConfirm('L378', 'L379', leave, () => undefined);
   }
 
-  protected item(name: string) {
+  private item(name: string) {
     const item = this.model.remoconDataList[name];
     if (item === undefined) throw new Error('no item ' + name);
     return item;

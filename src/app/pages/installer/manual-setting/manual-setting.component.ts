@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { IonContent, IonIcon, IonItem, IonItemDivider, IonLabel, IonList } from '@ionic/angular';
+import { IonContent, IonItemDivider, IonLabel, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
+import { MenuRowComponent } from '../../../shell/components/menu-row/menu-row.component';
 import { injectScreenDeps } from '../shared/inject-screen-deps';
 import { ManualSettingScreen } from './manual-setting.screen';
 
@@ -12,7 +11,7 @@ import { ManualSettingScreen } from './manual-setting.screen';
 @Component({
   selector: 'manual-setting-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonItemDivider, IonLabel, IonIcon, TranslatePipe, HeaderComponent],
+  imports: [IonContent, IonList, IonItemDivider, IonLabel, TranslatePipe, HeaderComponent, MenuRowComponent],
   template: `
     <app-header
       [headerTitle]="screen.title"
@@ -29,10 +28,7 @@ import { ManualSettingScreen } from './manual-setting.screen';
               <ion-label>{{ section.header | translate }}</ion-label>
             </ion-item-divider>
             @for (entry of section.entries; track entry.id) {
-              <ion-item button [detail]="false" (click)="screen.pushPage(entry.url)">
-                <ion-label [id]="entry.id">{{ entry.menu | translate }}</ion-label>
-                <ion-icon slot="end" name="chevron-forward"></ion-icon>
-              </ion-item>
+              <app-menu-row [labelId]="entry.id" [textKey]="entry.menu" (open)="screen.pushPage(entry.url)"></app-menu-row>
             }
           }
         </ion-list>
@@ -42,10 +38,6 @@ import { ManualSettingScreen } from './manual-setting.screen';
 })
 export class ManualSettingComponent implements OnInit {
   readonly screen = new ManualSettingScreen(injectScreenDeps());
-
-  constructor() {
-    addIcons({ 'chevron-forward': chevronForward });
-  }
 
   ngOnInit(): void {
     void this.screen.init();

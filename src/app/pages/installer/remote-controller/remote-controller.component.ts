@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, OnInit, effect, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
 import { IonContent, IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ModuleUpdaterPlugin } from '../../../platform/module-updater/module-updater-plugin';
 import { HeaderComponent } from '../../../shell/components/header/header.component';
+import { followTitle } from '../../../shell/components/header/header-title';
 import { WaitingComponent } from '../../../shell/components/waiting/waiting.component';
 import { injectScreenDeps } from '../shared/inject-screen-deps';
 import { RemoteControllerScreen } from './remote-controller.screen';
@@ -43,10 +44,7 @@ export class RemoteControllerComponent implements OnInit {
   private readonly header = viewChild(HeaderComponent);
 
   constructor() {
-    effect(() => {
-      const title = this.screen.title();
-      this.header()?.changeTitle(title);
-    });
+    followTitle(this.header, this.screen.title);
   }
 
   ngOnInit(): void {

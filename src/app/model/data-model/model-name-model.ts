@@ -1,0 +1,43 @@
+import { UnitNoRemoconData } from '../data/bitmap-remocon-data';
+import { ModelNameRemoconData } from '../data/model-name-remocon-data';
+import { StringUtil } from '../util/string-util';
+import { DataModel } from './data-model';
+
+const INDOOR_MODEL_NAME = 'BC00001001ModelName';
+const OUTDOOR_MODEL_NAME = 'BC00001004ModelName';
+
+/**
+ * Model of the model name screen: the connected units and, per unit visited,
+ * the model names of the indoor unit and of its outdoor unit. Never stored in
+ * a setting file (no model key).
+ */
+export class ModelNameModel extends DataModel {
+  constructor() {
+    super({ BC00001501UnitNo: new UnitNoRemoconData() });
+  }
+
+  /** Item name of the unit's indoor model name. */
+  indoorName(unit: string | number): string {
+    return INDOOR_MODEL_NAME + StringUtil.zeroPad(unit);
+  }
+
+  /** Item name of the unit's outdoor model name. */
+  outdoorName(unit: string | number): string {
+    return OUTDOOR_MODEL_NAME + StringUtil.zeroPad(unit);
+  }
+
+  /**
+   * Adds the unit's two name items, unless an item for the unit was added
+   * before; the names added (none for a unit seen before).
+   */
+  addModelRemoconData(unit: string | number): string[] {
+    const suffix = StringUtil.zeroPad(unit);
+    if (this.getAllRemoconDataNameList().some((name) => name.endsWith(suffix))) {
+      return [];
+    }
+    const names = [this.indoorName(unit), this.outdoorName(unit)];
+    this.remoconDataList[names[0] as string] = new ModelNameRemoconData(16, 1);
+    this.remoconDataList[names[1] as string] = new ModelNameRemoconData(16, 4);
+    return names;
+  }
+}

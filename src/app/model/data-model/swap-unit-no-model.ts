@@ -1,0 +1,44 @@
+import { ArrayRemoconData } from '../data/remocon-data';
+import { UnitNoRemoconData } from '../data/bitmap-remocon-data';
+import { DataModel } from './data-model';
+
+export const SWAP_UNIT_NO = 'BC00000301SwapUnitNo';
+export const UNIT_NO = 'BC00001501UnitNo';
+
+/** Whole numbers 0 to 255. */
+const BYTE_PATTERN = '^([0-9]|[1-9][0-9]|1[0-9]{2}|2[0-4][0-9]|25[0-5])$';
+
+/** `BC00000301SwapUnitNo`: [unit before, unit after] of a renumbering; only ever written. */
+export class SwapUnitNoRemoconData extends ArrayRemoconData {
+  constructor() {
+    super(3, 1, { length: 2, pattern: BYTE_PATTERN });
+    this.bindData = ['0', '0'];
+    this.bindDataOrg = ['0', '0'];
+  }
+
+  /** Both values and the baseline become the unit, so nothing counts as changed. */
+  setInitialUnitNo(unit: number | string): void {
+    const text = String(unit);
+    this.bindData = [text, text];
+    this.bindDataOrg = [text, text];
+    this.checkFlag = false;
+  }
+}
+
+/** The swap unit number screen's model: the swap item and the unit map. No setting file holds it. */
+export class SwapUnitNoModel extends DataModel {
+  constructor() {
+    super({
+      [SWAP_UNIT_NO]: new SwapUnitNoRemoconData(),
+      [UNIT_NO]: new UnitNoRemoconData(),
+    });
+  }
+
+  get swapItem(): SwapUnitNoRemoconData {
+    return this.remoconDataList[SWAP_UNIT_NO] as SwapUnitNoRemoconData;
+  }
+
+  setInitialUnitNo(unit: number | string): void {
+    this.swapItem.setInitialUnitNo(unit);
+  }
+}

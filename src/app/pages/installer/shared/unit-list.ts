@@ -1,0 +1,27 @@
+import { isRcMode } from '../../../core/controller/controller';
+import { unitFlagsFromNames } from '../../../core/screen/unit-select';
+import { CommonConst } from '../../../model/const/common-const';
+import type { DataModel } from '../../../model/data-model/data-model';
+
+const UNIT_MAP = 'BC00001501UnitNo';
+
+/** The model's unit map as 16 texts "0"/"1" (empty before it was read). */
+export function unitMap(model: DataModel): string[] {
+  const bound: unknown = model.remoconDataList[UNIT_MAP]?.bindData;
+  return Array.isArray(bound) ? bound.map(String) : [];
+}
+
+/**
+ * The units a per-unit screen offers, by transition mode: the RC's unit map
+ * on the connected RC; in HISTORY the units for which the history file holds
+ * an item of `historyPrefix`; none otherwise.
+ */
+export function screenUnitList(model: DataModel, mode: string | undefined, historyPrefix: string): string[] {
+  if (isRcMode(mode)) {
+    return unitMap(model);
+  }
+  if (mode === CommonConst.TRANSITION_MODE.HISTORY) {
+    return unitFlagsFromNames(model.getAllRemoconDataNameList(), historyPrefix);
+  }
+  return new Array<string>(CommonConst.UNIT_NO_MAX_NUM).fill('0');
+}

@@ -1,0 +1,37 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonIcon, IonItem, IonLabel } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+
+/**
+ * One row of a menu that opens another screen: the translated text on a
+ * label with the row's element id, and a forward chevron. A tap emits `open`.
+ */
+@Component({
+  selector: 'app-menu-row',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonItem, IonLabel, IonIcon, TranslatePipe],
+  template: `
+    <ion-item button [detail]="false" (click)="open.emit()">
+      <ion-label [id]="labelId">{{ textKey | translate }}</ion-label>
+      <ion-icon slot="end" name="chevron-forward"></ion-icon>
+    </ion-item>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
+})
+export class MenuRowComponent {
+  /** Element id of the label. */
+  @Input({ required: true }) labelId = '';
+  /** Text key of the row. */
+  @Input({ required: true }) textKey = '';
+  @Output() readonly open = new EventEmitter<void>();
+
+  constructor() {
+    addIcons({ 'chevron-forward': chevronForward });
+  }
+}

@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonItem, IonSelect, IonSelectOption } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** One option of a select row: its value and its text (a text key unless the row shows texts as they are). */
+export interface SelectRowOption {
+  value: string;
+  text: string;
+}
+
+/**
+ * A labelled select in a list row, the form every select of the RC screens
+ * takes: the label is a text key, the choices open in a popover, and
+ * `valueChange` carries a person's choice (a value set by the screen itself
+ * emits nothing).
+ */
+@Component({
+  selector: 'app-select-row',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonItem, IonSelect, IonSelectOption, TranslatePipe],
+  template: `
+    <ion-item [id]="rowId() || null">
+      <ion-select
+        [id]="selectId()"
+        [label]="label() | translate"
+        [value]="value()"
+        [disabled]="disabled()"
+        interface="popover"
+        (ionChange)="valueChange.emit($any($event).detail.value)"
+      >
+        @for (option of options(); track option.value) {
+          <ion-select-option [value]="option.value">{{
+            translateOptions() ? (option.text | translate) : option.text
+          }}</ion-select-option>
+        }
+      </ion-select>
+    </ion-item>
+  `,
+})
+export class SelectRowComponent {
+  readonly options = input<readonly SelectRowOption[]>([]);
+  readonly value = input<string>('');
+  readonly disabled = input(false);
+  readonly rowId = input<string>('');
+  readonly selectId = input<string>('');
+  /** Text key of the label. */
+  readonly label = input<string>('');
+  /** Option texts are text keys (true) or shown as they are (unit numbers, mode codes). */
+  readonly translateOptions = input(true);
+  readonly valueChange = output<string>();
+}
