@@ -28,11 +28,12 @@ export async function sendAndConfirm(page: Page): Promise<void> {
   await answerAlert(page, 'OK');
 }
 
-/** Chooses an option of an ion-select (alert interface) by its text. */
+/** Chooses an option of a select row (popover) by its exact text. */
 export async function chooseOption(page: Page, selectId: string, option: string): Promise<void> {
   await currentPage(page).locator(`#${selectId}`).click();
-  await alert(page).getByRole('radio', { name: option, exact: true }).click();
-  await answerAlert(page, 'OK');
+  const popover = page.locator('ion-popover.select-popover');
+  await popover.getByRole('radio', { name: option, exact: true }).click();
+  await expect(popover).toHaveCount(0);
 }
 
 /** Back in the header of the shown page. */

@@ -59,8 +59,14 @@ describe('schedule screens', () => {
       expect(s.visits()).toEqual(['/ScheduleHoliday (back)']);
     });
 
+    it('a switch that the RC left out of its reply shows the error view for 849', async () => {
+      s = await openSettingsScreen(ScheduleMenuComponent, { before: (rig) => void rig.rc.faults.omitItem(SCHEDULE, 1) });
+      expect(s.rig.errorViews.shown.map((view) => view.error.dispCode)).toEqual(['D-0301']);
+      expect(s.logLines).toContain('ERROR: [ScheduleMenu] getInitData Error: 849');
+    });
+
     it('a read error shows the error view and no content', async () => {
-      s = await openSettingsScreen(ScheduleMenuComponent, { rc: { store: new RcStore() } });
+      s = await openSettingsScreen(ScheduleMenuComponent, { rc: { store: new RcStore() }, standardStore: false });
       expect(s.rig.errorViews.isShowing).toBe(true);
       expect(s.find('#schedule-menu-toggle')).toBeNull();
       expect(s.logLines.some((line) => line.startsWith('ERROR: [ScheduleMenu] getInitData Error: '))).toBe(true);
@@ -86,7 +92,7 @@ describe('schedule screens', () => {
     });
 
     it('Back after a failed read writes nothing and reloads', async () => {
-      s = await openSettingsScreen(ScheduleHolidayComponent, { rc: { store: new RcStore() } });
+      s = await openSettingsScreen(ScheduleHolidayComponent, { rc: { store: new RcStore() }, standardStore: false });
       await pressBack(s);
       expect(s.rig.platform.reloads).toEqual(['/Startup']);
     });
@@ -111,6 +117,13 @@ describe('schedule screens', () => {
       expect(s.rig.rc.store.get(SCHEDULE, 13)!.slice(0, 7)).toEqual([7, 0, 2, 25, 0, 254, 254]);
       expect(s.rig.rc.store.get(SCHEDULE, 1)).toEqual([1]);
       expect(s.rig.alerts.summary()).toEqual(['L286/']);
+    });
+
+    it('an active pattern that the RC left out shows the error view for 849 instead of failing', async () => {
+      s = await openSettingsScreen(ScheduleSettingsComponent, { before: (rig) => void rig.rc.faults.omitItem(SCHEDULE, 3) });
+      expect(s.rig.errorViews.shown.map((view) => view.error.dispCode)).toEqual(['D-0301']);
+      expect(s.logLines).toContain('ERROR: [ScheduleSettings] getInitData Error: 849');
+      expect(s.find('#schedule-entry-toggle')).toBeNull();
     });
 
     it('in HISTORY the selects browse the entries while everything else is disabled', async () => {

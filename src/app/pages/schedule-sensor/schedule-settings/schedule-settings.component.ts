@@ -6,8 +6,6 @@ import {
   IonLabel,
   IonList,
   IonModal,
-  IonSelect,
-  IonSelectOption,
   IonToggle,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -20,6 +18,7 @@ import {
   type RangeSliderOptions,
 } from '../../../shell/components/range-slider/range-slider.component';
 import { datetimeLocale } from '../../settings/date-and-time/date-and-time.view';
+import { SelectRowComponent, type SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { SettingsPageComponent } from '../../settings/frame/settings-page.component';
 import { SETTINGS_PATH } from '../../settings/frame/settings-paths';
 import { SettingsScreen, type FrameStep, type SettingsScreenInfo } from '../../settings/frame/settings-screen';
@@ -50,8 +49,7 @@ const KEYS = CommonConst.STATUS_KEYS;
     IonList,
     IonItem,
     IonLabel,
-    IonSelect,
-    IonSelectOption,
+    SelectRowComponent,
     IonToggle,
     IonButton,
     IonModal,
@@ -62,42 +60,9 @@ const KEYS = CommonConst.STATUS_KEYS;
     <app-settings-page [frame]="this">
       <ng-template>
         <ion-list>
-          <ion-item>
-            <ion-select
-              id="schedule-pattern"
-              [label]="'L483' | translate"
-              [value]="editor.patternId"
-              (ionChange)="selectSet({ patternId: $event.detail.value })"
-            >
-              @for (option of patternModule; track option) {
-                <ion-select-option [value]="option">{{ option }}</ion-select-option>
-              }
-            </ion-select>
-          </ion-item>
-          <ion-item>
-            <ion-select
-              id="schedule-weekday"
-              [label]="'L484' | translate"
-              [value]="editor.weeklyId"
-              (ionChange)="selectSet({ weeklyId: $event.detail.value })"
-            >
-              @for (key of weeklyModule; track $index) {
-                <ion-select-option [value]="$index">{{ key | translate }}</ion-select-option>
-              }
-            </ion-select>
-          </ion-item>
-          <ion-item>
-            <ion-select
-              id="schedule-number"
-              [label]="'L485' | translate"
-              [value]="editor.settingNoId"
-              (ionChange)="selectSet({ settingNoId: $event.detail.value })"
-            >
-              @for (key of settingNoModule; track $index) {
-                <ion-select-option [value]="$index">{{ key | translate }}</ion-select-option>
-              }
-            </ion-select>
-          </ion-item>
+          <app-select-row selectId="schedule-pattern" label="L483" [options]="patternModule" [translateOptions]="false" [value]="'' + editor.patternId" (valueChange)="selectSet({ patternId: $event })"></app-select-row>
+          <app-select-row selectId="schedule-weekday" label="L484" [options]="weeklyModule" [value]="'' + editor.weeklyId" (valueChange)="selectSet({ weeklyId: $event })"></app-select-row>
+          <app-select-row selectId="schedule-number" label="L485" [options]="settingNoModule" [value]="'' + editor.settingNoId" (valueChange)="selectSet({ settingNoId: $event })"></app-select-row>
           <div id="schedule-holiday-line" class="holiday-line" [class.holiday-shown]="editor.holidayFlag">
             {{ 'L542' | translate }}
           </div>
@@ -143,19 +108,7 @@ const KEYS = CommonConst.STATUS_KEYS;
                 ></ion-datetime>
               </ng-template>
             </ion-modal>
-            <ion-item>
-              <ion-select
-                id="schedule-operation"
-                [label]="'L489' | translate"
-                [value]="editor.operationId"
-                [disabled]="isHistory()"
-                (ionChange)="editor.setOperation($event.detail.value)"
-              >
-                @for (option of operationCounts; track option.value) {
-                  <ion-select-option [value]="option.value">{{ option.label | translate }}</ion-select-option>
-                }
-              </ion-select>
-            </ion-item>
+            <app-select-row selectId="schedule-operation" label="L489" [options]="operationCounts" [value]="'' + editor.operationId" [disabled]="isHistory()" (valueChange)="editor.setOperation(toNumber($event))"></app-select-row>
             @if (editor.coolBlockShown) {
               <ion-item>
                 <ion-toggle
@@ -276,13 +229,17 @@ export class ScheduleSettingsComponent extends SettingsScreen<ScheduleMenuModel,
   readonly controller = new ScheduleSettingsController(this.model, this.commonService);
   readonly editor = new ScheduleEntryEditor(this.model);
 
-  readonly patternModule = [1, 2, 3] as const;
-  readonly weeklyModule = WEEKDAY_KEYS;
-  readonly settingNoModule = ['L455', 'L456', 'L457', 'L458', 'L459'] as const;
-  readonly operationCounts = [
-    { label: 'L313', value: SCHEDULE_OPERATION.ON },
-    { label: 'L314', value: SCHEDULE_OPERATION.OFF },
-  ] as const;
+  readonly patternModule: SelectRowOption[] = ['1', '2', '3'].map((text) => ({ value: text, text }));
+  readonly weeklyModule: SelectRowOption[] = WEEKDAY_KEYS.map((text, index) => ({ value: String(index), text }));
+  readonly settingNoModule: SelectRowOption[] = ['L455', 'L456', 'L457', 'L458', 'L459'].map((text, index) => ({
+    value: String(index),
+    text,
+  }));
+  readonly operationCounts: SelectRowOption[] = [
+    { value: String(SCHEDULE_OPERATION.ON), text: 'L313' },
+    { value: String(SCHEDULE_OPERATION.OFF), text: 'L314' },
+  ];
+  protected readonly toNumber = Number;
   /** Hour cycle of the time picker. */
   readonly datePickerFormat =
     this.commonService.getAppState(KEYS.HOURS_FORMAT) === CommonConst.TIME_DISP.HOUR_TIME12 ? 'h12' : 'h23';
@@ -308,9 +265,13 @@ export class ScheduleSettingsComponent extends SettingsScreen<ScheduleMenuModel,
     this.editor.open();
   }
 
-  selectSet(change: { patternId?: number; weeklyId?: number; settingNoId?: number }): void {
-    const { patternId, weeklyId, settingNoId } = { ...this.editor, ...change };
-    this.editor.select(Number(patternId), Number(weeklyId), Number(settingNoId));
+  selectSet(change: { patternId?: string; weeklyId?: string; settingNoId?: string }): void {
+    const { patternId, weeklyId, settingNoId } = this.editor;
+    this.editor.select(
+      Number(change.patternId ?? patternId),
+      Number(change.weeklyId ?? weeklyId),
+      Number(change.settingNoId ?? settingNoId),
+    );
   }
 
   /** Only a confirmed time reaches the entry. */

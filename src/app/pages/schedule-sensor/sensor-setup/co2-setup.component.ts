@@ -5,8 +5,6 @@ import {
   IonLabel,
   IonList,
   IonListHeader,
-  IonSelect,
-  IonSelectOption,
   IonToggle,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -16,10 +14,11 @@ import {
   type RangeSliderChange,
   type RangeSliderOptions,
 } from '../../../shell/components/range-slider/range-slider.component';
+import { SelectRowComponent, type SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { SettingsPageComponent } from '../../settings/frame/settings-page.component';
 import type { SettingsScreenInfo } from '../../settings/frame/settings-screen';
 import { RECORD, VENTILATION_STEPS_ITEM, type KindRecord, type SensorKind } from '../sensor-interlocking';
-import { PPM_STEP, isWrongVentilationOrder, thresholdSteps, ventilationOptions, type VentilationOption } from './co2-levels';
+import { PPM_STEP, isWrongVentilationOrder, thresholdSteps, ventilationOptions } from './co2-levels';
 import { SensorSetupScreen, setRecordOff } from './sensor-setup-screen';
 
 const OFF = 255;
@@ -38,8 +37,7 @@ const LOWEST_VOLUME = 7;
     IonItem,
     IonLabel,
     IonInput,
-    IonSelect,
-    IonSelectOption,
+    SelectRowComponent,
     IonToggle,
     TranslatePipe,
   ],
@@ -57,19 +55,7 @@ const LOWEST_VOLUME = 7;
             >
           </ion-item>
           @if (allStatusModule()) {
-            <ion-item>
-              <ion-select
-                id="sensor-priority"
-                [label]="'L446' | translate"
-                [value]="priorityModule()"
-                [disabled]="isHistory()"
-                (ionChange)="changePriority($event.detail.value)"
-              >
-                @for (option of priorityNoModule; track option.value) {
-                  <ion-select-option [value]="option.value">{{ option.label | translate }}</ion-select-option>
-                }
-              </ion-select>
-            </ion-item>
+            <app-select-row selectId="sensor-priority" label="L446" [options]="priorityNoModule" [value]="'' + priorityModule()" [disabled]="isHistory()" (valueChange)="changePriority($event)"></app-select-row>
             <ion-list-header>
               <ion-label>{{ 'L442' | translate }}</ion-label>
             </ion-list-header>
@@ -116,32 +102,8 @@ const LOWEST_VOLUME = 7;
               >
             </ion-item>
             @if (upperStatusModule()) {
-              <ion-item>
-                <ion-select
-                  id="co2-upper-level"
-                  [label]="'L469' | translate"
-                  [value]="upperOperationModule()"
-                  [disabled]="isHistory()"
-                  (ionChange)="upperOperationModule.set($event.detail.value)"
-                >
-                  @for (option of ventilationVolume(); track option.value) {
-                    <ion-select-option [value]="option.value">{{ option.label | translate }}</ion-select-option>
-                  }
-                </ion-select>
-              </ion-item>
-              <ion-item>
-                <ion-select
-                  id="co2-upper-time"
-                  [label]="'L448' | translate"
-                  [value]="upperTimeModule()"
-                  [disabled]="isHistory()"
-                  (ionChange)="upperTimeModule.set($event.detail.value)"
-                >
-                  @for (minutes of timeMinsCounts; track minutes) {
-                    <ion-select-option [value]="minutes">{{ minutes }} {{ 'L309' | translate }}</ion-select-option>
-                  }
-                </ion-select>
-              </ion-item>
+              <app-select-row selectId="co2-upper-level" label="L469" [options]="ventilationVolume()" [value]="'' + upperOperationModule()" [disabled]="isHistory()" (valueChange)="upperOperationModule.set(toNumber($event))"></app-select-row>
+              <app-select-row selectId="co2-upper-time" label="L448" [options]="timeMinsCounts" [translateOptions]="false" [value]="'' + upperTimeModule()" [disabled]="isHistory()" (valueChange)="upperTimeModule.set(toNumber($event))"></app-select-row>
             }
             <ion-item>
               <ion-toggle
@@ -153,19 +115,7 @@ const LOWEST_VOLUME = 7;
               >
             </ion-item>
             @if (middleStatusModule()) {
-              <ion-item>
-                <ion-select
-                  id="co2-middle-level"
-                  [label]="'L469' | translate"
-                  [value]="middleOperationModule()"
-                  [disabled]="isHistory()"
-                  (ionChange)="middleOperationModule.set($event.detail.value)"
-                >
-                  @for (option of ventilationVolume(); track option.value) {
-                    <ion-select-option [value]="option.value">{{ option.label | translate }}</ion-select-option>
-                  }
-                </ion-select>
-              </ion-item>
+              <app-select-row selectId="co2-middle-level" label="L469" [options]="ventilationVolume()" [value]="'' + middleOperationModule()" [disabled]="isHistory()" (valueChange)="middleOperationModule.set(toNumber($event))"></app-select-row>
             }
             <ion-item>
               <ion-toggle
@@ -177,32 +127,8 @@ const LOWEST_VOLUME = 7;
               >
             </ion-item>
             @if (lowerStatusModule()) {
-              <ion-item>
-                <ion-select
-                  id="co2-lower-level"
-                  [label]="'L469' | translate"
-                  [value]="lowerOperationModule()"
-                  [disabled]="isHistory()"
-                  (ionChange)="lowerOperationModule.set($event.detail.value)"
-                >
-                  @for (option of ventilationVolume(); track option.value) {
-                    <ion-select-option [value]="option.value">{{ option.label | translate }}</ion-select-option>
-                  }
-                </ion-select>
-              </ion-item>
-              <ion-item>
-                <ion-select
-                  id="co2-lower-time"
-                  [label]="'L448' | translate"
-                  [value]="lowerTimeModule()"
-                  [disabled]="isHistory()"
-                  (ionChange)="lowerTimeModule.set($event.detail.value)"
-                >
-                  @for (minutes of timeMinsCounts; track minutes) {
-                    <ion-select-option [value]="minutes">{{ minutes }} {{ 'L309' | translate }}</ion-select-option>
-                  }
-                </ion-select>
-              </ion-item>
+              <app-select-row selectId="co2-lower-level" label="L469" [options]="ventilationVolume()" [value]="'' + lowerOperationModule()" [disabled]="isHistory()" (valueChange)="lowerOperationModule.set(toNumber($event))"></app-select-row>
+              <app-select-row selectId="co2-lower-time" label="L448" [options]="timeMinsCounts" [translateOptions]="false" [value]="'' + lowerTimeModule()" [disabled]="isHistory()" (valueChange)="lowerTimeModule.set(toNumber($event))"></app-select-row>
             }
           }
         </ion-list>
@@ -248,8 +174,8 @@ export class Co2SetupComponent extends SensorSetupScreen {
   readonly lowerOperationModule = signal(0);
   readonly upperTimeModule = signal(10);
   readonly lowerTimeModule = signal(1);
-  readonly timeMinsCounts = [10, 20, 30, 40, 50, 60] as const;
-  readonly ventilationVolume = signal<VentilationOption[]>([]);
+  readonly timeMinsCounts = this.minuteOptions([10, 20, 30, 40, 50, 60]);
+  readonly ventilationVolume = signal<SelectRowOption[]>([]);
   readonly co2Options = signal<RangeSliderOptions>({ ...SLIDER, step: PPM_STEP, hidePointerLabels: true });
 
   /** The level options from the unit's number of volume steps; none above 5 or no number. */
@@ -258,7 +184,7 @@ export class Co2SetupComponent extends SensorSetupScreen {
     if (options === undefined) {
       return false;
     }
-    this.ventilationVolume.set(options);
+    this.ventilationVolume.set(options.map(({ value, label }) => ({ value: String(value), text: label })));
     return true;
   }
 

@@ -1,12 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Directive, signal } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonToggle } from '@ionic/angular';
+import { IonItem, IonLabel, IonList, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
 import { SettingsPageComponent } from '../../settings/frame/settings-page.component';
 import type { SettingsScreenInfo } from '../../settings/frame/settings-screen';
 import { RECORD, type KindRecord, type SensorKind } from '../sensor-interlocking';
-import { MINUTE_OPTIONS, ON_OFF_OPTIONS, SensorSetupScreen, applyEventDefaults, setRecordOff } from './sensor-setup-screen';
+import { ON_OFF_OPTIONS, SensorSetupScreen, applyEventDefaults, setRecordOff } from './sensor-setup-screen';
 
 const OFF = 255;
 /** E03 / E07 of an event whose control is on. */
@@ -33,19 +34,7 @@ const TEMPLATE = `
           >
         </ion-item>
         @if (allStatusModule()) {
-          <ion-item>
-            <ion-select
-              id="sensor-priority"
-              [label]="'L446' | translate"
-              [value]="priorityModule()"
-              [disabled]="isHistory()"
-              (ionChange)="changePriority($event.detail.value)"
-            >
-              @for (option of priorityNoModule; track option.value) {
-                <ion-select-option [value]="option.value">{{ option.label | translate }}</ion-select-option>
-              }
-            </ion-select>
-          </ion-item>
+          <app-select-row selectId="sensor-priority" label="L446" [options]="priorityNoModule" [value]="'' + priorityModule()" [disabled]="isHistory()" (valueChange)="changePriority($event)"></app-select-row>
           <ng-container
             *ngTemplateOutlet="event; context: { id: 'upper', label: texts.upper, on: upperStatusModule, action: upperOperationModule, time: upperTimeModule }"
           ></ng-container>
@@ -65,34 +54,8 @@ const TEMPLATE = `
           >
         </ion-item>
         @if (on()) {
-          <ion-item>
-            <ion-select
-              [id]="'event-' + id + '-action'"
-              [label]="'L489' | translate"
-              [value]="action()"
-              [disabled]="isHistory()"
-              (ionChange)="action.set($event.detail.value)"
-            >
-              @for (option of onOffOptions; track option.value) {
-                <ion-select-option [value]="option.value">{{ option.label | translate }}</ion-select-option>
-              }
-            </ion-select>
-          </ion-item>
-          <ion-item>
-            <ion-select
-              [id]="'event-' + id + '-time'"
-              [label]="'L448' | translate"
-              [value]="time()"
-              [disabled]="isHistory()"
-              (ionChange)="time.set($event.detail.value)"
-            >
-              @for (minutes of timeMinsCounts; track minutes) {
-                <ion-select-option [value]="minutes"
-                  >{{ minutes }} {{ (minutes === 1 ? 'L310' : 'L309') | translate }}</ion-select-option
-                >
-              }
-            </ion-select>
-          </ion-item>
+          <app-select-row [selectId]="'event-' + id + '-action'" label="L489" [options]="onOffOptions" [value]="'' + action()" [disabled]="isHistory()" (valueChange)="action.set(toNumber($event))"></app-select-row>
+          <app-select-row [selectId]="'event-' + id + '-time'" label="L448" [options]="timeMinsCounts" [translateOptions]="false" [value]="'' + time()" [disabled]="isHistory()" (valueChange)="time.set(toNumber($event))"></app-select-row>
         }
       </ng-template>
     </ng-template>
@@ -105,8 +68,7 @@ const IMPORTS = [
   IonList,
   IonItem,
   IonLabel,
-  IonSelect,
-  IonSelectOption,
+  SelectRowComponent,
   IonToggle,
   TranslatePipe,
 ];
@@ -127,7 +89,7 @@ abstract class EventSensorSetupScreen extends SensorSetupScreen {
   readonly lowerStatusModule = signal(false);
   readonly lowerOperationModule = signal(0);
   readonly lowerTimeModule = signal(1);
-  readonly timeMinsCounts = MINUTE_OPTIONS;
+  readonly timeMinsCounts = this.minuteOptions([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   readonly onOffOptions = ON_OFF_OPTIONS;
 
   protected applyOwnDefaults(record: KindRecord): void {

@@ -6,6 +6,7 @@ import { translatedText } from '../../../core/i18n/translated-text';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
 import { SensorSetupModel } from '../../../model/data-model/sensor-setup-model';
+import type { SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { SettingsScreen, type FrameStep } from '../../settings/frame/settings-screen';
 import { RECORD, SensorInterlocking, type KindRecord, type SensorKind } from '../sensor-interlocking';
 import { SensorSetupController } from '../sensor-setup.controller';
@@ -21,19 +22,15 @@ export const SENSOR_KIND_NAME_KEYS: Readonly<Record<SensorKind, string>> = {
   4: 'L505',
 };
 /** "No.1" to "No.4". */
-export const PRIORITY_OPTIONS = [
-  { value: 1, label: 'L455' },
-  { value: 2, label: 'L456' },
-  { value: 3, label: 'L457' },
-  { value: 4, label: 'L458' },
-] as const;
-/** Durations of the temperature, door/window and motion screens: 1 to 10 minutes. */
-export const MINUTE_OPTIONS = Array.from({ length: 10 }, (_, index) => index + 1);
+export const PRIORITY_OPTIONS: readonly SelectRowOption[] = ['L455', 'L456', 'L457', 'L458'].map((text, index) => ({
+  value: String(index + 1),
+  text,
+}));
 /** Start / stop options of an event. */
-export const ON_OFF_OPTIONS = [
-  { value: 1, label: 'L313' },
-  { value: 2, label: 'L314' },
-] as const;
+export const ON_OFF_OPTIONS: readonly SelectRowOption[] = [
+  { value: '1', text: 'L313' },
+  { value: '2', text: 'L314' },
+];
 
 /**
  * What the four sensor interlocking screens share: the read with the kind
@@ -60,6 +57,7 @@ export abstract class SensorSetupScreen extends SettingsScreen<SensorSetupModel,
   /** The priority chosen in the select, 1 to 4 (1 while off). */
   readonly priorityModule = signal(1);
   readonly priorityNoModule = PRIORITY_OPTIONS;
+  protected readonly toNumber = Number;
 
   private interlocking: SensorInterlocking | undefined;
   private sendPending = false;
@@ -181,6 +179,14 @@ export abstract class SensorSetupScreen extends SettingsScreen<SensorSetupModel,
   }
 
   // ------------------------------------------------------------ helpers
+
+  /** Duration options "n minute(s)", translated when the screen is made. */
+  protected minuteOptions(minutes: readonly number[]): SelectRowOption[] {
+    return minutes.map((n) => ({
+      value: String(n),
+      text: `${n} ${translatedText(this.translate, n === 1 ? 'L310' : 'L309')}`,
+    }));
+  }
 
   changeInterlocking(on: boolean): void {
     this.allStatusModule.set(on);

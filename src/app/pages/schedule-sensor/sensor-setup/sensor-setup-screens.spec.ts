@@ -14,6 +14,7 @@ import {
   tapDialog,
   type ScreenRig,
 } from '../../settings/frame/settings-screen.testing';
+import { Co2SetupComponent } from './co2-setup.component';
 import { TemperatureSetupComponent } from './temperature-setup.component';
 
 const SETUP = 0x1e;
@@ -44,6 +45,17 @@ describe('sensor interlocking screens', () => {
     expect(s.rig.alerts.summary()).toEqual([summary, 'L286/']);
     expect(s.rig.rc.store.get(SETUP, 1)).toEqual([1, 0, 0, 0]);
     expect(s.rig.filesIn('history')).toHaveLength(1);
+  });
+
+  it('a CO2 screen whose volume step count the RC left out shows the error view for 849', async () => {
+    s = await openSettingsScreen(Co2SetupComponent, {
+      before: (rig) => {
+        fakeAlerts(rig);
+        rig.rc.faults.omitItem(0x1f, 1);
+      },
+    });
+    expect(s.rig.errorViews.shown.map((view) => view.error.dispCode)).toEqual(['D-0301']);
+    expect(s.logLines).toContain('ERROR: [Co2Setup] getAllData Error: 849');
   });
 
   it('Back in HISTORY leaves without rebuilding the columns, also where a write-back would fail', async () => {

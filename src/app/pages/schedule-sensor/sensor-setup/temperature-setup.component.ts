@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonListHeader, IonSelect, IonSelectOption, IonToggle } from '@ionic/angular';
+import { IonItem, IonLabel, IonList, IonListHeader, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CommonConst } from '../../../model/const/common-const';
@@ -9,10 +9,11 @@ import {
   RangeSliderComponent,
   type RangeSliderOptions,
 } from '../../../shell/components/range-slider/range-slider.component';
+import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
 import { SettingsPageComponent } from '../../settings/frame/settings-page.component';
 import type { SettingsScreenInfo } from '../../settings/frame/settings-screen';
 import { RECORD, UNIT_ITEM, type KindRecord } from '../sensor-interlocking';
-import { MINUTE_OPTIONS, ON_OFF_OPTIONS, SensorSetupScreen, applyEventDefaults, setRecordOff } from './sensor-setup-screen';
+import { ON_OFF_OPTIONS, SensorSetupScreen, applyEventDefaults, setRecordOff } from './sensor-setup-screen';
 
 const UNIT = CommonConst.TEMPRATURE_UNIT;
 const OFF = 255;
@@ -29,8 +30,7 @@ const OFF = 255;
     IonListHeader,
     IonItem,
     IonLabel,
-    IonSelect,
-    IonSelectOption,
+    SelectRowComponent,
     IonToggle,
     TranslatePipe,
   ],
@@ -48,19 +48,7 @@ const OFF = 255;
             >
           </ion-item>
           @if (allStatusModule()) {
-            <ion-item>
-              <ion-select
-                id="sensor-priority"
-                [label]="'L446' | translate"
-                [value]="priorityModule()"
-                [disabled]="isHistory()"
-                (ionChange)="changePriority($event.detail.value)"
-              >
-                @for (option of priorityNoModule; track option.value) {
-                  <ion-select-option [value]="option.value">{{ option.label | translate }}</ion-select-option>
-                }
-              </ion-select>
-            </ion-item>
+            <app-select-row selectId="sensor-priority" label="L446" [options]="priorityNoModule" [value]="'' + priorityModule()" [disabled]="isHistory()" (valueChange)="changePriority($event)"></app-select-row>
             <ion-list-header>
               <ion-label>{{ 'L442' | translate }}</ion-label>
             </ion-list-header>
@@ -100,34 +88,8 @@ const OFF = 255;
             >
           </ion-item>
           @if (on()) {
-            <ion-item>
-              <ion-select
-                [id]="'temperature-' + id + '-action'"
-                [label]="'L489' | translate"
-                [value]="action()"
-                [disabled]="isHistory()"
-                (ionChange)="action.set($event.detail.value)"
-              >
-                @for (option of onOffOptions; track option.value) {
-                  <ion-select-option [value]="option.value">{{ option.label | translate }}</ion-select-option>
-                }
-              </ion-select>
-            </ion-item>
-            <ion-item>
-              <ion-select
-                [id]="'temperature-' + id + '-time'"
-                [label]="'L448' | translate"
-                [value]="time()"
-                [disabled]="isHistory()"
-                (ionChange)="time.set($event.detail.value)"
-              >
-                @for (minutes of timeMinsCounts; track minutes) {
-                  <ion-select-option [value]="minutes"
-                    >{{ minutes }} {{ (minutes === 1 ? 'L310' : 'L309') | translate }}</ion-select-option
-                  >
-                }
-              </ion-select>
-            </ion-item>
+            <app-select-row [selectId]="'temperature-' + id + '-action'" label="L489" [options]="onOffOptions" [value]="'' + action()" [disabled]="isHistory()" (valueChange)="action.set(toNumber($event))"></app-select-row>
+            <app-select-row [selectId]="'temperature-' + id + '-time'" label="L448" [options]="timeMinsCounts" [translateOptions]="false" [value]="'' + time()" [disabled]="isHistory()" (valueChange)="time.set(toNumber($event))"></app-select-row>
           }
         </ng-template>
       </ng-template>
@@ -164,7 +126,7 @@ export class TemperatureSetupComponent extends SensorSetupScreen {
   readonly lowerTimeModule = signal(1);
   readonly dispTempUnit = signal<string>(CommonConst.TEMPRATURE_UNIT_DISP.C);
   readonly coolOptions = signal<RangeSliderOptions>({ floor: 16, ceil: 32, step: 1, hidePointerLabels: true });
-  readonly timeMinsCounts = MINUTE_OPTIONS;
+  readonly timeMinsCounts = this.minuteOptions([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   readonly onOffOptions = ON_OFF_OPTIONS;
 
   private unitFlag: string = UNIT.C;
