@@ -27,4 +27,34 @@ export const settingsRoutes: Routes = [
     path: SETTINGS_PATH.DATE_AND_TIME,
     loadComponent: () => import('./date-and-time/date-and-time.component').then((m) => m.DateAndTimeComponent),
   },
+  {
+    path: SETTINGS_PATH.SETPOINT_RANGE_LIMIT,
+    loadComponent: () =>
+      import('./setpoint-range-limit/setpoint-range-limit.component').then((m) => m.SetpointRangeLimitComponent),
+  },
+  {
+    path: SETTINGS_PATH.SETPOINT_CONFIGRATION,
+    loadComponent: () =>
+      import('./setpoint-configration/setpoint-configration.component').then((m) => m.SetpointConfigrationComponent),
+  },
+  {
+    path: SETTINGS_PATH.SETBACK,
+    loadComponent: () => import('./setback/setback.component').then((m) => m.SetbackComponent),
+  },
+  {
+    path: SETTINGS_PATH.EXTERNAL_INPUT_INTERLOCK,
+    loadComponent: () =>
+      import('./external-input-interlock/external-input-interlock.component').then(
+        (m) => m.ExternalInputInterlockComponent,
+      ),
+  },
+  {
+    path: SETTINGS_PATH.SCALE_VIEW_SETTINGS,
+    loadComponent: () =>
+      import('./scale-view-settings/scale-view-settings.component').then((m) => m.ScaleViewSettingsComponent),
+  },
+  {
+    path: SETTINGS_PATH.SENSOR_SETTINGS,
+    loadComponent: () => import('./sensor-settings/sensor-settings.component').then((m) => m.SensorSettingsComponent),
+  },
 ];
