@@ -39,7 +39,6 @@ import {
 } from './date-and-time.view';
 
 const SUMMER = CommonConst.SUMMER_TIME_SETTING;
-const MODE = CommonConst.TRANSITION_MODE;
 const KEYS = CommonConst.STATUS_KEYS;
 const { OTHER_ERROR } = ErrorConst.INTERNAL_ERROR_CODE.COMMON;
 const SUMMER_TIME_ITEM = 'BC00000902DateAndTime';
@@ -232,7 +231,7 @@ export class DateAndTimeComponent extends SettingsScreen<DateTimeDstModel, DateA
 
   /** The date-and-time picker confirmed a value. */
   pickDate(value: unknown): void {
-    const picked = Array.isArray(value) ? value[0] : value;
+    const picked: unknown = Array.isArray(value) ? (value as unknown[])[0] : value;
     if (typeof picked === 'string' && picked !== '') {
       this.dateTime.set(picked);
       this.datePicked = true;
