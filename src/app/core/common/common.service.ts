@@ -39,6 +39,14 @@ export interface CommonAlerts {
   ): Promise<void>;
   presentNoChangedAlert(okHandler?: DialogHandler): Promise<void>;
   presentSendCompleteAlert(okHandler?: DialogHandler): Promise<void>;
+  /** A one-line file-name prompt; OK calls `callback` once with the placeholder and the text typed. */
+  presentFileReNameAlertPrompt(
+    header: string,
+    message: string,
+    placeholder: string,
+    value: string,
+    callback: (placeholder: string, fileName: string) => unknown,
+  ): Promise<void>;
 }
 
 /** The shared loading overlay. */
