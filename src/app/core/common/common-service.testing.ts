@@ -5,7 +5,7 @@ import { LogService } from '../../model/util/log-service';
 import type { BluetoothState } from '../../platform/device/device-plugin';
 import { WebPlatformEvents } from '../../platform/events/web-platform-events';
 import { MemoryFilePlugin } from '../../platform/filesystem/memory-file-plugin';
-import type { SimulatedRcOptions } from '../../platform/simulated-rc/simulated-rc';
+import type { SimulatedRc, SimulatedRcOptions } from '../../platform/simulated-rc/simulated-rc';
 import { AppConst } from '../../remocon/app-const';
 import { createRig, type Advance, type Rig } from '../../remocon/remocon-common-service.testing';
 import { FileService } from '../file/file.service';
@@ -168,6 +168,10 @@ export interface CommonRig extends Rig {
 
 export interface CommonRigOptions {
   rc?: Partial<SimulatedRcOptions>;
+  /** Texts the hub's translation gives for these keys (every other key stands for itself). */
+  texts?: Record<string, string>;
+  /** Further RCs within reach besides the rig's own. */
+  otherRcs?: readonly SimulatedRc[];
   /** App-state values set before the test (the transition mode among them). */
   appState?: Record<string, string>;
   platform?: 'android' | 'ios';
@@ -182,7 +186,7 @@ const ANDROID_ROOT = 'Ombrel/Setup APP/';
  * services faked and files in memory. Needs fake timers.
  */
 export function createCommonRig(advance: Advance, options: CommonRigOptions = {}): CommonRig {
-  const rig = createRig(advance, options.rc);
+  const rig = createRig(advance, options.rc, options.otherRcs);
   AppConst.ISERROR.length = 0;
   const logger = new LogService();
   const files = new MemoryFilePlugin({ caseInsensitive: options.caseInsensitiveFiles });
@@ -204,7 +208,7 @@ export function createCommonRig(advance: Advance, options: CommonRigOptions = {}
     navigator,
     platform,
     device: { bluetoothState$: bluetoothState.asObservable() },
-    translate: { use: () => undefined, instant: (key: string) => key },
+    translate: { use: () => undefined, instant: (key: string) => options.texts?.[key] ?? key },
     zone: { run: (fn) => fn() },
     keyboard: { isVisible: () => false, hide: async () => undefined },
     errorViewHost: errorViews,

@@ -1,9 +1,7 @@
 import { signal } from '@angular/core';
 
-import { DANGER_CSS_CLASS } from '../../../core/common/common.service';
 import { PAGE } from '../../../core/common/page-paths';
 import { RemoconScanController } from '../../../core/controller/remocon-scan-controller';
-import { replaceModelName } from '../../../core/i18n/model-name';
 import { translatedText } from '../../../core/i18n/translated-text';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
@@ -13,15 +11,8 @@ import { RemoconListModel, type RemoconDevice } from '../../../remocon/remocon-l
 import type { ScreenDeps } from '../shared/screen-deps';
 
 const TAG = '[RemoteController]';
-const CONNECTION = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
 const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
 export const INDIVIDUAL_MENU = '/IndividualMenu';
-
-/** Text of the failure alert for each refusal; other codes show the header alone. */
-const REFUSAL_TEXT: Readonly<Record<number, string>> = {
-  [CONNECTION.USER_UNMATCH]: 'L399',
-  [CONNECTION.VERSION_UNMATCH]: 'L397',
-};
 
 /** A list model that tells the screen about every change, the emptying included. */
 class WatchedListModel extends RemoconListModel {
@@ -116,11 +107,7 @@ export class RemoteControllerScreen {
 
   /** "Bonding denied." with the refusal's text; OK scans again. */
   async errorConnect(code: number): Promise<void> {
-    const message =
-      code === CONNECTION.UNSUPPORTED
-        ? replaceModelName(translatedText(this.deps.translate, 'L396'))
-        : (REFUSAL_TEXT[code] ?? '');
-    await this.deps.alerts.presentAlertCallback('L356', message, () => this.startScanBle(), DANGER_CSS_CLASS);
+    await this.deps.common.presentRefusal(code, () => this.startScanBle());
     this.showDefault();
   }
 
