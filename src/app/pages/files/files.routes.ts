@@ -13,6 +13,14 @@ export const filesRoutes: Routes = [
       import('./file-detail-setting/file-detail-setting.component').then((m) => m.FileDetailSettingComponent),
   },
   {
+    path: 'SendFileMode',
+    loadComponent: () => import('./send-file-mode/send-file-mode.component').then((m) => m.SendFileModeComponent),
+  },
+  {
+    path: 'SendFileRc',
+    loadComponent: () => import('./send-file-rc/send-file-rc.component').then((m) => m.SendFileRcComponent),
+  },
+  {
     path: 'HistoryFileList',
     loadComponent: () =>
       import('./history-file-list/history-file-list.component').then((m) => m.HistoryFileListComponent),

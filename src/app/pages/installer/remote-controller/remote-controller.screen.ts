@@ -2,35 +2,18 @@ import { signal } from '@angular/core';
 
 import { PAGE } from '../../../core/common/page-paths';
 import { RemoconScanController } from '../../../core/controller/remocon-scan-controller';
+import { WatchedListModel } from '../../../core/screen/watched-list-model';
 import { translatedText } from '../../../core/i18n/translated-text';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
 import { FirmwareConst } from '../../../model/const/firmware-const';
 import type { ModuleUpdaterPlugin } from '../../../platform/module-updater/module-updater-plugin';
-import { RemoconListModel, type RemoconDevice } from '../../../remocon/remocon-list-model';
+import type { RemoconDevice } from '../../../remocon/remocon-list-model';
 import type { ScreenDeps } from '../shared/screen-deps';
 
 const TAG = '[RemoteController]';
 const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
 export const INDIVIDUAL_MENU = '/IndividualMenu';
-
-/** A list model that tells the screen about every change, the emptying included. */
-class WatchedListModel extends RemoconListModel {
-  constructor(deps: ScreenDeps, private readonly changed: () => void) {
-    super(deps.common.logger, {
-      run: (fn) => {
-        const result = fn();
-        changed();
-        return result;
-      },
-    });
-  }
-
-  override clearScanRemoconDevices(): void {
-    super.clearScanRemoconDevices();
-    this.changed();
-  }
-}
 
 export type RemoteControllerState = 'default' | 'pairing';
 
@@ -54,7 +37,7 @@ export class RemoteControllerScreen {
     private readonly deps: ScreenDeps,
     private readonly moduleUpdater: ModuleUpdaterPlugin,
   ) {
-    this.list = new WatchedListModel(deps, () => this.devices.set([...this.list.getRemoconDevices()]));
+    this.list = new WatchedListModel(deps.common.logger, () => this.devices.set([...this.list.getRemoconDevices()]));
     this.controller = new RemoconScanController(deps.common);
     this.userAttribute = deps.common.getAppState(CommonConst.STATUS_KEYS.USER_ATTRIBUTE);
     this.showDefault();
