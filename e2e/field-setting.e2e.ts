@@ -1,19 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { currentPage, screenshot, settled } from './support/app';
+import { choose, currentPage, screenshot, settled } from './support/app';
 import { RC, openManualSetting, pairWithRc, rcFieldSetting, rcUnitValue, rcValue } from './support/rc';
 
 const ALL_UNITS = 255;
 const FAN_ITEM = [0x13, 1] as const;
 const UNIT_MAP = [0x15, 1] as const;
-
-/** Picks the option with the text from an ion-select of the page shown (popover interface). */
-async function choose(page: Page, selectId: string, text: string): Promise<void> {
-  await currentPage(page).locator(`#${selectId}`).click();
-  const popover = page.locator('ion-popover.select-popover');
-  await popover.locator('ion-radio', { hasText: new RegExp(`^\\s*${text.replace('*', '\\*')}\\s*$`) }).click();
-  await expect(popover).toHaveCount(0);
-}
 
 /** The text an ion-select of the page shows. */
 async function shown(page: Page, selectId: string): Promise<string> {

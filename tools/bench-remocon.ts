@@ -16,6 +16,9 @@ import { RemoconDevice } from '../src/app/remocon/remocon-list-model';
 import type { RemoconLogger } from '../src/app/remocon/remocon-logger';
 import { FIRMWARE_CHUNK_INTERVAL_MS } from '../src/app/remocon/remocon-common-service-firmware';
 import { silentLogger } from '../src/app/remocon/remocon-common-service.testing';
+import { createCommonRig } from '../src/app/core/common/common-service.testing';
+import { createTestFirmwareImage } from '../src/app/model/const/test-firmware-image';
+import { OtaDataScreen, OtaKind } from '../src/app/pages/installer/ota-data/ota-data.screen';
 
 const CF = 'BC00000A01CelsiusFahrenheit';
 
@@ -110,6 +113,47 @@ async function benchFirmware(): Promise<void> {
   rig.plugin.dispose();
 }
 
+/** Waits between the update's steps that its protocol prescribes: before the segment-size and the restart packet. */
+const UPDATE_PROTOCOL_WAITS_MS = 1500 + 2500;
+
+/**
+ * The whole RC update as the firmware screen runs it (initialise, start
+ * record, segment size, image, stop, restart, link loss) on the shipped test
+ * image, against its floor: every chunk 10 ms plus the protocol's waits.
+ */
+async function benchRcUpdate(): Promise<void> {
+  const realTime = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const rig = createCommonRig(realTime, {
+    rc: { firmwareVersion: [1, 5, 0], latencyMs: 0, restartDropMs: 0, userMode: 1 },
+    appState: { transitionMode: '2', userAttribute: '1' },
+  });
+  if ((await rig.connect('1')) !== 0) throw new Error('connect failed');
+  const image = Array.from(createTestFirmwareImage());
+  const screen = new OtaDataScreen({
+    common: rig.common,
+    alerts: rig.alerts,
+    translate: { instant: (key: string) => key },
+    platform: rig.platform,
+    readImage: async () => image,
+    updater: undefined,
+    realRadio: false,
+  });
+  await screen.open().image;
+  screen.click_StartOTA(OtaKind.RC_OTA);
+  const packets = createTerniaPackets(image);
+  // Segment packets plus the one-chunk segment-size, stop and restart packets.
+  const chunks = packets.reduce((sum, p) => sum + splitTerniaPayload(p).length, 0) + 3;
+  const floor = chunks * FIRMWARE_CHUNK_INTERVAL_MS + UPDATE_PROTOCOL_WAITS_MS;
+  const t0 = performance.now();
+  const code = await screen.fwSend();
+  const wall = performance.now() - t0;
+  if (code !== 0) throw new Error('RC update failed: ' + code);
+  console.log('(d) RC firmware update through the firmware screen, shipped 16 KiB test image, simulated RC answering at once');
+  console.log(`    ${chunks} chunks; update took ${wall.toFixed(0)} ms from "Preparing for update" to the RC's restart; floor ${floor} ms (chunks x 10 ms + ${UPDATE_PROTOCOL_WAITS_MS} ms of protocol waits)`);
+  console.log(`    ratio ${(wall / floor).toFixed(3)} (goal <= 1.10); the RC reports ${rig.rc.firmware?.verified === true ? 'a verified image' : 'NO verified image'}`);
+  rig.dispose();
+}
+
 /** The model's plain RC settings (per-unit items and command items travel otherwise). */
 function readableItems(model: DataModel): string[] {
   return model.getAllRemoconDataNameList().filter((name) => /^BC00[0-9A-F]{6}[A-Za-z]+$/.test(name));
@@ -158,3 +202,4 @@ console.log('    the idle time is timer granularity: the 1 ms pause before each 
 console.log("    RC's four replies, each sent from a 0 ms timer (about 1 ms each in Node)");
 await benchFirmware();
 await benchLargestRead();
+await benchRcUpdate();

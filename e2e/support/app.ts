@@ -98,3 +98,11 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.screenshot({ path: `test-results/screenshots/${name}.png` });
 }
+
+/** Picks the option with the text from an ion-select of the page shown (popover interface). */
+export async function choose(page: Page, selectId: string, text: string): Promise<void> {
+  await currentPage(page).locator(`#${selectId}`).click();
+  const popover = page.locator('ion-popover.select-popover');
+  await popover.locator('ion-radio', { hasText: new RegExp(`^\\s*${text.replace('*', '\\*')}\\s*$`) }).click();
+  await expect(popover).toHaveCount(0);
+}

@@ -73,7 +73,7 @@ export function createWebPlatform(): PlatformSet {
     appInfoPlugin: new WebAppInfoPlugin(),
     filePlugin: new CapacitorFilePlugin(),
     blePlugin,
-    moduleUpdaterPlugin: new WebModuleUpdaterPlugin(),
+    moduleUpdaterPlugin: new WebModuleUpdaterPlugin(() => rcs),
   };
 }
 

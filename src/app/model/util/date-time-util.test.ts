@@ -39,3 +39,17 @@ describe('DateTimeUtil', () => {
     expect(DateTimeUtil.isValidDate(value)).toBe(valid);
   });
 });
+
+describe('DateTimeUtil.formatRcRecordDate', () => {
+  it.each([
+    [[24, 5, 17, 14, 7], '1', '1', '17/05/2024 14:07'],
+    [[24, 5, 17, 14, 7], '0', '1', '05/17/2024 14:07'],
+    [[24, 5, 17, 14, 7], '1', '0', '17/05/2024 02:07 pm'],
+    [[24, 5, 17, 0, 7], '0', '0', '05/17/2024 12:07 am'],
+    [[24, 5, 17, 12, 0], '0', '0', '05/17/2024 12:00 pm'],
+    // Out-of-range values carry over: the 32nd of January is the 1st of February.
+    [[24, 1, 32, 24, 60], '1', '1', '02/02/2024 01:00'],
+  ])('%j (destination %s, hours format %s) reads %s', (values, destination, hoursFormat, text) => {
+    expect(DateTimeUtil.formatRcRecordDate(values, destination, hoursFormat)).toBe(text);
+  });
+});

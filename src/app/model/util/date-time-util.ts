@@ -39,4 +39,26 @@ export class DateTimeUtil {
     const date = value instanceof Date ? value : new Date(value as string | number);
     return !Number.isNaN(date.getTime());
   }
+
+  /**
+   * A date the RC reports as year - 2000, month (1-based), day, hour and
+   * minute, shown as the app state asks: day first for Asia/Oceania ("1"),
+   * month first otherwise; a 12-hour clock with "am"/"pm" when `hoursFormat`
+   * is "0", else 24 hours. Out-of-range values carry over into the next unit,
+   * as the phone's calendar does.
+   */
+  static formatRcRecordDate(values: readonly number[], destination: string, hoursFormat: string): string {
+    const [year = 0, month = 1, day = 1, hour = 0, minute = 0] = values;
+    const date = new Date(2000 + year, month - 1, day, hour, minute);
+    const dd = two(date.getDate());
+    const mm = two(date.getMonth() + 1);
+    const yyyy = String(date.getFullYear()).padStart(4, '0');
+    const dayPart = destination === CommonConst.DESTINATION.ASIA_OCEANIA ? `${dd}/${mm}/${yyyy}` : `${mm}/${dd}/${yyyy}`;
+    const hours = date.getHours();
+    if (hoursFormat === CommonConst.TIME_DISP.HOUR_TIME12) {
+      const twelve = hours % 12 === 0 ? 12 : hours % 12;
+      return `${dayPart} ${two(twelve)}:${two(date.getMinutes())} ${hours < 12 ? 'am' : 'pm'}`;
+    }
+    return `${dayPart} ${two(hours)}:${two(date.getMinutes())}`;
+  }
 }

@@ -40,4 +40,24 @@ export const installerRoutes: Routes = [
     path: 'SwapUnitNo',
     loadComponent: () => import('./swap-unit-no/swap-unit-no.component').then((m) => m.SwapUnitNoComponent),
   },
+  {
+    path: 'ErrorHistory',
+    loadComponent: () => import('./error-history/error-history.component').then((m) => m.ErrorHistoryComponent),
+  },
+  {
+    path: 'RcSystemLog',
+    loadComponent: () => import('./rc-system-log/rc-system-log.component').then((m) => m.RcSystemLogComponent),
+  },
+  {
+    path: 'OwnerPasswordSetting',
+    loadComponent: () => import('./password-setting/password-setting.component').then((m) => m.PasswordSettingComponent),
+  },
+  {
+    path: 'InstallerPasswordSetting',
+    loadComponent: () => import('./password-setting/password-setting.component').then((m) => m.PasswordSettingComponent),
+  },
+  {
+    path: 'OtaData',
+    loadComponent: () => import('./ota-data/ota-data.component').then((m) => m.OtaDataComponent),
+  },
 ];

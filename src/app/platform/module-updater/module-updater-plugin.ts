@@ -6,6 +6,8 @@
  * implementations.
  */
 export abstract class ModuleUpdaterPlugin {
+  /** Whether an updater is there at all (a phone without the native plugin has none). */
+  abstract isAvailable(): boolean;
   /** Ends any update session; resolves also when none is open. */
   abstract close(): Promise<void>;
   /** Prepares an update with the module firmware file of the app's assets, by name. */
@@ -15,6 +17,10 @@ export abstract class ModuleUpdaterPlugin {
   abstract start(): Promise<void>;
   /** Progress of the running update, a whole percent 0 to 100. */
   abstract progress(): Promise<number>;
-  /** Result of the finished update: 0 success, 1 to 7 the updater's failure codes. */
+  /**
+   * Result of the update once it has ended: 0 success, 1 to 7 the updater's
+   * failure codes. Each call resolves when the update ends (at once when it
+   * has ended already).
+   */
   abstract finish(): Promise<number>;
 }

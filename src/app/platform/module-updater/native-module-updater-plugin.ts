@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 
 import { ModuleUpdaterPlugin } from './module-updater-plugin';
 
@@ -12,14 +12,23 @@ interface NativeModuleUpdater {
   finish(): Promise<{ result: number }>;
 }
 
+const NATIVE_PLUGIN_NAME = 'BleModuleUpdater';
+
 /**
  * The phone's Bluetooth-module updater, a native plugin named
  * "BleModuleUpdater" that the Android project provides (the repository holds
  * no phone project; without the plugin every call rejects).
  */
 export class NativeModuleUpdaterPlugin extends ModuleUpdaterPlugin {
-  constructor(private readonly native: NativeModuleUpdater = registerPlugin<NativeModuleUpdater>('BleModuleUpdater')) {
+  constructor(
+    private readonly native: NativeModuleUpdater = registerPlugin<NativeModuleUpdater>(NATIVE_PLUGIN_NAME),
+    private readonly installed: () => boolean = () => Capacitor.isPluginAvailable(NATIVE_PLUGIN_NAME),
+  ) {
     super();
+  }
+
+  isAvailable(): boolean {
+    return this.installed();
   }
 
   close(): Promise<void> {

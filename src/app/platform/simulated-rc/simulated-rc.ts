@@ -1,4 +1,5 @@
 import { FaultRule, RcFaults, ReplyPoint } from './rc-faults';
+import { EMPTY_ERROR_DATES, EMPTY_ERROR_RECORDS } from './rc-error-records';
 import { FirmwareReceiver, parseStartRecord } from './rc-firmware';
 import { buildEntityGroups, EntityEntry, parseEntityGroups } from './rc-dpayload';
 import {
@@ -693,8 +694,8 @@ export class SimulatedRc {
   /** Every record slot emptied (codes 0, no detail), every date zero: the RC's and each unit's. */
   private clearErrorHistory(): void {
     this.errorHistoryClears += 1;
-    const records = Array.from({ length: 5 }, () => [0, 0, 0, 0xff]).flat();
-    const dates = new Array<number>(25).fill(0);
+    const records = EMPTY_ERROR_RECORDS;
+    const dates = EMPTY_ERROR_DATES;
     this.store.set(ERROR_HISTORY_IID, 1, records);
     this.store.set(ERROR_HISTORY_IID, 2, dates);
     this.store.setUnitDefault(ERROR_HISTORY_IID, 3, records);

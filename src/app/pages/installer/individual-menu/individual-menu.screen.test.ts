@@ -57,7 +57,7 @@ describe('individual menu', () => {
     expect((await open('1', without(18), [1])).testOperationMode()).toBe('L426');
   });
 
-  it('draws nothing after a failed menu read, and shows the error screen', async () => {
+  it('draws nothing after a failed menu read, and shows the error view', async () => {
     rig = await createScreenRig('1');
     rig.rc.faults.add({ cmd: RcCommand.GET_VALUE, at: 'last', prm: 67, times: 4 });
     const screen = new IndividualMenuScreen(rig.deps);

@@ -238,7 +238,7 @@ export class IndividualMenuScreen {
 
   /**
    * The close button: once the menu is drawn, "Pairing will be canceled." is
-   * asked first. After an error screen the way back disconnects and starts the
+   * asked first. After an error view the way back disconnects and starts the
    * app afresh (the error flag would otherwise hide the next pairing's error
    * views); else the RC list opens, whose scan disconnects.
    */

@@ -36,8 +36,8 @@ export class ManualSettingModel extends DataModel {
 
   /**
    * Text key of each row -> "1" when the RC offers it, for the destination:
-   * North America never offers external input interlock and takes scale screen
-   * from flag 16; elsewhere interlock follows flag 14 or 15 and scale screen is
+   * North America never offers external input interlock and takes scale view
+   * from flag 16; elsewhere interlock follows flag 14 or 15 and scale view is
    * never offered. Empty with too few flags.
    */
   getKeyValueDic(destination: string | undefined): ExistenceTable {

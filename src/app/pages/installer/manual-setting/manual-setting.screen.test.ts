@@ -53,7 +53,7 @@ describe('manual setting menu', () => {
       ['L058: L093 L060 L061 L062', 'L063: L170 L065 L066 L067 L470 L517', 'L437: L438 L439 L440 L441', 'L068: L069 L070 L071'],
     ],
     [
-      'installer, North America, flags 14 and 15 on, 16 off: neither interlock nor scale screen',
+      'installer, North America, flags 14 and 15 on, 16 off: neither interlock nor scale view',
       '1',
       '0',
       without(16),
@@ -66,7 +66,7 @@ describe('manual setting menu', () => {
       ],
     ],
     [
-      'owner, North America, flag 16 on: scale screen',
+      'owner, North America, flag 16 on: scale view',
       '0',
       '0',
       ALL,

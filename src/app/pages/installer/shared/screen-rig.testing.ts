@@ -10,14 +10,18 @@ export interface ScreenRig extends CommonRig {
 }
 
 /**
- * The hub over a simulated RC holding the default store and the standard values, connected in the
- * given role, in RC mode; screen logic runs on `deps`. Needs fake timers.
+ * The hub over a simulated RC holding the default store and the standard
+ * values, connected in the given role, in RC mode; screen logic runs on `deps`. Needs fake timers.
  */
 export async function createScreenRig(role: '0' | '1', options: CommonRigOptions = {}): Promise<ScreenRig> {
   const rig = createCommonRig((ms) => vi.advanceTimersByTimeAsync(ms), {
     ...options,
     rc: {
-      store: seedStore(createDefaultStore(), localeDefaultValues), userMode: Number(role), firmwareVersion: [1, 6, 0], ...options.rc },
+      store: seedStore(createDefaultStore(), localeDefaultValues),
+      userMode: Number(role),
+      firmwareVersion: [1, 6, 0],
+      ...options.rc,
+    },
     appState: { userAttribute: role, destination: '1', transitionMode: '2', ...options.appState },
   });
   const code = await rig.connect(role);

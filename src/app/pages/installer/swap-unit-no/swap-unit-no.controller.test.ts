@@ -10,7 +10,7 @@ describe('SwapUnitNoController on the simulated RC', () => {
   let rig: CommonRig;
   let model: SwapUnitNoModel;
   let controller: SwapUnitNoController;
-  const modelName = (unit: number) => String.fromCharCode(...(rig.rc.store.getUnit(unit, 0x10, 1) ?? []));
+  const modelName = (unit: number) => String.fromCharCode(...(rig.rc.store.getUnit(unit, 0x10, 1) ?? []).filter((c) => c !== 0));
   const swap = (before: number, after: number) => {
     model.setInitialUnitNo(before);
     model.swapItem.bindData = [String(before), String(after)];

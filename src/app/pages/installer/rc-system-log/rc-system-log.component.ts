@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { HeaderComponent } from '../../../shell/components/header/header.component';
+import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
+import { injectScreenDeps } from '../shared/inject-screen-deps';
+import { RcSystemLogScreen } from './rc-system-log.screen';
+
+const INDIVIDUAL_MENU = '/IndividualMenu';
+
+/** The RC's change logs (pairing, field settings, addresses), each with who made the change. Only reads. */
+@Component({
+  selector: 'app-rc-system-log',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonList, IonItem, IonLabel, TranslatePipe, HeaderComponent, SelectRowComponent],
+  template: `
+    <app-header headerTitle="L328" [dispHelp]="false" (goBack)="goPageBack()"></app-header>
+    <ion-content>
+      @if (screen.contentShown()) {
+        <ion-list id="rc-system-log">
+          <app-select-row
+            selectId="rc-system-log-type"
+            [options]="screen.options()"
+            [value]="screen.type()"
+            (valueChange)="screen.changeType($event)"
+          ></app-select-row>
+        </ion-list>
+        @if (screen.rows().length > 0) {
+          <ion-list id="rc-system-log-rows">
+            @for (row of screen.rows(); track $index) {
+              <ion-item class="rc-system-log-row">
+                <ion-label class="rc-system-log-date">{{ row.date }}</ion-label>
+                <ion-label slot="end" class="rc-system-log-source">{{ row.source | translate }}</ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        }
+      }
+    </ion-content>
+  `,
+})
+export class RcSystemLogComponent implements OnInit {
+  private readonly deps = injectScreenDeps();
+  readonly screen = new RcSystemLogScreen(this.deps);
+
+  ngOnInit(): void {
+    void this.screen.open();
+  }
+
+  goPageBack(): void {
+    void this.deps.common.goPageBack(INDIVIDUAL_MENU);
+  }
+}
