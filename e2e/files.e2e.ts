@@ -99,7 +99,7 @@ test.describe('create-file mode (installer)', () => {
 
     const library = await folderFiles(page, 'library');
     expect(Object.keys(library)).toEqual([offered]);
-    expect(Object.keys(JSON.parse(library[offered]!))).toEqual(LIBRARY_ORDER);
+    expect(Object.keys(JSON.parse(library[offered]))).toEqual(LIBRARY_ORDER);
 
     await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
     await expect(page).toHaveURL(/\/LibraryFileList$/);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { choose, currentPage, screenshot, settled } from './support/app';
-import { RC, pairWithRc, rcInfo, rcValue } from './support/rc';
+import { RC, pairWithRc, rcValue } from './support/rc';
 
 async function openRow(page: Page, rowId: string, url: RegExp): Promise<void> {
   await currentPage(page).locator(`#${rowId}`).click();

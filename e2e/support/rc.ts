@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import type { SimulatedRcView } from '../../src/app/platform/simulated-rc/rc-hook';
 import { currentPage, settled, startSetUp } from './app';
 
 /** The simulated RCs of the browser build, by the name the RC list shows. */
@@ -118,7 +119,7 @@ export interface RcSnapshot {
 
 export async function rcInfo(page: Page, rcName: string): Promise<RcSnapshot> {
   return page.evaluate((name) => {
-    const rc = (window as unknown as { simulatedRcs: any[] }).simulatedRcs.find((r) => r.name === name);
+    const rc = (window as unknown as { simulatedRcs: SimulatedRcView[] }).simulatedRcs.find((r) => r.name === name);
     if (rc === undefined) throw new Error('no simulated RC ' + name);
     return { name: rc.name, address: rc.address, isLinked: rc.isLinked, firmwareVersion: rc.firmwareVersion, clock: rc.clockNow() };
   }, rcName);
@@ -127,7 +128,7 @@ export async function rcInfo(page: Page, rcName: string): Promise<RcSnapshot> {
 /** Raw bytes of a plain item of the RC's store (undefined when it holds none). */
 export async function rcValue(page: Page, rcName: string, iid: number, pid: number): Promise<number[] | undefined> {
   return page.evaluate(
-    ([name, i, p]) => (window as unknown as { simulatedRcs: any[] }).simulatedRcs.find((r) => r.name === name)?.store.get(i, p),
+    ([name, i, p]) => (window as unknown as { simulatedRcs: SimulatedRcView[] }).simulatedRcs.find((r) => r.name === name)?.store.get(i, p),
     [rcName, iid, pid] as const,
   );
 }
@@ -135,7 +136,7 @@ export async function rcValue(page: Page, rcName: string, iid: number, pid: numb
 /** Raw bytes of a per-unit item of the RC's store. */
 export async function rcUnitValue(page: Page, rcName: string, unit: number, iid: number, pid: number): Promise<number[] | undefined> {
   return page.evaluate(
-    ([name, u, i, p]) => (window as unknown as { simulatedRcs: any[] }).simulatedRcs.find((r) => r.name === name)?.store.getUnit(u, i, p),
+    ([name, u, i, p]) => (window as unknown as { simulatedRcs: SimulatedRcView[] }).simulatedRcs.find((r) => r.name === name)?.store.getUnit(u, i, p),
     [rcName, unit, iid, pid] as const,
   );
 }
@@ -143,7 +144,7 @@ export async function rcUnitValue(page: Page, rcName: string, unit: number, iid:
 /** The field-setting record of a unit and mode byte in the RC's store. */
 export async function rcFieldSetting(page: Page, rcName: string, unit: number, mode: number): Promise<number[] | undefined> {
   return page.evaluate(
-    ([name, u, m]) => (window as unknown as { simulatedRcs: any[] }).simulatedRcs.find((r) => r.name === name)?.store.getFieldSetting(u, m),
+    ([name, u, m]) => (window as unknown as { simulatedRcs: SimulatedRcView[] }).simulatedRcs.find((r) => r.name === name)?.store.getFieldSetting(u, m),
     [rcName, unit, mode] as const,
   );
 }

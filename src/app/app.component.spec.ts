@@ -141,8 +141,10 @@ describe('AppComponent', () => {
     const { platform, keyboard } = await createApp('ios');
     platform.setDarkMode(true);
     expect(document.body.classList.contains('dark')).toBe(true);
+    expect(document.documentElement.classList.contains('ion-palette-dark')).toBe(true);
     platform.setDarkMode(false);
     expect(document.body.classList.contains('dark')).toBe(false);
+    expect(document.documentElement.classList.contains('ion-palette-dark')).toBe(false);
     expect(keyboard.styles.slice(-2)).toEqual(['dark', 'light']);
   });
 

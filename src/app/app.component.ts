@@ -1,12 +1,14 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
+  inject,
   OnDestroy,
+  signal,
   ViewChild,
   ViewContainerRef,
   ViewEncapsulation,
-  signal,
 } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { GestureController, IonApp, IonRouterOutlet } from '@ionic/angular';
@@ -16,6 +18,7 @@ import type { Subscription } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import { CommonService } from './core/common/common.service';
+import { keepListening } from './core/errors/keep-listening';
 import { translatedText } from './core/i18n/translated-text';
 import { LoadingControlService } from './core/loading/loading-control.service';
 import { StoreCheckService } from './core/store-check/store-check.service';
@@ -35,6 +38,8 @@ import { NavigationMode, NavigationModeHolder } from './shell/root/navigation-mo
 /** Document event by which development builds change the app state from outside ({ key, value }). */
 export const CHANGE_STATE_EVENT = 'changeState';
 export const DARK_CLASS = 'dark';
+/** Class on the root element that switches on the UI framework's dark palette (every text colour included). */
+export const PALETTE_DARK_CLASS = 'ion-palette-dark';
 
 /**
  * The app's one top-level view: the page outlet and, over it, the restart
@@ -46,6 +51,7 @@ export const DARK_CLASS = 'dark';
  */
 @Component({
   selector: 'app-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonApp, IonRouterOutlet, WaitingComponent],
   providers: [{ provide: NavigationModeHolder, useExisting: AppComponent }],
   encapsulation: ViewEncapsulation.None,
@@ -71,14 +77,7 @@ export const DARK_CLASS = 'dark';
       inset: 0;
       z-index: 1000;
     }
-    body.dark {
-      --ion-background-color: #121212;
-      --ion-background-color-rgb: 18, 18, 18;
-      --ion-text-color: #ffffff;
-      --ion-text-color-rgb: 255, 255, 255;
-      --ion-item-background: #1e1e1e;
-      --ion-toolbar-background: #1f1f1f;
-      --ion-border-color: #333333;
+    html.ion-palette-dark {
       color-scheme: dark;
     }
   `,
@@ -96,17 +95,16 @@ export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHol
   private swipeGesture: Gesture | undefined;
   private readonly onChangeState = (event: Event): void => this.changeState(event);
 
-  constructor(
-    private readonly translate: TranslateService,
-    private readonly commonService: CommonService,
-    private readonly platform: PlatformEvents,
-    private readonly keyboard: KeyboardPlugin,
-    viewContainerRef: ViewContainerRef,
-    private readonly title: Title,
-    private readonly storeCheckService: StoreCheckService,
-    private readonly gestureController: GestureController,
-    private readonly loadingControlService: LoadingControlService,
-  ) {
+  private readonly translate = inject(TranslateService);
+  private readonly commonService = inject(CommonService);
+  private readonly platform = inject(PlatformEvents);
+  private readonly keyboard = inject(KeyboardPlugin);
+  private readonly title = inject(Title);
+  private readonly storeCheckService = inject(StoreCheckService);
+  private readonly gestureController = inject(GestureController);
+  private readonly loadingControlService = inject(LoadingControlService);
+
+  constructor() {
     const logger = this.commonService.logger;
     logger.info('##############Start Application##############');
     logger.info('AppComponent constructor called');
@@ -118,7 +116,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHol
     void ready.then(() => {
       if (this.platform.isAndroid()) {
         logger.info('platform is ready!!');
-        this.subscriptions.push(this.platform.backButton$.subscribe(() => this.goBack()));
+        this.subscriptions.push(keepListening('back key', this.platform.backButton$, () => this.goBack(), logger));
       }
     });
     logger.info(this.platform.isAndroid() ? 'plat form is android' : 'plat form is ios');
@@ -129,9 +127,14 @@ export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHol
       document.addEventListener(CHANGE_STATE_EVENT, this.onChangeState);
     }
 
-    this.commonService.containerRef = viewContainerRef;
+    this.commonService.containerRef = inject(ViewContainerRef);
     this.subscriptions.push(
-      this.commonService.remoconCommonService.restartObservable$.subscribe((restarting) => this.showRestart.set(restarting)),
+      keepListening(
+        'RC restart',
+        this.commonService.remoconCommonService.restartObservable$,
+        (restarting) => this.showRestart.set(restarting),
+        this.commonService.logger,
+      ),
     );
 
     void ready.then(() => this.whenReady());
@@ -204,15 +207,16 @@ export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHol
 
   private supportDarkMode(): void {
     this.subscriptions.push(
-      this.platform.darkMode$.subscribe((dark) => {
+      keepListening('dark mode', this.platform.darkMode$, (dark) => {
         this.commonService.logger.info('dark mode ' + dark);
         if (typeof document !== 'undefined') {
           document.body.classList.toggle(DARK_CLASS, dark);
+          document.documentElement.classList.toggle(PALETTE_DARK_CLASS, dark);
         }
         if (this.platform.isIos()) {
           void this.keyboard.setStyle(dark ? 'dark' : 'light');
         }
-      }),
+      }, this.commonService.logger),
     );
   }
 

@@ -5,6 +5,7 @@ import { provideIonicAngular } from '@ionic/angular';
 
 import { routes } from './app.routes';
 import { provideCommonService } from './core/common/provide-common-service';
+import { provideAppErrorHandler } from './core/errors/app-error-handler';
 import { provideAppTranslations } from './core/i18n/provide-app-translations';
 import { providePlatform, BLE_PLUGIN } from './platform/provide-platform';
 import { provideQrScanner } from './platform/qr/provide-qr-scanner';
@@ -13,6 +14,7 @@ import { LogService } from './model/util/log-service';
 import { BleService } from './remocon/ble-service';
 import { createRemoconServices, type RemoconServices } from './remocon/create-remocon-services';
 import { RemoconCommonService } from './remocon/remocon-common-service';
+import { provideDomErrorViewHost } from './shell/components/error/dom-error-view-host';
 
 /** The RC communication services, built once around the platform's radio. */
 const REMOCON_SERVICES = new InjectionToken<RemoconServices>('REMOCON_SERVICES');
@@ -20,6 +22,7 @@ const REMOCON_SERVICES = new InjectionToken<RemoconServices>('REMOCON_SERVICES')
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
+    provideAppErrorHandler(),
     provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: true }),
     provideRouter(routes),
     ...providePlatform(),
@@ -33,6 +36,7 @@ export const appConfig: ApplicationConfig = {
     { provide: BleService, useFactory: () => inject(REMOCON_SERVICES).bleService },
     { provide: RemoconCommonService, useFactory: () => inject(REMOCON_SERVICES).remoconCommonService },
     ...provideCommonService(),
+    provideDomErrorViewHost(),
     provideHttpClient(),
     ...provideAppTranslations(),
   ],

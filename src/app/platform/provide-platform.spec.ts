@@ -1,3 +1,4 @@
+import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
@@ -15,7 +16,8 @@ import { DevicePlugin } from './device/device-plugin';
 import { WebDevicePlugin } from './device/web-device-plugin';
 import { PlatformEvents } from './events/platform-events';
 import { MemoryFilePlugin } from './filesystem/memory-file-plugin';
-import { BLE_PLUGIN, createWebPlatform, providePlatform } from './provide-platform';
+import { BLE_PLUGIN, providePlatform } from './provide-platform';
+import { createWebPlatform } from './web-platform';
 
 describe('providePlatform', () => {
   function configure(...providers: unknown[]) {
@@ -31,8 +33,9 @@ describe('providePlatform', () => {
     });
   }
 
-  it('in a browser presents the phone of the build setting with simulated RCs on the radio', () => {
+  it('in a browser presents the phone of the build setting with simulated RCs on the radio, loaded before start', async () => {
     configure(...providePlatform());
+    await TestBed.inject(ApplicationInitStatus).donePromise;
     const platform = TestBed.inject(PlatformEvents);
     expect(platform.platformName).toBe(environment.webPlatform);
     expect(TestBed.inject(BLE_PLUGIN)).toBeInstanceOf(SimulatedBlePlugin);

@@ -1,3 +1,4 @@
+import { isList } from '../model/data/raw-value';
 import { ProtocolConst } from '../model/const/protocol-const';
 import { DictionaryCreateDpayloadError, DpayloadBuildResult } from '../model/data/dpayload-dictionary';
 import { AppConst } from './app-const';
@@ -88,7 +89,7 @@ export class CreateDpayload {
   /** Local-settings form: unit and mode, and for SET the record without its start number. */
   convertLocalsettingsDataToDpayload(model: RemoconDataHolder, names: readonly string[], mode: number): DpayloadBuildResult {
     AppConst.ADDRESS[0] = [0];
-    if (!Array.isArray(names)) {
+    if (!isList(names)) {
       this.logger.error('createGetLocalsettingsDpayload keys not array');
       return this.fail();
     }
@@ -147,7 +148,7 @@ export class CreateDpayload {
   /** Indoor-unit-settings form: the first name's unit byte, then the entity-group form. */
   convertAddressSettingsDataToDpayload(model: RemoconDataHolder, names: readonly string[], mode: number): DpayloadBuildResult {
     AppConst.ADDRESS[0] = [0];
-    if (!Array.isArray(names)) {
+    if (!isList(names)) {
       this.logger.error('convertAddressSettingsDataToDpayload keys not array');
       return this.fail();
     }
@@ -177,7 +178,7 @@ export class CreateDpayload {
       this.logger.error('createOtherDpayload create type error ' + mode);
       return this.fail();
     }
-    if (!Array.isArray(names)) {
+    if (!isList(names)) {
       this.logger.error('createOtherDpayload keys not array');
       return this.fail();
     }
@@ -275,7 +276,7 @@ export class DPayloadControl {
 
   /** After an accepted SET: the sent items' values become their last confirmed ones. */
   confirmSetData(model: RemoconDataHolder, names: readonly string[]): void {
-    if (!Array.isArray(names)) {
+    if (!isList(names)) {
       return;
     }
     for (const name of names) {

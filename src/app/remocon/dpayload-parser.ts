@@ -1,3 +1,4 @@
+import { isList } from '../model/data/raw-value';
 import { ErrorConst } from '../model/const/error-const';
 import { ProtocolConst } from '../model/const/protocol-const';
 import type { RemoconData } from '../model/data/remocon-data';
@@ -234,7 +235,7 @@ export class MergeDpayload {
   /** Per-unit reply: the unit byte of the first name, then an entity-group reply. */
   mergeAddressSettingsDpayloadToDataModel(model: RemoconDataHolder, names: readonly string[], dpayload: readonly number[]): number {
     const fail = this.failure('mergeAddressSettingsDpayloadToDataModel');
-    if (!Array.isArray(names)) {
+    if (!isList(names)) {
       return fail('keys not array');
     }
     const first = names[0];
@@ -331,7 +332,7 @@ export class MergeDpayload {
 
 /** Why a list of names is not exactly one name; undefined when it is. */
 function notOneName(names: readonly string[]): string | undefined {
-  if (!Array.isArray(names)) {
+  if (!isList(names)) {
     return 'keys not array';
   }
   return names.length === 1 ? undefined : 'keys not length 1 ' + names.length;

@@ -1,3 +1,4 @@
+import { isList } from '../model/data/raw-value';
 import { AppConst } from './app-const';
 import { isByteList } from './dpayload-util';
 import {
@@ -143,7 +144,7 @@ export class MessageControl {
    * CRC test or the reply tests instead of breaking anything.
    */
   convertPayloadToPacket(bytes: readonly number[]): FrameRecord {
-    const list = Array.isArray(bytes) ? bytes : [];
+    const list: readonly number[] = isList(bytes) ? bytes : [];
     const at = (i: number): number => (typeof list[i] === 'number' ? list[i] : 0);
     return {
       len: at(0),

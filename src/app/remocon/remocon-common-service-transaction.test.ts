@@ -258,6 +258,26 @@ describe('RemoconCommonService transactions against the simulated RC', () => {
     expect(model.remoconDataList[name].bindDataOrg).toBe('7');
   });
 
+  it('a brightness write leaves a waiting write of more items in the queue: all of them reach the RC', async () => {
+    for (const pid of [2, 3, 4]) rig.rc.store.set(8, pid, [1]);
+    const names = ['BC00000802BrightnessControl', 'BC00000803BrightnessControl', 'BC00000804BrightnessControl'];
+    const bulk = new DataModel({
+      [names[0]]: new SingleRemoconData(8, 2, { max: 19 }),
+      [names[1]]: new SingleRemoconData(8, 3, { max: 19 }),
+      [names[2]]: new SingleRemoconData(8, 4, { max: 19 }),
+      [CF]: new SingleRemoconData(10, 1),
+    });
+    const slider = new DataModel({ [names[0]]: new SingleRemoconData(8, 2, { max: 19 }) });
+    const running = rig.remoconCommonService.getValue(bulk, [CF]);
+    names.forEach((name, index) => (bulk.remoconDataList[name].bindData = String(index + 5)));
+    const sent = rig.remoconCommonService.setValue(bulk, names);
+    slider.remoconDataList[names[0]].bindData = '9';
+    const moved = rig.remoconCommonService.setBrightness(slider, [names[0]]);
+    expect(await rig.settle(Promise.all([running, sent, moved]))).toEqual([0, 0, 0]);
+    // The bulk write went first, then the slider's value.
+    expect([rig.rc.store.get(8, 2), rig.rc.store.get(8, 3), rig.rc.store.get(8, 4)]).toEqual([[9], [6], [7]]);
+  });
+
   it('a brightness write never removes a waiting read of the same item', async () => {
     rig.rc.store.set(8, 4, [3]);
     const name = 'BC00000804BrightnessControl';
@@ -299,7 +319,7 @@ describe('RemoconCommonService transactions against the simulated RC', () => {
           const m = clockModel();
           return r.remoconCommonService.getCurrenttime(m, ['FFFFFFFF01CurrentTime']).then((c) => [c, m] as const);
         },
-        check: (r: Rig, m: DataModel) => expect(m.remoconDataList['FFFFFFFF01CurrentTime'].bindData[0]).toBe('2020'),
+        check: (_r: Rig, m: DataModel) => expect(m.itemOf('FFFFFFFF01CurrentTime', CurrentTimeRemoconData)?.bindData[0]).toBe('2020'),
       },
       {
         op: 'setCurrenttime',
@@ -319,7 +339,7 @@ describe('RemoconCommonService transactions against the simulated RC', () => {
           const m = unitModel();
           return r.remoconCommonService.getIusetting(m, ['BC00000F01AirflowRange03']).then((c) => [c, m] as const);
         },
-        check: (r: Rig, m: DataModel) => expect(m.remoconDataList['BC00000F01AirflowRange03'].bindData).toBe('1'),
+        check: (_r: Rig, m: DataModel) => expect(m.remoconDataList['BC00000F01AirflowRange03'].bindData).toBe('1'),
       },
       {
         op: 'setIusetting',

@@ -80,6 +80,8 @@ export class RemoconCommonService {
   private readonly quietTasks = new Set<string>();
   /** Waiters of brightness tasks that a newer request replaced, by the replacing task. */
   private readonly replaced = new Map<string, string[]>();
+  /** Queued SET tasks that carry one item alone: only such a task may be replaced by a brightness write. */
+  private readonly singleItemSets = new Set<string>();
 
   /** True from `clearTasks` until the next `connect` starts. */
   disconnected = false;
@@ -229,6 +231,7 @@ export class RemoconCommonService {
 
   private publish(taskId: string, result: TaskResult): void {
     this.quietTasks.delete(taskId);
+    this.singleItemSets.delete(taskId);
     const aliases = this.replaced.get(taskId) ?? [];
     this.replaced.delete(taskId);
     this.completion$.next({ taskId, result });
@@ -236,9 +239,15 @@ export class RemoconCommonService {
   }
 
   /** Queues a task and resolves with its result. */
-  private enqueue(type: ConnectionType, frames: FrameRecord[], quiet: boolean): { taskId: string; result: Promise<TaskResult> } {
+  private enqueue(
+    type: ConnectionType,
+    frames: FrameRecord[],
+    quiet: boolean,
+    singleItem = false,
+  ): { taskId: string; result: Promise<TaskResult> } {
     const taskId = this._taskQueue.createAndPush(type, frames);
     if (quiet) this.quietTasks.add(taskId);
+    if (singleItem) this.singleItemSets.add(taskId);
     // Results are published on a later turn, so listening after the push misses none.
     const result = firstValueFrom(
       this.completion$.pipe(
@@ -359,7 +368,8 @@ export class RemoconCommonService {
   async executeSetTask(model: DataModel, names: string[], cmd: number): Promise<number> {
     const frames = this.createCommand(model, names, cmd);
     if (frames.length === 0) return C.CREATE_PAYLOAD_FAILURE;
-    const result = await this.enqueue(ConnectionType.SET, frames, this.dpayloadControl.isSensitiveRequest(model, names)).result;
+    const quiet = this.dpayloadControl.isSensitiveRequest(model, names);
+    const result = await this.enqueue(ConnectionType.SET, frames, quiet, names.length === 1).result;
     if (!ErrorUtil.isError(result.errorCode)) this.dpayloadControl.confirmSetData(model, names);
     return result.errorCode;
   }
@@ -445,7 +455,9 @@ export class RemoconCommonService {
    * A brightness write that replaces a still waiting write of the same item,
    * so slider moves do not pile up. The replaced request is never sent; its
    * caller receives this request's result (its own value was superseded by
-   * this one), and only this call confirms its items.
+   * this one), and only this call confirms its items. Only a write of that
+   * item alone is replaced: a waiting write that carries other items too
+   * stays in the queue and runs, or those items would be reported as sent.
    */
   async setBrightness(model: DataModel, names: string[]): Promise<number> {
     const frames = this.createCommand(model, names, P.CONNECTION_CMD_SET_VALUE);
@@ -454,6 +466,7 @@ export class RemoconCommonService {
     const index = this._taskQueue.tasks.findIndex((task) => {
       const first = task.command[0];
       return (
+        this.singleItemSets.has(task.taskId) &&
         first !== undefined &&
         first.cmd === P.CONNECTION_CMD_SET_VALUE &&
         first.payload[4] === 0 &&
@@ -462,11 +475,13 @@ export class RemoconCommonService {
       );
     });
     const removed = index >= 0 ? this._taskQueue.removeAt(index) : undefined;
-    const { taskId, result } = this.enqueue(ConnectionType.SET, frames, this.dpayloadControl.isSensitiveRequest(model, names));
+    const quiet = this.dpayloadControl.isSensitiveRequest(model, names);
+    const { taskId, result } = this.enqueue(ConnectionType.SET, frames, quiet, names.length === 1);
     if (removed) {
       const waiting = this.replaced.get(removed.taskId) ?? [];
       this.replaced.delete(removed.taskId);
       this.quietTasks.delete(removed.taskId);
+      this.singleItemSets.delete(removed.taskId);
       this.replaced.set(taskId, [...waiting, removed.taskId]);
     }
     const code = (await result).errorCode;
@@ -566,7 +581,6 @@ export class RemoconCommonService {
     await this.stopScan();
     return new Promise<number>((resolve) => {
       let settled = false;
-      let guard: ReturnType<typeof setTimeout> | undefined;
       const finish = (code: number): void => {
         if (settled) return;
         settled = true;
@@ -579,7 +593,7 @@ export class RemoconCommonService {
         if (generation === this.connectGeneration) await this.disconnect();
         finish(code);
       };
-      guard = setTimeout(() => {
+      const guard = setTimeout(() => {
         this.logger.debug('connect timeout');
         void this.disconnect();
         finish(C.CONNECT_FAILURE);

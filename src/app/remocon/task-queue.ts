@@ -1,3 +1,4 @@
+import { isList } from '../model/data/raw-value';
 import { Observable, Subject } from 'rxjs';
 
 import type { FrameRecord } from './message-control';
@@ -90,7 +91,7 @@ export class TaskQueue {
    * could only hang the transaction that runs it.
    */
   createAndPush(connectionType: ConnectionType, command: readonly FrameRecord[]): string {
-    if (!Array.isArray(command) || command.length === 0) {
+    if (!isList(command) || command.length === 0) {
       return '';
     }
     const task: ProtocolTask = Object.freeze({

@@ -207,7 +207,7 @@ export class TransactionAttempt {
   }
 
   private handleGet(frame: FrameRecord, bytes: number[]): Step | undefined {
-    switch (this.state.currentState) {
+    switch (this.state.currentState as GetTransactionState) {
       case GetTransactionState.DEFINITION:
         return this.stateDefinitionProcess(frame);
       case GetTransactionState.SENDING:
@@ -223,7 +223,7 @@ export class TransactionAttempt {
   }
 
   private handleSet(frame: FrameRecord): Step | undefined {
-    switch (this.state.currentState) {
+    switch (this.state.currentState as SetTransactionState) {
       case SetTransactionState.DECLARATION:
         return this.stateDefinitionProcess(frame);
       case SetTransactionState.SENDING:
@@ -235,7 +235,7 @@ export class TransactionAttempt {
   }
 
   private handleRcTrigger(frame: FrameRecord, bytes: number[]): Step | undefined {
-    switch (this.state.currentState) {
+    switch (this.state.currentState as RcTriggerTransactionState) {
       case RcTriggerTransactionState.DECLARATION:
         return this.stateDefinitionProcess(frame);
       case RcTriggerTransactionState.SENDING:

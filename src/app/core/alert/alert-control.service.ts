@@ -67,8 +67,8 @@ export class AlertControlService {
     cssClass = '',
     okFirst = false,
   ): Promise<void> {
-    const ok: ButtonSpec = { textKey: OK_TEXT_KEY, handler: okHandler };
-    const cancel: ButtonSpec = { textKey: CANCEL_TEXT_KEY, handler: cancelHandler, role: 'cancel', cssClass: 'secondary' };
+    const ok: ButtonOptions = { textKey: OK_TEXT_KEY, handler: okHandler };
+    const cancel: ButtonOptions = { textKey: CANCEL_TEXT_KEY, handler: cancelHandler, role: 'cancel', cssClass: 'secondary' };
     return this.present({ header, message, cssClass, buttons: okFirst ? [ok, cancel] : [cancel, ok] });
   }
 
@@ -118,7 +118,7 @@ export class AlertControlService {
           text: this.text(OK_TEXT_KEY),
           handler: (data: Record<string, unknown> | undefined) => {
             const entered = data?.[FILE_NAME_INPUT];
-            once(() => callback(placeholder, typeof entered === 'string' ? entered : String(entered ?? '')));
+            once(() => callback(placeholder, typeof entered === 'string' ? entered : ''));
           },
         },
       ],
@@ -147,13 +147,13 @@ export class AlertControlService {
 
   /** A send-result alert: the header only, and an OK button with the handler only when one is given. */
   private presentSendResult(header: string, okHandler: AlertHandler): Promise<void> {
-    const ok: ButtonSpec = okHandler === undefined ? { textKey: OK_TEXT_KEY } : { textKey: OK_TEXT_KEY, handler: okHandler };
+    const ok: ButtonOptions = okHandler === undefined ? { textKey: OK_TEXT_KEY } : { textKey: OK_TEXT_KEY, handler: okHandler };
     return this.present({ header, message: '', cssClass: '', buttons: [ok] });
   }
 
-  private async present(spec: DialogSpec): Promise<void> {
+  private async present(dialog: DialogOptions): Promise<void> {
     const once = this.onceGuard();
-    const buttons: AlertButton[] = spec.buttons.map((button) => {
+    const buttons: AlertButton[] = dialog.buttons.map((button) => {
       const made: AlertButton = { text: this.text(button.textKey) };
       if (button.role) {
         made.role = button.role;
@@ -172,13 +172,13 @@ export class AlertControlService {
       return made;
     });
     const options: AlertOptions = {
-      header: this.formatHeader(spec.header),
-      message: this.formatMessage(spec.message),
+      header: this.formatHeader(dialog.header),
+      message: this.formatMessage(dialog.message),
       backdropDismiss: false,
       buttons,
     };
-    if (spec.cssClass) {
-      options.cssClass = spec.cssClass;
+    if (dialog.cssClass) {
+      options.cssClass = dialog.cssClass;
     }
     const alert = await this.alertController.create(options);
     await alert.present();
@@ -206,16 +206,16 @@ export class AlertControlService {
 
 function doNothing(): void {}
 
-interface ButtonSpec {
+interface ButtonOptions {
   textKey: string;
   handler?: AlertHandler;
   role?: string;
   cssClass?: string;
 }
 
-interface DialogSpec {
+interface DialogOptions {
   header: string;
   message: string;
   cssClass: string;
-  buttons: ButtonSpec[];
+  buttons: ButtonOptions[];
 }

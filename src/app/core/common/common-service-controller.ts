@@ -1,11 +1,11 @@
 import type { CommonServiceModel } from '../../model/data-model/common-service-model';
 import { FORCE_FAN_ON, REQUEST_RESTART } from '../../model/data-model/common-service-model';
 import { Controller } from '../controller/controller';
-import type { CommonService } from './common.service';
+import type { ControllerHost } from '../controller/controller-host';
 
 /** The two RC writes that the common service makes itself: the forced fan and the restart request. */
 export class CommonServiceController extends Controller {
-  constructor(dataModel: CommonServiceModel, commonService: CommonService) {
+  constructor(dataModel: CommonServiceModel, commonService: ControllerHost) {
     super(dataModel, commonService);
   }
 

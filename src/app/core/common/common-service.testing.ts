@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject, defer } from 'rxjs';
 
 import type { ErrorObject } from '../../model/util/error-util';
 import { LogService } from '../../model/util/log-service';
@@ -192,7 +192,8 @@ export function createCommonRig(advance: Advance, options: CommonRigOptions = {}
   const navigator = new FakeNavigator();
   const platform = new FakePlatform(options.platform);
   const errorViews = new FakeErrorViewHost();
-  const bluetoothState = new Subject<BluetoothState>();
+  // Each listen gets the stream current then, so a test can fail one and offer a fresh one.
+  const bluetooth = { current: new Subject<BluetoothState>() };
   const deviceAvailable = { value: true };
   const common = new CommonService({
     logger,
@@ -203,7 +204,7 @@ export function createCommonRig(advance: Advance, options: CommonRigOptions = {}
     fileService,
     navigator,
     platform,
-    device: { bluetoothState$: bluetoothState.asObservable() },
+    device: { bluetoothState$: defer(() => bluetooth.current) },
     translate: { use: () => undefined, instant: (key: string) => key },
     zone: { run: (fn) => fn() },
     keyboard: { isVisible: () => false, hide: async () => undefined },
@@ -222,7 +223,12 @@ export function createCommonRig(advance: Advance, options: CommonRigOptions = {}
     platform,
     files,
     errorViews,
-    bluetoothState,
+    get bluetoothState() {
+      return bluetooth.current;
+    },
+    set bluetoothState(stream: Subject<BluetoothState>) {
+      bluetooth.current = stream;
+    },
     deviceAvailable,
     filesIn: (folder) =>
       files

@@ -1,9 +1,11 @@
+import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CelsiusFahrenheitModel } from '../../model/data-model/celsius-fahrenheit-model';
 import type { DataModel } from '../../model/data-model/data-model';
 import { AppConst } from '../../remocon/app-const';
 import { Controller } from '../controller/controller';
+import { RELISTEN_DELAY_LIMIT_MS, RELISTEN_DELAY_MS } from '../errors/keep-listening';
 import { createCommonRig, type CommonRig } from './common-service.testing';
 
 const CF = 'BC00000A01CelsiusFahrenheit';
@@ -206,6 +208,27 @@ describe('CommonService', () => {
       expect(rig.common.isConnectedWithRc).toBe(false);
       expect(rig.alerts.summary()).toEqual(['L375/L391']);
       expect(rig.navigator.last()).toBe('/AppHome');
+    });
+
+    it('a failing Bluetooth stream is logged and listened to again; the listening ends with the hub', async () => {
+      await start();
+      const logged = vi.spyOn(rig.common.logger, 'error');
+      const failed = rig.bluetoothState;
+      rig.bluetoothState = new Subject();
+      failed.error(new Error('plugin died'));
+      expect(logged).toHaveBeenCalledWith(expect.stringContaining('Bluetooth state failed, listening again: Error: plugin died'));
+      await advance(RELISTEN_DELAY_MS);
+      rig.deviceAvailable.value = false;
+      rig.bluetoothState.next('powered_off');
+      await rig.settle(until(() => rig.navigator.visits.length > 0));
+      expect(rig.navigator.last()).toBe('/AppHome');
+
+      rig.common.dispose();
+      const visits = rig.navigator.visits.length;
+      expect(rig.bluetoothState.observed).toBe(false);
+      rig.bluetoothState.next('powered_off');
+      await advance(RELISTEN_DELAY_LIMIT_MS);
+      expect(rig.navigator.visits).toHaveLength(visits);
     });
 
     it('with everything available nothing changes; before first-run setup only the overlay goes', async () => {

@@ -12,6 +12,8 @@ import { AppConst } from '../../remocon/app-const';
 import type { RemoconCommonService } from '../../remocon/remocon-common-service';
 import { AppStateStorage, type AppState } from '../app-state/app-state-storage';
 import { isRcMode } from '../controller/controller';
+import { keepListening } from '../errors/keep-listening';
+import type { CommonLoading } from '../controller/controller-host';
 import { FileCipher } from '../file/file-cipher';
 import { replaceModelName } from '../i18n/model-name';
 import { translatedText } from '../i18n/translated-text';
@@ -47,12 +49,6 @@ export interface CommonAlerts {
     value: string,
     callback: (placeholder: string, fileName: string) => unknown,
   ): Promise<void>;
-}
-
-/** The shared loading overlay. */
-export interface CommonLoading {
-  presentLoading(): Promise<void>;
-  dismissLoading(): Promise<void>;
 }
 
 export type NavigationDirection = 'forward' | 'back';
@@ -201,11 +197,11 @@ export class CommonService {
     this._commonServiceModel = new CommonServiceModel();
     this._controller = new CommonServiceController(this._commonServiceModel, this);
     this.subscriptions.push(
-      this.remoconCommonService.connectionObservable$.subscribe((connected) => {
+      keepListening('RC connection', this.remoconCommonService.connectionObservable$, (connected) => {
         if (connected === false) {
           this.onConnectionLost();
         }
-      }),
+      }, this.logger),
     );
 
     this.historyFileOperate = new HistoryFileOperate(this, this.logger, this.fileService);
@@ -504,17 +500,17 @@ export class CommonService {
 
   private installResumeHandling(): void {
     if (this.platform.isAndroid()) {
-      this.subscriptions.push(this.platform.resume$.subscribe(() => void this._resumeEvent()));
+      this.subscriptions.push(keepListening('resume', this.platform.resume$, () => void this._resumeEvent(), this.logger));
       this.subscriptions.push(
-        this.device.bluetoothState$.subscribe((state) => {
+        keepListening('Bluetooth state', this.device.bluetoothState$, (state) => {
           if (state === 'powered_off') {
             this.logger.debug('bluetooth state changed:' + state);
             void this._resumeEvent();
           }
-        }),
+        }, this.logger),
       );
     } else if (this.platform.isIos()) {
-      this.subscriptions.push(this.platform.active$.subscribe(() => void this._resumeEvent()));
+      this.subscriptions.push(keepListening('active', this.platform.active$, () => void this._resumeEvent(), this.logger));
     }
   }
 

@@ -1,5 +1,4 @@
-import { DOCUMENT } from '@angular/common';
-import { NgZone, inject, type Provider } from '@angular/core';
+import { InjectionToken, NgZone, inject, type Provider } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -12,8 +11,13 @@ import { AccessControlService } from '../access/access-control.service';
 import { AlertControlService } from '../alert/alert-control.service';
 import { FileService } from '../file/file.service';
 import { LoadingControlService } from '../loading/loading-control.service';
-import { CommonService } from './common.service';
-import { DomErrorViewHost } from './dom-error-view-host';
+import { CommonService, type ErrorViewHost } from './common.service';
+
+/**
+ * Where error views are made and placed. The app shell provides it (the
+ * views are shell components), so that this layer needs nothing of the shell.
+ */
+export const ERROR_VIEW_HOST = new InjectionToken<ErrorViewHost>('ERROR_VIEW_HOST');
 
 /** Provides the one `CommonService` of the app, built from the root services. */
 export function provideCommonService(): Provider[] {
@@ -35,7 +39,7 @@ export function provideCommonService(): Provider[] {
           translate: inject(TranslateService),
           zone: inject(NgZone),
           keyboard: inject(KeyboardPlugin),
-          errorViewHost: new DomErrorViewHost(inject(DOCUMENT), logger),
+          errorViewHost: inject(ERROR_VIEW_HOST),
         });
       },
     },

@@ -4,9 +4,9 @@ import { CommonConst } from '../../model/const/common-const';
 import { ErrorConst } from '../../model/const/error-const';
 import type { DataModel } from '../../model/data-model/data-model';
 import { ErrorUtil } from '../../model/util/error-util';
-import type { CommonService } from '../common/common.service';
 import type { FileResult } from '../file-struct/remocon-file-struct';
 import type { RemoconFileOperate } from '../file-operate/remocon-file-operate';
+import type { ControllerHost } from './controller-host';
 
 const MODE = CommonConst.TRANSITION_MODE;
 const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
@@ -31,11 +31,15 @@ export function isRcMode(mode: string | undefined): boolean {
  * call, so a controller follows the app state.
  *
  * Every asynchronous operation resolves with a result code; none rejects.
+ *
+ * The host is the app's `CommonService` in the running app. A screen
+ * controller that needs more of it than `ControllerHost` names (alerts, page
+ * changes) extends `Controller<CommonService>`.
  */
-export class Controller {
+export class Controller<H extends ControllerHost = ControllerHost> {
   constructor(
     protected _dataModel: DataModel,
-    protected readonly _commonService: CommonService,
+    protected readonly _commonService: H,
   ) {}
 
   /** The app state's transition mode, read afresh. */

@@ -1,11 +1,11 @@
-import type { CommonService } from '../common/common.service';
 import type { HistoryFileOperate } from '../file-operate/history-file-operate';
 import type { FileResult } from '../file-struct/remocon-file-struct';
+import type { ControllerHost } from './controller-host';
 import { FileController } from './file-controller';
 
 /** The work history of the hub: lists and opens history files, starts new history records. */
 export class HistoryFileController extends FileController {
-  constructor(protected readonly _commonService: CommonService) {
+  constructor(protected readonly _commonService: ControllerHost) {
     super(_commonService.historyFileOperate);
   }
 

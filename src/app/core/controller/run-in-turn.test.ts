@@ -18,7 +18,7 @@ describe('runInTurn: one command after another', () => {
       answers.map((_, index) => index),
       async (index) => {
         asked.push(index);
-        return answers[index] as number;
+        return answers[index];
       },
     );
     expect(code).toBe(result);

@@ -174,13 +174,13 @@ describe('opening a damaged file', () => {
       'empty array': '[]',
       'bare number': '7',
       'missing item': variant((f) => delete f['SetbackModel']?.['BC00000703Setback']),
-      'refused value': variant((f) => ((f['CelsiusFahrenheitModel'] as Record<string, unknown>)[CF] = [9])),
-      'unknown item': variant((f) => ((f['CelsiusFahrenheitModel'] as Record<string, unknown>)['BC0000FF01Nothing'] = [0])),
+      'refused value': variant((f) => ((f['CelsiusFahrenheitModel'])[CF] = [9])),
+      'unknown item': variant((f) => ((f['CelsiusFahrenheitModel'])['BC0000FF01Nothing'] = [0])),
       'unit item without template': variant(
-        (f) => ((f['CelsiusFahrenheitModel'] as Record<string, unknown>)['BC0000FF01Nothing05'] = [0]),
+        (f) => ((f['CelsiusFahrenheitModel'])['BC0000FF01Nothing05'] = [0]),
       ),
       // The first models read well; the last one fails.
-      'bad last model': variant((f) => ((f['SensorSetupModel'] as Record<string, unknown>)['BC0000FF01Nothing'] = [0])),
+      'bad last model': variant((f) => ((f['SensorSetupModel'])['BC0000FF01Nothing'] = [0])),
     };
     for (const [name, text] of Object.entries(seeds)) {
       setup.files.seedFile('EXTERNAL', `${LIBRARY}/${name}`, text);
@@ -189,7 +189,7 @@ describe('opening a damaged file', () => {
     setup.files.seedFile(
       'EXTERNAL',
       `${LIBRARY}/open`,
-      variant((f) => ((f['CelsiusFahrenheitModel'] as Record<string, unknown>)[CF] = [1])),
+      variant((f) => ((f['CelsiusFahrenheitModel'])[CF] = [1])),
     );
     expect((await setup.library.open('open')).result).toBe(true);
   });

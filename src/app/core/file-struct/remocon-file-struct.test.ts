@@ -17,7 +17,7 @@ describe('setting-file text', () => {
     expect(struct.getAvailableModelKeys()).toEqual(keys);
   });
 
-  it('a member list lacking an item but holding an extra per-unit item reads; the lacking item keeps its start value', () => {
+  it('a member list lacking an item but holding an extra per-unit item reads, and reads again once saved', () => {
     const struct = new HistoryFileStruct(new LogService());
     const text = JSON.stringify({
       GroupAddressModel: { BC00000002IndoorFuncExistence: [1], BC00000102GroupAddress03: [3, 1] },
@@ -26,6 +26,8 @@ describe('setting-file text', () => {
     const model = struct.modelList.get('GroupAddressModel');
     expect(Object.keys(model?.remoconDataList ?? {})).toContain('BC00000102GroupAddress03');
     expect(model?.remoconDataList['BC00000102GroupAddress03'].getDataRaw()).toEqual([3, 1]);
+    const again = new HistoryFileStruct(new LogService());
+    expect(again.deserialize(struct.serialize(['GroupAddressModel']).data)).toEqual({ result: true, errCode: 0 });
   });
 
   it('writes a listed model the set lacks with its standard values, in the file kind\'s order only', () => {

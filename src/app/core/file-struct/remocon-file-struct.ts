@@ -1,6 +1,7 @@
 import { cloneDeep } from 'es-toolkit';
 
 import { ErrorConst } from '../../model/const/error-const';
+import { FileConst } from '../../model/const/file-const';
 import { ProtocolConst } from '../../model/const/protocol-const';
 import { FieldSettingRemoconData } from '../../model/data/field-setting-remocon-data';
 import { RemoconDataFactory } from '../../model/data/remocon-data-factory';
@@ -43,6 +44,17 @@ const JSON_INDENT = 2;
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The item name's standard value in this build, when the table has one. */
+function standardValue(name: string): readonly number[] | undefined {
+  const table = FileConst.localeDefaultValues;
+  return Object.hasOwn(table, name) ? table[name] : undefined;
+}
+
+/** Whether the item's file form reads back into an item of its kind: it holds a value that can be stored. */
+function readsBack(item: RemoconData): boolean {
+  return cloneDeep(item).readFileValue(cloneDeep(item.getDataForFile())) === 'taken';
 }
 
 /**
@@ -146,11 +158,28 @@ export class RemoconFileStruct {
     return { result: true, errCode: NO_ERROR };
   }
 
-  /** The members of one model: item name -> file form, in the model's order; the model's hook may refuse. */
+  /**
+   * The members of one model: item name -> file form, in the model's order; the
+   * model's hook may refuse. Nothing is written that the reader would refuse:
+   * an item that holds no storable value is written with its standard value,
+   * and without one the write fails, so that a save never leaves a file that
+   * cannot be read again.
+   */
   serializeModel(dataModel: DataModel): SerializeModelResult {
     const jsonData: Record<string, unknown> = {};
     for (const [name, item] of Object.entries(dataModel.remoconDataList)) {
-      jsonData[name] = item.getDataForFile();
+      if (readsBack(item)) {
+        jsonData[name] = item.getDataForFile();
+        continue;
+      }
+      const standard = standardValue(name);
+      const substitute = cloneDeep(item);
+      if (standard === undefined || !substitute.setData([...standard]) || !readsBack(substitute)) {
+        this._logger.warn('[RemoconFileStruct] no value to write for ' + name);
+        return { result: false, jsonData: {} };
+      }
+      this._logger.warn('[RemoconFileStruct] ' + name + ' holds no value; its standard value is written');
+      jsonData[name] = substitute.getDataForFile();
     }
     if (!dataModel.serialize(jsonData)) {
       this._logger.debug('RemoconDataStruct.serializeModel: dataModel.serialize failed');
@@ -167,6 +196,7 @@ export class RemoconFileStruct {
     }
     const itemCount = Object.keys(dataModel.remoconDataList).length;
     let taken = 0;
+    const kept = new Set<string>();
     for (const [name, value] of Object.entries(stored)) {
       let item: RemoconData | undefined = Object.hasOwn(dataModel.remoconDataList, name)
         ? dataModel.remoconDataList[name]
@@ -179,9 +209,14 @@ export class RemoconFileStruct {
         item = created;
         dataModel.remoconDataList[name] = item;
       }
-      if (!item.setDataForFile(value)) {
+      const outcome = item.readFileValue(value);
+      if (outcome === 'refused') {
         this._logger.debug('[RemoconFileStruct] setDataForFile failed');
         return { result: false, errCode: ERR_DATA_ILLEGAL };
+      }
+      if (outcome === 'kept') {
+        this._logger.warn('[RemoconFileStruct] file value refused, item left as it was: ' + name);
+        kept.add(name);
       }
       taken++;
     }
@@ -190,6 +225,19 @@ export class RemoconFileStruct {
         '[deserializeModel] remocon data is insufficient ' + dataModel.fileModelKey + ' ' + itemCount + ' ' + taken,
       );
       return { result: false, errCode: ERR_WRONG_FORMAT };
+    }
+    // An item the file lacks (another member stood in for it in the count), or
+    // whose value it refused, takes its standard value; an item that still
+    // holds no value would be written back unreadable, so the file is refused.
+    for (const [name, item] of Object.entries(dataModel.remoconDataList)) {
+      const standard = standardValue(name);
+      if ((kept.has(name) || !Object.hasOwn(stored, name)) && standard !== undefined) {
+        item.setData([...standard]);
+      }
+      if (!readsBack(item)) {
+        this._logger.debug('[RemoconFileStruct] no value after reading: ' + name);
+        return { result: false, errCode: ERR_DATA_ILLEGAL };
+      }
     }
     return { result: true, errCode: NO_ERROR };
   }

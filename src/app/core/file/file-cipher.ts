@@ -36,7 +36,7 @@ export class FileCipher {
   static async encrypt(text: string): Promise<CipherResult> {
     try {
       const { key, counter } = await FileCipher.loadKey();
-      const plain = new TextEncoder().encode(String(text)) as Uint8Array<ArrayBuffer>;
+      const plain = new TextEncoder().encode(String(text));
       const enciphered = await crypto.subtle.encrypt(FileCipher.algorithm(counter), key, plain);
       return { isError: false, message: ConvertUtil.uint8ArrayToHexString(new Uint8Array(enciphered)) };
     } catch (error) {

@@ -284,7 +284,7 @@ export class FileService {
 
   /** Runs a change after every earlier change of the same paths has ended. */
   private oneAtATime<T>(paths: string[], change: () => Promise<T>): Promise<T> {
-    const earlier = paths.map((path) => this.pendingChanges.get(path));
+    const earlier = paths.flatMap((path) => this.pendingChanges.get(path) ?? []);
     const run = Promise.all(earlier).then(change);
     const settled = run.catch(() => undefined);
     for (const path of paths) {

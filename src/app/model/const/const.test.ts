@@ -87,7 +87,7 @@ describe('per-unit templates', () => {
     ['BC00000204HalvexAddressSetting', [63], '63'],
     ['BC00000204HalvexAddressSetting', [64], '254'],
   ])('%s given %j holds %j', (prefix, raw, held) => {
-    const item = cloneDeep(templates[prefix]!);
+    const item = cloneDeep(templates[prefix]);
     expect(item.setData(raw)).toBe(true);
     expect(item.bindData).toBe(held);
   });
@@ -119,18 +119,18 @@ describe('per-unit templates', () => {
     ['BC00000101GroupAddress', [1], false],
     ['BC00000205HalvexAddressSetting', [2], false],
   ])('%s accepts %j: %s', (prefix, raw, accepted) => {
-    expect(cloneDeep(templates[prefix]!).setData(raw)).toBe(accepted);
+    expect(cloneDeep(templates[prefix]).setData(raw)).toBe(accepted);
   });
 
   it('stays unchanged when a copy takes a value', () => {
-    const template = templates['BC00000B04IndividualAirflow']!;
+    const template = templates['BC00000B04IndividualAirflow'];
     const copy = cloneDeep(template);
     copy.setData([0, 7, 10, 255]);
     expect(template.bindData).toEqual([]);
     expect(FileConst.UNITS_REMOCON_DATA).toBe(templates);
-    const address = cloneDeep(templates['BC00000203HalvexAddressSetting']!);
+    const address = cloneDeep(templates['BC00000203HalvexAddressSetting']);
     expect(address).toBeInstanceOf(HalvexIndoorAddressRemoconData);
     address.setData([5]);
-    expect(templates['BC00000203HalvexAddressSetting']!.bindData).toBeUndefined();
+    expect(templates['BC00000203HalvexAddressSetting'].bindData).toBeUndefined();
   });
 });

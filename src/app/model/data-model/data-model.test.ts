@@ -43,15 +43,15 @@ describe('DataModel change detection', () => {
 
   it("lists changed names in the caller's order", () => {
     const model = readModel();
-    model.remoconDataList[UNIT]!.bindData = '1';
-    model.remoconDataList[LOW]!.bindData['0'] = 26;
+    model.remoconDataList[UNIT].bindData = '1';
+    model.itemOf(LOW, TemperatureRemoconData)!.bindData!['0'] = 26;
     expect(model.getChangedRemoconDataNameList([LOW, DAYS, UNIT])).toEqual([LOW, UNIT]);
     expect(model.getChangedRemoconDataNameList([UNIT, 'missing', LOW])).toEqual([UNIT, LOW]);
   });
 
   it('compares JSON texts: the same digits as a number, or a record with its keys in another order, count as changed', () => {
     const model = readModel();
-    model.remoconDataList[UNIT]!.bindData = 0;
+    model.remoconDataList[UNIT].bindData = 0;
     expect(model.changeDetection(UNIT)).toBe(true);
 
     const record = new FieldSettingRemoconData();
@@ -64,8 +64,8 @@ describe('DataModel change detection', () => {
 
   it('getCheckChangedRemoconData stops at the first changed name and is false for no names', () => {
     const model = readModel();
-    model.remoconDataList[UNIT]!.bindData = '1';
-    model.remoconDataList[DAYS]!.bindData = [];
+    model.remoconDataList[UNIT].bindData = '1';
+    model.remoconDataList[DAYS].bindData = [];
     const spy = vi.spyOn(model, 'changeDetection');
     expect(model.getCheckChangedRemoconData([UNIT, DAYS])).toBe(true);
     expect(spy).toHaveBeenCalledTimes(1);
@@ -79,13 +79,13 @@ describe('DataModel change detection', () => {
     expect(model.changeDetection('toString')).toBe(false);
     expect(debug).not.toHaveBeenCalled();
 
-    model.remoconDataList['BC00001201PasswordSetting']!.bindData = '4711';
+    model.remoconDataList['BC00001201PasswordSetting'].bindData = '4711';
     expect(model.changeDetection('BC00001201PasswordSetting')).toBe(true);
     expect(debug.mock.calls).toEqual([['[changeDetection]: BC00001201PasswordSetting: changed']]);
 
     const other = readModel();
     const otherDebug = vi.spyOn(other.logger, 'debug');
-    other.remoconDataList[UNIT]!.bindData = '1';
+    other.remoconDataList[UNIT].bindData = '1';
     other.changeDetection(UNIT);
     expect(otherDebug).toHaveBeenCalledTimes(3);
     expect(String(otherDebug.mock.calls[1]?.[0])).toContain('"1"');
@@ -109,7 +109,7 @@ describe('DataModel bulk-send list', () => {
 describe('DataModel.copyFrom', () => {
   it('copies shared items by kind, adds the source-only items at the end as copies and keeps its own', () => {
     const source = readModel();
-    source.remoconDataList[UNIT]!.bindData = '1';
+    source.remoconDataList[UNIT].bindData = '1';
     source.remoconDataList['BC00000F01AirflowRange05'] = new SingleRemoconData(15, 1, { pattern: '^[0-2]$' });
     source.remoconDataList['BC00000F01AirflowRange05'].setData([2]);
 
@@ -118,7 +118,7 @@ describe('DataModel.copyFrom', () => {
       [UNIT]: new SingleRemoconData(10, 1),
       [LOW]: new TemperatureRemoconData(5, 2),
     });
-    target.remoconDataList['BC00000021IndoorFuncExistence']!.setData([1]);
+    target.remoconDataList['BC00000021IndoorFuncExistence'].setData([1]);
 
     expect(target.copyFrom(source)).toBe(true);
     expect(target.getAllRemoconDataNameList()).toEqual([
@@ -152,7 +152,7 @@ describe('DataModel.setDefault', () => {
       [UNITS]: new UnitNoRemoconData(),
       BC00001001ModelName00: new SingleRemoconData(16, 1),
     });
-    model.remoconDataList['BC00001001ModelName00']!.bindData = '1';
+    model.remoconDataList['BC00001001ModelName00'].bindData = '1';
     model.setDefault();
 
     expect(model.remoconDataList[UNIT]?.bindData).toBe(String(FileConst.localeDefaultValues[UNIT]?.[0]));

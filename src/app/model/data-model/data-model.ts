@@ -1,3 +1,4 @@
+import { isList } from '../data/raw-value';
 import { cloneDeep } from 'es-toolkit';
 import { FileConst } from '../const/file-const';
 import type { RemoconData } from '../data/remocon-data';
@@ -54,7 +55,7 @@ export class DataModel {
 
   /** True as soon as one of the names is changed. */
   getCheckChangedRemoconData(names: readonly string[]): boolean {
-    return Array.isArray(names) && names.some((name) => this.changeDetection(name));
+    return isList(names) && names.some((name) => this.changeDetection(name));
   }
 
   getCheckChangedAllRemoconData(): boolean {
@@ -63,7 +64,7 @@ export class DataModel {
 
   /** The changed names among `names`, in the caller's order. */
   getChangedRemoconDataNameList(names: readonly string[]): string[] {
-    return Array.isArray(names) ? names.filter((name) => this.changeDetection(name)) : [];
+    return isList(names) ? names.filter((name) => this.changeDetection(name)) : [];
   }
 
   /** Every name but the bulk-send exclusions, in model order. */
@@ -86,7 +87,7 @@ export class DataModel {
     }
     for (const name of Object.keys(sourceList)) {
       if (!Object.hasOwn(this.remoconDataList, name)) {
-        this.remoconDataList[name] = cloneDeep(sourceList[name] as RemoconData);
+        this.remoconDataList[name] = cloneDeep(sourceList[name]);
       }
     }
     return true;
@@ -115,6 +116,16 @@ export class DataModel {
         this.remoconDataList[name]?.setData([...value]);
       }
     }
+  }
+
+  /**
+   * The item of that name, typed by its kind so that its value is checked:
+   * `model.itemOf(name, TemperatureRemoconData)?.bindData`. Undefined for a
+   * name the model does not hold or an item of another kind.
+   */
+  itemOf<K extends RemoconData>(name: string, kind: abstract new (...args: never[]) => K): K | undefined {
+    const item = this.getItem(name);
+    return item instanceof kind ? item : undefined;
   }
 
   private getItem(name: string): RemoconData | undefined {

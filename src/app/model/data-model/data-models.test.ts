@@ -61,6 +61,7 @@ const FIELD_SETTING_RECORDS = [
 interface ModelCase {
   key: string;
   /** Adds per-unit items (or records) before the model is filled. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each case's model has adders of its own
   prepare?: (model: any) => void;
   /** All names after `prepare` and `setDefault`, in order. */
   items: string[];
@@ -231,7 +232,7 @@ function filledModel(loaded: Loaded, modelCase: ModelCase): DataModel {
   for (const [name, item] of Object.entries(model.remoconDataList)) {
     const sample = Object.keys(SAMPLES).find((prefix) => name.startsWith(prefix));
     if (!hasValue(item.bindData) && sample !== undefined) {
-      expect(item.setData([...(SAMPLES[sample] as number[])]), name).toBe(true);
+      expect(item.setData([...(SAMPLES[sample])]), name).toBe(true);
     }
   }
   return model;
@@ -295,8 +296,8 @@ describe.each([
         if (address) {
           expect([item.E_ID, item.I_ID, item.P_ID, item.K_ID], name).toEqual([
             0xbc00,
-            parseInt(address[1] as string, 16),
-            parseInt(address[2] as string, 16),
+            parseInt(address[1], 16),
+            parseInt(address[2], 16),
             1,
           ]);
         } else {

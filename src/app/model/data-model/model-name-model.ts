@@ -36,8 +36,8 @@ export class ModelNameModel extends DataModel {
       return [];
     }
     const names = [this.indoorName(unit), this.outdoorName(unit)];
-    this.remoconDataList[names[0] as string] = new ModelNameRemoconData(16, 1);
-    this.remoconDataList[names[1] as string] = new ModelNameRemoconData(16, 4);
+    this.remoconDataList[names[0]] = new ModelNameRemoconData(16, 1);
+    this.remoconDataList[names[1]] = new ModelNameRemoconData(16, 4);
     return names;
   }
 }

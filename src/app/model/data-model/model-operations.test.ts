@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FileConst } from '../const/file-const';
+import { ArrayRemoconData } from '../data/remocon-data';
 import { RemoconDataFactory } from '../data/remocon-data-factory';
+import { TemperatureRemoconData, type TemperatureBindData } from '../data/temperature-remocon-data';
 import { AirflowRangeModel } from './airflow-range-model';
 import { BrightnessControlModel } from './brightness-control-model';
 import {
@@ -30,6 +32,15 @@ const item = (model: DataModel, name: string) => {
     throw new Error('no item ' + name);
   }
   return found;
+};
+
+/** The named temperature item of the model. */
+const temperature = (model: DataModel, name: string) => {
+  const found = model.itemOf(name, TemperatureRemoconData);
+  if (found?.bindData === undefined) {
+    throw new Error('no temperature value ' + name);
+  }
+  return found as TemperatureRemoconData & { bindData: TemperatureBindData };
 };
 
 describe('value checks of the model items', () => {
@@ -76,7 +87,7 @@ describe('temperature models keep both scales in step', () => {
     const model = new SetpointRangeLimitModel();
     model.setDefault();
     item(model, 'BC00000A01CelsiusFahrenheit').bindData = '1';
-    item(model, 'BC00000502SetpointRangeLimit').bindData['1'] = 68;
+    temperature(model, 'BC00000502SetpointRangeLimit').bindData['1'] = 68;
     model.syncData();
     expect(item(model, 'BC00000502SetpointRangeLimit').bindData).toMatchObject({ '0': 20, '2': 0 });
     expect(item(model, 'BC00000502SetpointRangeLimit').getDataRaw()).toEqual([20, 0]);
@@ -86,11 +97,11 @@ describe('temperature models keep both scales in step', () => {
     const model = new SetbackModel();
     model.setDefault();
     item(model, 'BC00000702Setback').setData([22, 5]);
-    item(model, 'BC00000702Setback').bindData['4'] = 0;
+    temperature(model, 'BC00000702Setback').bindData['4'] = 0;
     item(model, 'BC00000A01CelsiusFahrenheit').bindData = '0';
     model.syncData();
-    expect(item(model, 'BC00000702Setback').bindData['4']).toBe(0);
-    expect(item(model, 'BC00000708Setback').bindData['4']).toBe(0);
+    expect(temperature(model, 'BC00000702Setback').bindData['4']).toBe(0);
+    expect(temperature(model, 'BC00000708Setback').bindData['4']).toBe(0);
     expect(item(model, 'BC00000702Setback').getDataRaw()).toEqual([254, 5]);
   });
 
@@ -166,10 +177,10 @@ describe('per-unit items', () => {
     const added = model.addUnitsRemoconData(5);
     expect(added).toHaveLength(count);
     expect(added.every((name) => name.endsWith('05'))).toBe(true);
-    const first = item(model, added[0] as string);
+    const first = item(model, added[0]);
     first.setData([1]);
     expect(model.addUnitsRemoconData('5')).toEqual([]);
-    expect(item(model, added[0] as string)).toBe(first);
+    expect(item(model, added[0])).toBe(first);
     expect(first.bindData).toBe('1');
   });
 
@@ -179,7 +190,7 @@ describe('per-unit items', () => {
     model.addUnitsRemoconData(3);
     for (const unit of ['12', '03']) {
       item(model, 'BC00000B04IndividualAirflow' + unit).setData([0, 1, 2, 3]);
-      item(model, 'BC00000B04IndividualAirflow' + unit).bindData[0] = '7';
+      model.itemOf('BC00000B04IndividualAirflow' + unit, ArrayRemoconData)!.bindData[0] = '7';
     }
     expect(model.getChangedFlapSettingList()).toEqual(['BC00000B04IndividualAirflow12', 'BC00000B04IndividualAirflow03']);
     model.deleteUnitsRemoconData();

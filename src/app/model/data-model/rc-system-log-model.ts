@@ -75,7 +75,10 @@ export class RcSystemLogModel extends DataModel {
     if (!Array.isArray(flags) || flags.length < MIN_MENU_FLAGS) {
       return {};
     }
-    const first = (name: string): string => String(this.remoconDataList[name]?.bindData ?? '').charAt(0);
+    const first = (name: string): string => {
+      const value = this.remoconDataList[name]?.bindData;
+      return typeof value === 'string' || typeof value === 'number' ? String(value).charAt(0) : '';
+    };
     return {
       PAIRING: '1',
       INDOOR_FIELD_SETTING: first(INDOOR_FIELD_SETTING_ITEM) === '1' ? '1' : '0',

@@ -55,7 +55,8 @@ export class NumericSingleRemoconData extends SingleRemoconData {
     if (!Array.isArray(raw) || !this.isDataPreValidation(raw)) {
       return false;
     }
-    const value: unknown = raw[0];
+    // The pattern check passed, so the value is a number or a digit text.
+    const value = raw[0] as number | string;
     this.bindData = value;
     this.bindDataOrg = value;
     this.checkFlag = false;

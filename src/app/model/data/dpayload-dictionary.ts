@@ -53,7 +53,7 @@ export const DictionaryMode: Readonly<Record<string, number>> = Object.freeze(bu
 export const DictionaryCreateDpayloadError: DpayloadBuildResult = Object.freeze({
   isError: true,
   dpayload: Object.freeze([]) as unknown as number[],
-}) as DpayloadBuildResult;
+});
 
 /** Lookup tables of the dpayload codec; a text that is no unit or mode gives undefined. */
 export const DpayloadDictionary = Object.freeze({

@@ -39,7 +39,7 @@ function isEmpty(value: FieldSettingBindData): boolean {
  * `bindDataInitial`, what setting files hold: the first value read, then updated
  * position by position as later reads and the user's choices come in.
  */
-export class FieldSettingRemoconData extends SingleRemoconData {
+export class FieldSettingRemoconData extends SingleRemoconData<FieldSettingBindData> {
   /** Index of the first (positionNum, position) pair in a raw read. */
   static readonly C_SW_START_IDX = 2;
 
@@ -74,7 +74,7 @@ export class FieldSettingRemoconData extends SingleRemoconData {
     const values = raw.map((value) => decimalText(value) as string);
     const positionSet: FieldSettingPosition[] = [];
     for (let index = FieldSettingRemoconData.C_SW_START_IDX; index < values.length; index += 2) {
-      positionSet.push({ positionNum: values[index] as string, position: values[index + 1] as string });
+      positionSet.push({ positionNum: values[index], position: values[index + 1] });
     }
     this.bindData = { switchNum: values[0], startNum: values[1], positionSet };
     this.bindDataOrg = cloneDeep(this.bindData);

@@ -1,5 +1,5 @@
 import { CommonConst } from '../const/common-const';
-import { REMOCON_ENTITY_ID, type RemoconData } from './remocon-data';
+import { REMOCON_ENTITY_ID, type FileValueOutcome, type RemoconData } from './remocon-data';
 
 /**
  * One RC password: four digits, bound as one text per digit. Every
@@ -49,11 +49,15 @@ export class PasswordRemoconData implements RemoconData {
   }
 
   setDataForFile(value: unknown): boolean {
+    return this.readFileValue(value) !== 'refused';
+  }
+
+  /** A list of numbers is read; digits the item refuses leave it as it was. */
+  readFileValue(value: unknown): FileValueOutcome {
     if (!Array.isArray(value) || !value.every((v) => typeof v === 'number' && Number.isFinite(v))) {
-      return false;
+      return 'refused';
     }
-    this.setData(value);
-    return true;
+    return this.setData(value) ? 'taken' : 'kept';
   }
 
   isDataValidation(): boolean {

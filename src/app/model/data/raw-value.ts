@@ -8,6 +8,14 @@ const FINITE_NUMBER_TEXT = /^-?[0-9]+(\.[0-9]+)?$/;
 
 const compiledPatterns = new Map<string, RegExp | null>();
 
+/**
+ * `Array.isArray` for a list whose entry type is known: a guard against a
+ * caller that passes something else, without widening the entries to `any`.
+ */
+export function isList<T>(value: readonly T[]): value is readonly T[] {
+  return Array.isArray(value);
+}
+
 /** The decimal text of a number or the text itself; undefined for anything else. */
 export function decimalText(value: unknown): string | undefined {
   if (typeof value === 'number') {

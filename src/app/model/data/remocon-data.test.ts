@@ -103,7 +103,8 @@ describe('copyFrom of the plain kinds', () => {
 
 describe('refused values leave the item unchanged', () => {
   const malformed: unknown[] = [undefined, null, 5, '1', {}, [undefined], [Number.NaN], ['x'], [[1]], [true]];
-  const cases: Array<{ kind: string; make: () => RemoconData; valid: number[]; refused: unknown[] }> = [
+  /** `kept`: well-shaped values the item refuses while a setting file holding them is still read. */
+  const cases: Array<{ kind: string; make: () => RemoconData; valid: number[]; refused: unknown[]; kept?: unknown[] }> = [
     { kind: 'array', make: () => new ArrayRemoconData(1, 1), valid: [1, 2], refused: [[]] },
     {
       kind: 'array with the list check',
@@ -119,10 +120,10 @@ describe('refused values leave the item unchanged', () => {
       refused: [[21], [-1], [1, 2]],
     },
     { kind: 'numeric single', make: () => new NumericSingleRemoconData(1, 1), valid: [1], refused: [[2], [0, 1]] },
-    { kind: 'string', make: () => new StringRemoconData(1, 1), valid: [65, 66], refused: [[65, 127], [31]] },
+    { kind: 'string', make: () => new StringRemoconData(1, 1), valid: [65, 66], refused: [], kept: [[65, 127], [31]] },
   ];
 
-  it.each(cases)('$kind', ({ make, valid, refused }) => {
+  it.each(cases)('$kind', ({ make, valid, refused, kept = [] }) => {
     const item = make();
     expect(item.setData(valid)).toBe(true);
     const before = state(item);
@@ -130,6 +131,12 @@ describe('refused values leave the item unchanged', () => {
       expect(item.isDataPreValidation(value), JSON.stringify(value)).toBe(false);
       expect(item.setData(value), JSON.stringify(value)).toBe(false);
       expect(item.setDataForFile(value), JSON.stringify(value)).toBe(false);
+      expect(item.readFileValue(value), JSON.stringify(value)).toBe('refused');
+    }
+    for (const value of kept) {
+      expect(item.setData(value), JSON.stringify(value)).toBe(false);
+      expect(item.setDataForFile(value), JSON.stringify(value)).toBe(true);
+      expect(item.readFileValue(value), JSON.stringify(value)).toBe('kept');
     }
     expect(state(item)).toEqual(before);
   });
@@ -170,7 +177,8 @@ describe('raw and file forms', () => {
     expect(item.setData([65, 66])).toBe(true);
     expect(item.bindData).toBe('AB');
     expect(item.getDataRaw()).toEqual([65, 66]);
-    expect(item.setDataForFile([65, 200])).toBe(false);
+    // A file text with a code the item refuses is still read; the text stays.
+    expect(item.setDataForFile([65, 200])).toBe(true);
     expect(item.bindData).toBe('AB');
     expect(item.setData([])).toBe(true);
     expect(item.bindData).toBe('');

@@ -15,15 +15,19 @@ export const REMOCON_ENTITY_ID = 0xbc00;
  * Operations that take a value answer false and change nothing when the value is
  * refused; none of them throws.
  */
-export interface RemoconData {
+export interface RemoconData<T = unknown> {
   E_ID: number;
   I_ID: number;
   P_ID: number;
   K_ID: number;
-  /** The bound value; its shape belongs to the item kind. */
-  bindData: any;
+  /**
+   * The bound value; its shape belongs to the item kind (`T`). Code that holds
+   * an item of a model's list (typed `RemoconData`, so `unknown`) narrows it
+   * with `instanceof` on the kind before it reads or writes the value.
+   */
+  bindData: T;
   /** The baseline, in the shape of `bindData`. */
-  bindDataOrg: any;
+  bindDataOrg: T;
   preData: number[];
   dataValidationRegExp: string;
 
@@ -43,11 +47,21 @@ export interface RemoconData {
   copyFrom(source: RemoconData): boolean;
   /** The value as setting files hold it. */
   getDataForFile(): unknown;
-  /** Takes a value read from a setting file; false for a value of the wrong shape. */
+  /** Takes a value read from a setting file; false when the file must not be read (`readFileValue` "refused"). */
   setDataForFile(value: unknown): boolean;
+  /**
+   * Takes a value read from a setting file and tells how: "taken"; "kept"
+   * for a well-shaped value that the item's checks refuse, which leaves the
+   * item as it was while the file is still read (text and temperature items);
+   * "refused" for a value the file must not be read with.
+   */
+  readFileValue(value: unknown): FileValueOutcome;
   /** Temperature items recompute their other scale from the °C/°F flag; a no-op elsewhere. */
   syncData(flag: string): void;
 }
+
+/** How an item took a value read from a setting file (see `RemoconData.readFileValue`). */
+export type FileValueOutcome = 'taken' | 'kept' | 'refused';
 
 /** Constructor options of the plain item kinds. */
 export interface RemoconDataOptions {
@@ -76,13 +90,13 @@ export function isRemoconData(value: unknown): value is RemoconData {
  * check of its own raw form, the raw form as file form and no second scale.
  * Kinds add their bound form, their checks and how they take a value.
  */
-export abstract class BaseRemoconData implements RemoconData {
+export abstract class BaseRemoconData<T> implements RemoconData<T> {
   E_ID: number;
   I_ID: number;
   P_ID: number;
   K_ID = 1;
-  abstract bindData: any;
-  abstract bindDataOrg: any;
+  abstract bindData: T;
+  abstract bindDataOrg: T;
   preData: number[] = [];
   abstract dataValidationRegExp: string;
 
@@ -111,6 +125,11 @@ export abstract class BaseRemoconData implements RemoconData {
     return this.getDataRaw();
   }
 
+  /** Kinds that keep their value for a refused file value override this and `setDataForFile`. */
+  readFileValue(value: unknown): FileValueOutcome {
+    return this.setDataForFile(value) ? 'taken' : 'refused';
+  }
+
   syncData(_flag: string): void {
     // Only temperature items have a second scale.
   }
@@ -122,9 +141,12 @@ export abstract class BaseRemoconData implements RemoconData {
  * the first time (`checkFlag`), so a second read into the same model keeps the
  * first value as the baseline.
  */
-export class ArrayRemoconData extends BaseRemoconData {
-  bindData: Array<string | number> = [];
-  bindDataOrg: Array<string | number> = [];
+/** Bound form of list items: decimal texts (a screen may write numbers). */
+export type ArrayBindData = Array<string | number>;
+
+export class ArrayRemoconData extends BaseRemoconData<ArrayBindData> {
+  bindData: ArrayBindData = [];
+  bindDataOrg: ArrayBindData = [];
   /** True until the first successful `setData` or `copyFrom`. */
   checkFlag = true;
   /** Pattern for every value; empty for none. */
@@ -176,9 +198,10 @@ export class ArrayRemoconData extends BaseRemoconData {
     if (!isRemoconData(source) || !Array.isArray(source.bindData)) {
       return false;
     }
-    this.bindData = cloneDeep(source.bindData);
+    // A source whose value is a list is a list item, so its baseline is a list too.
+    this.bindData = cloneDeep(source.bindData as ArrayBindData);
     if (this.checkFlag) {
-      this.bindDataOrg = cloneDeep(source.bindDataOrg);
+      this.bindDataOrg = cloneDeep(source.bindDataOrg as ArrayBindData);
       this.checkFlag = false;
     }
     return true;
@@ -204,10 +227,16 @@ export const ANY_BYTE_PATTERN = '^([0-9]|[1-9][0-9]|1[0-9][0-9]|2[0-4][0-9]|25[0
  * another value, and toggles may store a flag). The baseline follows `setData`
  * only the first time (`checkFlag`); `copyFrom` goes through `setData`.
  */
-export class SingleRemoconData extends BaseRemoconData {
+/**
+ * Bound form of one-value items: a decimal text once a value was set, undefined
+ * before; kinds may preset a number, and a toggle may store a flag.
+ */
+export type SingleBindData = string | number | boolean | undefined;
+
+export class SingleRemoconData<T = SingleBindData> extends BaseRemoconData<T> {
   /** One decimal text once a value was set; undefined before unless the kind presets it. */
-  bindData: any;
-  bindDataOrg: any;
+  bindData!: T;
+  bindDataOrg!: T;
   checkFlag = true;
   dataValidationRegExp: string;
   /** Highest value of the range check; undefined when the pattern decides. */
@@ -236,7 +265,8 @@ export class SingleRemoconData extends BaseRemoconData {
     if (!Array.isArray(raw) || !this.isDataPreValidation(raw)) {
       return false;
     }
-    this.bindData = decimalText(raw[0]);
+    // Kinds with another bound form (field-setting records) override setData.
+    this.bindData = decimalText(raw[0]) as T;
     if (this.checkFlag) {
       this.bindDataOrg = this.bindData;
       this.checkFlag = false;
@@ -280,7 +310,7 @@ export const STRING_PATTERN = '^(3[2-9]|[4-9][0-9]|1[0-1][0-9]|12[0-6])$';
  * Base of text items (model names, the protocol version). The raw form is the
  * character codes; the baseline follows every successful `setData`.
  */
-export class StringRemoconData extends BaseRemoconData {
+export class StringRemoconData extends BaseRemoconData<string> {
   bindData = '';
   bindDataOrg = '';
   dataValidationRegExp = STRING_PATTERN;
@@ -321,9 +351,20 @@ export class StringRemoconData extends BaseRemoconData {
     return true;
   }
 
-  /** A stored code outside 32 to 126 is refused like any other bad value: the file is damaged. */
+  /**
+   * A list of numbers is read; a code outside 32 to 126 leaves the text as it
+   * was and the file is still read (files of other app versions may hold such
+   * texts). Anything but a list of numbers fails the read.
+   */
   setDataForFile(value: unknown): boolean {
+    return this.readFileValue(value) !== 'refused';
+  }
+
+  override readFileValue(value: unknown): FileValueOutcome {
     const numbers = toNumberList(value);
-    return numbers !== undefined && this.setData(numbers);
+    if (numbers === undefined) {
+      return 'refused';
+    }
+    return this.setData(numbers) ? 'taken' : 'kept';
   }
 }

@@ -50,8 +50,8 @@ describe('TemperatureRemoconData', () => {
     { value: [26, 5], answer: true, raw: [26, 5] },
     { value: ['25'], answer: false, raw: [22, 5] },
     { value: ['x', '0'], answer: false, raw: [22, 5] },
-    // A pair out of range is a damaged file, not a silent no-op.
-    { value: ['150', '0'], answer: false, raw: [22, 5] },
+    // A well-shaped pair the item refuses leaves it as it was; the file is still read.
+    { value: ['150', '0'], answer: true, raw: [22, 5] },
     { value: '25', answer: false, raw: [22, 5] },
   ])('setDataForFile($value) answers $answer', ({ value, answer, raw }) => {
     const item = readAs(new TemperatureRemoconData(5, 2), [22, 5]);

@@ -1,7 +1,7 @@
 import { cloneDeep } from 'es-toolkit';
 import { CommonConst } from '../const/common-const';
 import { ConvertUtil } from '../util/convert-util';
-import { BaseRemoconData, type RemoconData } from './remocon-data';
+import { BaseRemoconData, type FileValueOutcome, type RemoconData } from './remocon-data';
 import { matchesPattern, toNumberList } from './raw-value';
 
 /**
@@ -19,7 +19,7 @@ const UNSET = 255;
  * also keeps the matching whole °F so that a screen can edit either scale. The
  * baseline follows every successful `setData`.
  */
-export class TemperatureRemoconData extends BaseRemoconData {
+export class TemperatureRemoconData extends BaseRemoconData<TemperatureBindData | undefined> {
   static readonly C_INT_INDEX = '0';
   static readonly F_INT_INDEX = '1';
   static readonly C_DECIMAL_INDEX = '2';
@@ -80,16 +80,20 @@ export class TemperatureRemoconData extends BaseRemoconData {
   }
 
   /**
-   * Two numbers (or number texts). A pair that `setData` refuses (150 °C, say)
-   * is answered false as well, so a damaged file is reported rather than read
-   * with a stale value.
+   * Two numbers (or number texts) are read. A pair that `setData` refuses
+   * (150 °C, say) leaves the item as it was and the file is still read, as
+   * files of other app versions rely on; any other value fails the read.
    */
   setDataForFile(value: unknown): boolean {
+    return this.readFileValue(value) !== 'refused';
+  }
+
+  override readFileValue(value: unknown): FileValueOutcome {
     const numbers = toNumberList(value);
     if (numbers === undefined || numbers.length !== 2) {
-      return false;
+      return 'refused';
     }
-    return this.setData(numbers);
+    return this.setData(numbers) ? 'taken' : 'kept';
   }
 
   /**

@@ -105,7 +105,7 @@ export class ConvertUtil {
     if (hasLength && length === 0) {
       return true;
     }
-    return index + (hasLength ? (length as number) : 1) > list.length;
+    return index + (hasLength ? (length) : 1) > list.length;
   }
 
   // ---- temperatures ----
@@ -170,7 +170,7 @@ export class ConvertUtil {
    */
   static correctSetpointRangeLimit(
     model: BindDataHolder,
-    names: readonly [string, string] | readonly string[],
+    names: readonly string[],
     skip: number = -1,
   ): void {
     ConvertUtil.clamp(model, names, skip, ['2', '3', '4', '5']);
@@ -179,7 +179,7 @@ export class ConvertUtil {
   /** As `correctSetpointRangeLimit`, against the indoor unit's limits (0506 to 0509). */
   static correctRangeLimitIndoorUnit(
     model: BindDataHolder,
-    names: readonly [string, string] | readonly string[],
+    names: readonly string[],
     skip: number = -1,
   ): void {
     ConvertUtil.clamp(model, names, skip, ['6', '7', '8', '9']);

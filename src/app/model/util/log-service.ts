@@ -91,7 +91,7 @@ export class LogService {
       this.consoleLogger[method](message, ...details);
     }
     if (rank >= this._localStorageLogLevel) {
-      this._outputLocalStorage(level, [message, ...details].map(LogService.text).join(' '));
+      this._outputLocalStorage(level, [message, ...details].map((part) => LogService.text(part)).join(' '));
     }
   }
 

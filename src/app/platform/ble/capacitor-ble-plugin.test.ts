@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ScanResult } from '@capacitor-community/bluetooth-le';
 
 import { ALREADY_SUBSCRIBED, DeviceStatusEvent, ScanEvent, ScanParams, SubscribeEvent } from './ble-plugin';
-import { BleClientLike, CapacitorBlePlugin } from './capacitor-ble-plugin';
+import { CapacitorBlePlugin } from './capacitor-ble-plugin';
 
 const SERVICE = '2141e110-213a-11e6-b67b-9e71128cae77';
 const NOTIFY = '2141e111-213a-11e6-b67b-9e71128cae77';
@@ -46,7 +46,7 @@ function fakeClient(enabled = true) {
     readRssi: vi.fn(async () => -61),
     getConnectedDevices: vi.fn(async () => [{ deviceId: 'B', name: 'MTZ4P6 B' }]),
   };
-  return { client, hooks, plugin: new CapacitorBlePlugin(client as unknown as BleClientLike) };
+  return { client, hooks, plugin: new CapacitorBlePlugin(client) };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -71,8 +71,8 @@ describe('CapacitorBlePlugin', () => {
     plugin.startScan(SCAN).subscribe({ next: (e) => events.push(e), complete: () => (completed = true) });
     await flush();
     expect(client.requestLEScan.mock.calls[0]?.[0]).toEqual({ services: [SERVICE], allowDuplicates: true, scanMode: 2 });
-    hooks.onScan?.({ device: { deviceId: 'A', name: 'RC' }, localName: 'MTZ4P6 A', rssi: -50 } as ScanResult);
-    hooks.onScan?.({ device: { deviceId: 'C' }, rssi: -80 } as ScanResult);
+    hooks.onScan?.({ device: { deviceId: 'A', name: 'RC' }, localName: 'MTZ4P6 A', rssi: -50 });
+    hooks.onScan?.({ device: { deviceId: 'C' }, rssi: -80 });
     expect(events).toEqual([
       { status: 'scanStarted' },
       { status: 'scanResult', address: 'A', name: 'RC', rssi: -50, advertisement: { localName: 'MTZ4P6 A' } },
@@ -88,7 +88,7 @@ describe('CapacitorBlePlugin', () => {
     const { hooks, plugin } = fakeClient();
     plugin.startScan(SCAN).subscribe();
     await flush();
-    hooks.onScan?.({ device: { deviceId: 'A', name: 'MTZ4P6 A' } } as ScanResult);
+    hooks.onScan?.({ device: { deviceId: 'A', name: 'MTZ4P6 A' } });
     const link: DeviceStatusEvent[] = [];
     let linkDone = false;
     plugin.connect({ address: 'A' }).subscribe({ next: (e) => link.push(e), complete: () => (linkDone = true) });

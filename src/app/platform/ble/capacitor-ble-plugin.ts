@@ -81,7 +81,7 @@ export class CapacitorBlePlugin implements BlePlugin {
         }
         return enabled ? 'enabled' : 'disabled';
       };
-      run()
+      void run()
         .catch(() => 'disabled')
         .then((status) => {
           subscriber.next({ status });

@@ -33,7 +33,7 @@ function errorText(error: unknown): string {
 }
 
 async function queryPermission(name: 'camera' | 'geolocation'): Promise<PermissionStatus> {
-  const status = await navigator.permissions.query({ name: name as PermissionName });
+  const status = await navigator.permissions.query({ name: name });
   return fromWebPermission(status.state);
 }
 

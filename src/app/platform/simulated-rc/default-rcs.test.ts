@@ -78,12 +78,12 @@ describe('default simulated RCs', () => {
       const model = factory.create(key);
       for (const [name, item] of Object.entries(model?.remoconDataList ?? {})) {
         if (item.E_ID !== 0xbc00) continue;
-        const raw = served(rc!, item.I_ID, item.P_ID);
+        const raw = served(rc, item.I_ID, item.P_ID);
         if (!item.isDataPreValidation(raw) || !item.setData(raw)) refused.push(`${name} ${JSON.stringify(raw)}`);
       }
     }
     for (const [prefix, template] of Object.entries(FileConst.UNITS_REMOCON_DATA)) {
-      const raw = served(rc!, template.I_ID, template.P_ID, 3);
+      const raw = served(rc, template.I_ID, template.P_ID, 3);
       if (!template.isDataPreValidation(raw)) refused.push(`${prefix} ${JSON.stringify(raw)}`);
     }
     expect(refused).toEqual([]);
@@ -104,7 +104,7 @@ describe('default simulated RCs behind the app’s RC services', () => {
   it('pass the connect checks by user mode and serve every model, record and unit item', async () => {
     const rcs = createDefaultRcs();
     const { remoconCommonService: rcs$ } = createRemoconServices(new SimulatedBlePlugin(rcs), silent);
-    const device = (i: number) => new RemoconDevice(rcs[i]!.address, rcs[i]!.name);
+    const device = (i: number) => new RemoconDevice(rcs[i].address, rcs[i].name);
 
     expect(await settle(rcs$.connect(device(2), '0'))).toBe(135);
     expect(await settle(rcs$.connect(device(2), '1'))).toBe(0);

@@ -11,7 +11,7 @@ describe('field-setting records of the default RCs', () => {
     const indoor = store.getFieldSetting(255, 0x10);
     expect(indoor.slice(0, 2)).toEqual([16, 0]);
     expect(pairs(indoor).slice(14)).toEqual([[0, 255], [0, 255]]);
-    expect(pairs(indoor).slice(0, 14).every(([options, position]) => options === 3 && position! < 3)).toBe(true);
+    expect(pairs(indoor).slice(0, 14).every(([options, position]) => options === 3 && position < 3)).toBe(true);
     expect(pairs(store.getFieldSetting(255, 3)).map(([, p]) => p)).toEqual([1, 1, 0, 0, 1, 1, 1, 1, 0, 0, 0, 1, 0, 0, 255, 255]);
     expect(pairs(store.getFieldSetting(3, 0x11))[3]).toEqual([3, 254]);
   });

@@ -29,7 +29,7 @@ describe('simulated RCs across an app reload', () => {
     const rcs = createDefaultRcs();
     keepInSession(rcs, storage);
     const { remoconCommonService } = createRemoconServices(new SimulatedBlePlugin(rcs), silentLogger);
-    const rc = rcs[3]!;
+    const rc = rcs[3];
     expect(await settle(remoconCommonService.connect(new RemoconDevice(rc.address, rc.name), '1'))).toBe(0);
     return { rcs, rc, service: remoconCommonService };
   }
@@ -38,7 +38,7 @@ describe('simulated RCs across an app reload', () => {
     const storage = sessionStorage;
     const first = await load(storage);
     const model = new DataModel({ BC00000A01CelsiusFahrenheit: new SingleRemoconData(10, 1) });
-    model.remoconDataList['BC00000A01CelsiusFahrenheit']!.bindData = '1';
+    model.remoconDataList['BC00000A01CelsiusFahrenheit'].bindData = '1';
     expect(await settle(first.service.setValue(model, ['BC00000A01CelsiusFahrenheit']))).toBe(0);
     first.rc.setClock([232, 7, 3, 5, 14, 7, 0]);
     first.rc.firmwareVersion = [1, 6, 0];
@@ -84,7 +84,7 @@ describe('the read-only hook of the simulated RCs', () => {
     exposeSimulatedRcs(target, rcs);
     const views = target.simulatedRcs ?? [];
     expect(views.map((v) => v.name)).toEqual(['MTZ4P6 RC-01', 'Office MTZ4P6', 'MTZ4P6 RC-03', 'MTZ4P6 RC-04']);
-    const rc04 = views[3]!;
+    const rc04 = views[3];
     expect([rc04.address, rc04.isLinked, rc04.firmwareVersion]).toEqual(['SIM:00:00:00:00:04', false, '01.05.00']);
     expect(rc04.clockNow()).toEqual([255, 255, 0, 0, 0, 0, 0]);
     expect(Object.keys(rc04).sort()).toEqual(['address', 'clockNow', 'firmwareVersion', 'isLinked', 'name', 'store']);

@@ -70,19 +70,19 @@ describe('SimulatedRc faults', () => {
     rc.faults.add({ at: 'last', cmd: 0x30, prm: 70, times: 4 });
     const link = await openRawLink(rc, advance);
     for (let attempt = 1; attempt <= 4; attempt++) {
-      await link.exchange(SET_CF[0]!);
-      expect(await link.exchange(SET_CF[1]!)).toBe('05 00 30 46 62');
+      await link.exchange(SET_CF[0]);
+      expect(await link.exchange(SET_CF[1])).toBe('05 00 30 46 62');
       expect(rc.store.get(0x0a, 1)).toEqual([1]);
     }
-    await link.exchange(SET_CF[0]!);
-    expect(await link.exchange(SET_CF[1]!)).toBe('05 00 30 00 B7');
+    await link.exchange(SET_CF[0]);
+    expect(await link.exchange(SET_CF[1])).toBe('05 00 30 00 B7');
     expect(rc.store.get(0x0a, 1)).toEqual([0]);
   });
 
   it('applies a rule only to transactions of its command', async () => {
     const rc = makeRc();
     rc.faults.add({ cmd: 0x30, busy: 2, times: Infinity });
-    expect(await run(rc, [...GET_CF, SET_CF[0]!])).toEqual([...GET_CF_ANSWERS, f(0, 0x30, 0x30, [2])]);
+    expect(await run(rc, [...GET_CF, SET_CF[0]])).toEqual([...GET_CF_ANSWERS, f(0, 0x30, 0x30, [2])]);
   });
 
   it('drops the link in the middle of a transaction', async () => {
@@ -90,8 +90,8 @@ describe('SimulatedRc faults', () => {
     rc.faults.add({ at: 'request', dropLink: true });
     rc.faults.add({ at: 'last', dropLink: true });
     const link = await openRawLink(rc, advance);
-    await link.exchange(SET_CF[0]!);
-    expect(await link.exchange(SET_CF[1]!)).toBe('');
+    await link.exchange(SET_CF[0]);
+    expect(await link.exchange(SET_CF[1])).toBe('');
     expect(link.linkEvents.map((e) => e.status)).toEqual(['connected', 'disconnected']);
     expect(rc.isLinked).toBe(false);
     expect(rc.store.get(0x0a, 1)).toEqual([1]);

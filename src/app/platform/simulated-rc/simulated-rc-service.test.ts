@@ -107,9 +107,9 @@ describe('SimulatedRc service commands', () => {
     });
 
     it.each([
-      ['a segment with a wrong CRC', [segmentPacket(0, segments[0]!), segmentPacket(1, segments[1]!, 0x1234), segmentPacket(2, segments[2]!)], /CRC/],
-      ['a segment out of order', [segmentPacket(0, segments[0]!), segmentPacket(2, segments[2]!)], /order/],
-      ['a missing last segment', [segmentPacket(0, segments[0]!), segmentPacket(1, segments[1]!)], /start record/],
+      ['a segment with a wrong CRC', [segmentPacket(0, segments[0]), segmentPacket(1, segments[1], 0x1234), segmentPacket(2, segments[2])], /CRC/],
+      ['a segment out of order', [segmentPacket(0, segments[0]), segmentPacket(2, segments[2])], /order/],
+      ['a missing last segment', [segmentPacket(0, segments[0]), segmentPacket(1, segments[1])], /start record/],
     ])('rejects an image with %s and keeps its firmware', async (_name, packets, error) => {
       const link = await openUpdate();
       await sendPacket(link, SEGMENT_SIZE_PACKET);

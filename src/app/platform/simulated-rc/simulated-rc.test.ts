@@ -210,7 +210,7 @@ describe('SimulatedRc', () => {
     ])('refuses %s', async (_name, sent, expected) => {
       const fix = (h: string) => {
         const bytes = fromHex(h.replace('??', '00'));
-        return hex(encodeFrame({ fnum: bytes[1]!, cmd: bytes[2]!, prm: bytes[3]!, payload: [] }));
+        return hex(encodeFrame({ fnum: bytes[1], cmd: bytes[2], prm: bytes[3], payload: [] }));
       };
       const link = await openRawLink(makeRc(), advance);
       const frame = sent.includes('??') ? fix(sent) : sent;

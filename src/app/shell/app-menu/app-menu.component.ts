@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
 import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -24,6 +24,7 @@ export const DEBUG_VERSION = 'debug version';
  */
 @Component({
   selector: 'app-app-menu',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonList, IonItem, IonLabel, IonIcon, IonSelect, IonSelectOption, TranslatePipe, HeaderComponent],
   template: `
     <app-header [headerTitle]="title" [dispHelp]="false" (goBack)="goBack()"></app-header>
@@ -31,6 +32,7 @@ export const DEBUG_VERSION = 'debug version';
       <ion-list>
         <ion-item id="menu-version">
           <ion-label id="menu-version-label" (click)="onClickAppVersionText()">{{ 'L047' | translate }}</ion-label>
+          <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -- a hidden tap sequence that unlocks the log export, no control -->
           <span slot="end" id="menu-version-value" (click)="onClickAppVersionDisp()">{{ appVersion() }}</span>
         </ion-item>
         <ion-item id="menu-terms" button [detail]="false" (click)="pushPage('/Terms')">
@@ -74,6 +76,10 @@ export const DEBUG_VERSION = 'debug version';
   `,
 })
 export class AppMenuComponent implements OnInit, OnDestroy {
+  private readonly commonService = inject(CommonService);
+  private readonly translate = inject(TranslateService);
+  private readonly storeCheckService = inject(StoreCheckService);
+
   readonly title = APP_MENU_TITLE;
   readonly appVersion = signal('');
   /** Value of the language select box. */
@@ -90,11 +96,9 @@ export class AppMenuComponent implements OnInit, OnDestroy {
 
   @ViewChild(HeaderComponent) header?: HeaderComponent;
 
-  constructor(
-    private readonly commonService: CommonService,
-    private readonly translate: TranslateService,
-    private readonly storeCheckService: StoreCheckService,
-  ) {
+  constructor() {
+    const commonService = this.commonService;
+
     addIcons({ 'chevron-forward': chevronForward });
     this.controller = new AppMenuController(commonService, commonService.logger);
     this.logExport = new LogExportSequence(() => void this.saveLog());

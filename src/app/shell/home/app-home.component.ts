@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { IonContent, IonIcon, IonItem, IonItemDivider, IonLabel, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -32,6 +32,7 @@ export type PageKey = keyof typeof PAGE_URL;
  */
 @Component({
   selector: 'app-app-home',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonList, IonItem, IonLabel, IonIcon, IonItemDivider, TranslatePipe, HeaderComponent],
   template: `
     <app-header [headerTitle]="title" [dispBack]="false" [dispHelp]="false"></app-header>

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular';
 
@@ -22,6 +22,7 @@ export function manualPath(language: string): string {
  */
 @Component({
   selector: 'app-app-manual',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, HeaderComponent],
   template: `
     <app-header headerTitle="L050" [dispHelp]="false" (goBack)="goBack()"></app-header>
@@ -40,16 +41,14 @@ export function manualPath(language: string): string {
   `,
 })
 export class AppManualComponent implements OnInit, OnDestroy {
+  private readonly commonService = inject(CommonService);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   pdfSrc = '';
   readonly documentUrl = signal<SafeResourceUrl | undefined>(undefined);
   private objectUrl: string | undefined;
   private left = false;
-
-  constructor(
-    private readonly commonService: CommonService,
-    private readonly sanitizer: DomSanitizer,
-    private readonly host: ElementRef<HTMLElement>,
-  ) {}
 
   ngOnInit(): void {
     this.pdfSrc = manualPath(this.commonService.getAppState(CommonConst.STATUS_KEYS.LANGUAGE) ?? environment.defaultLang);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -9,6 +9,7 @@ import { LICENSE_TEXT } from './license-text';
 /** The licences of the open-source packages in the app; the same text in every UI language. */
 @Component({
   selector: 'app-oss-license',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, TranslatePipe, HeaderComponent],
   template: `
     <app-header [dispHelp]="false" (goBack)="goBack()"></app-header>
@@ -22,7 +23,8 @@ import { LICENSE_TEXT } from './license-text';
   styleUrl: './info-page.css',
 })
 export class OssLicenseComponent {
-  constructor(private readonly commonService: CommonService) {}
+  private readonly commonService = inject(CommonService);
+
 
   get licenseText(): string {
     return LICENSE_TEXT;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -8,6 +8,7 @@ import { HeaderComponent } from '../components/header/header.component';
 /** The terms of use, in the UI language, read only. */
 @Component({
   selector: 'app-terms',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, TranslatePipe, HeaderComponent],
   template: `
     <app-header [dispHelp]="false" (goBack)="goBack()"></app-header>
@@ -21,7 +22,8 @@ import { HeaderComponent } from '../components/header/header.component';
   styleUrl: './info-page.css',
 })
 export class TermsComponent {
-  constructor(private readonly commonService: CommonService) {}
+  private readonly commonService = inject(CommonService);
+
 
   goBack(): void {
     void this.commonService.goPageBack('/AppMenu');

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnDestroy, OnInit, ViewEncapsulation } from '@angular/core';
 import { IonContent, IonFooter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
@@ -27,6 +27,7 @@ export const READ_FAILURE_MESSAGE = 'L292';
  */
 @Component({
   selector: 'app-qr-code',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonFooter, TranslatePipe, HeaderComponent, StepDotsComponent],
   encapsulation: ViewEncapsulation.None,
   template: `
@@ -90,6 +91,10 @@ export const READ_FAILURE_MESSAGE = 'L292';
   `,
 })
 export class AppQrCodeComponent implements OnInit, OnDestroy {
+  private readonly commonService = inject(CommonService);
+  private readonly alertControlService = inject(AlertControlService);
+  private readonly scanner = inject(QrScannerPlugin);
+
   private expectedCode: string | undefined;
   private scanSubscription: Subscription | undefined;
   private readTimeout: ReturnType<typeof setTimeout> | undefined;
@@ -99,12 +104,6 @@ export class AppQrCodeComponent implements OnInit, OnDestroy {
   /** Number of the latest read attempt; a camera answer for an earlier one is dropped. */
   private attemptId = 0;
   private left = false;
-
-  constructor(
-    private readonly commonService: CommonService,
-    private readonly alertControlService: AlertControlService,
-    private readonly scanner: QrScannerPlugin,
-  ) {}
 
   async ngOnInit(): Promise<void> {
     const decrypted = await FileCipher.decrypt(CommonConst.INSTALLER_AUTHENTICATION);

@@ -68,7 +68,7 @@ export function findBackButton(page: Element | null): HTMLElement | null {
   for (const button of Array.from(left.querySelectorAll('ion-button'))) {
     const icon = button.querySelector('ion-icon');
     if (icon && BACK_ICON_CLASSES.some((name) => icon.classList.contains(name))) {
-      return button as HTMLElement;
+      return button;
     }
   }
   return null;

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 
 import { AccessControlService } from '../../core/access/access-control.service';
@@ -18,6 +18,7 @@ export const STARTUP_WAIT_MS = 1000;
  */
 @Component({
   selector: 'app-startup',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent],
   template: `
     <ion-content class="startup-content" [fullscreen]="true">
@@ -37,11 +38,10 @@ export const STARTUP_WAIT_MS = 1000;
   `,
 })
 export class StartupComponent implements OnInit {
-  constructor(
-    private readonly commonService: CommonService,
-    private readonly accessControlService: AccessControlService,
-    private readonly platform: PlatformEvents,
-  ) {}
+  private readonly commonService = inject(CommonService);
+  private readonly accessControlService = inject(AccessControlService);
+  private readonly platform = inject(PlatformEvents);
+
 
   ngOnInit(): void {
     void this.start();

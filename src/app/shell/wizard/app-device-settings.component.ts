@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonIcon, IonItem, IonLabel, IonList, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -23,6 +23,7 @@ const CHECKS_TO_MOVE_ON = 2;
  */
 @Component({
   selector: 'app-device-settings',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonFooter, IonButton, IonList, IonItem, IonLabel, IonIcon, IonToggle, TranslatePipe, HeaderComponent, StepDotsComponent],
   template: `
     <app-header [dispHelp]="false" (goBack)="goBack()"></app-header>
@@ -53,17 +54,17 @@ const CHECKS_TO_MOVE_ON = 2;
   styleUrl: './wizard-page.css',
 })
 export class AppDeviceSettingsComponent implements OnInit {
+  private readonly commonService = inject(CommonService);
+  private readonly accessControlService = inject(AccessControlService);
+  private readonly platform = inject(PlatformEvents);
+  private readonly device = inject(DevicePlugin);
+
   /** Successful checks on this visit. */
   premissionCt = 0;
   isInstaller = false;
   noteKey = 'L256';
 
-  constructor(
-    private readonly commonService: CommonService,
-    private readonly accessControlService: AccessControlService,
-    private readonly platform: PlatformEvents,
-    private readonly device: DevicePlugin,
-  ) {
+  constructor() {
     addIcons({ bluetooth, camera });
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton, IonContent, IonFooter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -8,6 +8,7 @@ import { StepDotsComponent } from './step-dots.component';
 /** Step 1 of the first-run wizard: the welcome page. It has no header, so the back key does nothing here. */
 @Component({
   selector: 'app-app-image',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonFooter, IonButton, TranslatePipe, StepDotsComponent],
   template: `
     <ion-content class="welcome">
@@ -39,7 +40,8 @@ import { StepDotsComponent } from './step-dots.component';
   `,
 })
 export class AppImageComponent {
-  constructor(private readonly commonService: CommonService) {}
+  private readonly commonService = inject(CommonService);
+
 
   next(): void {
     this.commonService.goPageNext('AppLanguage');

@@ -1,4 +1,4 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
@@ -22,6 +22,7 @@ export function resetLanguagePageRun(): void {
 /** Step 2 of the first-run wizard: the UI language, stored at once on every choice. */
 @Component({
   selector: 'app-language',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonFooter, IonButton, IonList, IonItem, IonRadioGroup, IonRadio, TranslatePipe, HeaderComponent, StepDotsComponent],
   template: `
     <app-header [dispHelp]="false" (goBack)="goBack()"></app-header>
@@ -46,15 +47,13 @@ export function resetLanguagePageRun(): void {
   styleUrl: './wizard-page.css',
 })
 export class AppLanguageComponent implements OnInit {
+  private readonly commonService = inject(CommonService);
+  private readonly translate = inject(TranslateService);
+  private readonly platform = inject(PlatformEvents);
+
   readonly languages = environment.languages;
   /** The chosen language code. */
   readonly language = signal('');
-
-  constructor(
-    private readonly commonService: CommonService,
-    private readonly translate: TranslateService,
-    private readonly platform: PlatformEvents,
-  ) {}
 
   async ngOnInit(): Promise<void> {
     this.language.set(this.commonService.getAppState(CommonConst.STATUS_KEYS.LANGUAGE) ?? environment.defaultLang);

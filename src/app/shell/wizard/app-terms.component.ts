@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, ViewChild, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, signal, ViewChild } from '@angular/core';
 import { IonButton, IonContent, IonFooter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -22,6 +22,7 @@ export function isScrolledToEnd(area: { scrollHeight: number; clientHeight: numb
  */
 @Component({
   selector: 'app-app-terms',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonFooter, IonButton, TranslatePipe, HeaderComponent, StepDotsComponent],
   template: `
     <app-header [dispHelp]="false" (goBack)="goBack()"></app-header>
@@ -56,10 +57,10 @@ export function isScrolledToEnd(area: { scrollHeight: number; clientHeight: numb
   `,
 })
 export class AppTermsComponent implements AfterViewInit {
+  private readonly commonService = inject(CommonService);
+
   readonly isAgreeButtonDisabled = signal(true);
   @ViewChild('termsArea') termsArea?: ElementRef<HTMLElement>;
-
-  constructor(private readonly commonService: CommonService) {}
 
   ngAfterViewInit(): void {
     // On a screen that shows the whole text at once there is nothing to

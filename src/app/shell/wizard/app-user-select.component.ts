@@ -1,4 +1,4 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -13,6 +13,7 @@ const ROLE = CommonConst.USER_ATTRIBUTE;
 /** Step 3 of the first-run wizard: owner or installer, stored at once on every choice. */
 @Component({
   selector: 'app-user-select',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonFooter, IonButton, IonList, IonItem, IonRadioGroup, IonRadio, TranslatePipe, HeaderComponent, StepDotsComponent],
   template: `
     <app-header [dispHelp]="false" (goBack)="goBack()"></app-header>
@@ -38,11 +39,11 @@ const ROLE = CommonConst.USER_ATTRIBUTE;
   styleUrl: './wizard-page.css',
 })
 export class AppUserSelectComponent implements OnInit {
+  private readonly commonService = inject(CommonService);
+
   readonly owner = ROLE.OWNER;
   readonly installer = ROLE.INSTALLER;
   readonly role = signal<string>(ROLE.OWNER);
-
-  constructor(private readonly commonService: CommonService) {}
 
   ngOnInit(): void {
     const stored = this.commonService.getAppState(CommonConst.STATUS_KEYS.USER_ATTRIBUTE);

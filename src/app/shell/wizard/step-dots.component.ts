@@ -1,8 +1,9 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** The five steps of the first-run wizard, with the current one marked. */
 @Component({
   selector: 'app-step-dots',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="step-dots" [attr.data-step]="step">
       @for (dot of dots; track dot) {

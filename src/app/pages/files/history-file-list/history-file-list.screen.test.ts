@@ -26,7 +26,7 @@ describe('work history list and menu', () => {
     const model = new CelsiusFahrenheitModel();
     const controller = new Controller(model, rig.common);
     await rig.settle(controller.getAllData());
-    model.remoconDataList['BC00000A01CelsiusFahrenheit']!.bindData = '1';
+    model.remoconDataList['BC00000A01CelsiusFahrenheit'].bindData = '1';
     expect(await rig.settle(controller.setAllData())).toBe(0);
   }
 
@@ -38,7 +38,7 @@ describe('work history list and menu', () => {
     const screen = new HistoryFileListScreen(rig.deps);
     await rig.settle(screen.init());
     expect(screen.fileList()).toHaveLength(100);
-    const newest = screen.fileList()[0]!;
+    const newest = screen.fileList()[0];
     expect(newest).not.toMatch(/^h/);
     expect(screen.fileList().at(-1)).toBe('h2');
 
@@ -48,7 +48,7 @@ describe('work history list and menu', () => {
     expect(rig.common.historyFileOperate.availableModelKeys).toEqual(['CelsiusFahrenheitModel']);
     const read = new CelsiusFahrenheitModel();
     rig.common.historyFileOperate.getModel(read);
-    expect(read.remoconDataList['BC00000A01CelsiusFahrenheit']!.bindData).toBe('1');
+    expect(read.remoconDataList['BC00000A01CelsiusFahrenheit'].bindData).toBe('1');
   });
 
   it('a damaged file shows its error and the list stays', async () => {
@@ -98,7 +98,7 @@ describe('work history list and menu', () => {
     rig.common.setAppState('transitionMode', '3');
     const list = new HistoryFileListScreen(rig.deps);
     await rig.settle(list.init());
-    await rig.settle(list.onClickItem(list.fileList()[0]!));
+    await rig.settle(list.onClickItem(list.fileList()[0]));
     const menu = new HistoryManualSettingScreen(rig.deps);
     menu.init();
     expect(rows(menu)).toEqual(expected);

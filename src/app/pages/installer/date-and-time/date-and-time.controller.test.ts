@@ -71,7 +71,7 @@ describe('DateAndTimeController', () => {
   it('setDSTData sends the changed DST items only, 133 when none changed', async () => {
     await rig.settle(controller.getInitData());
     expect(await rig.settle(controller.setDSTData())).toBe(133);
-    model.remoconDataList['BC00000904DateAndTime']!.bindData = '5';
+    model.remoconDataList['BC00000904DateAndTime'].bindData = '5';
     expect(await rig.settle(controller.setDSTData())).toBe(0);
     expect(rig.rc.store.get(9, 4)).toEqual([5]);
   });
@@ -85,7 +85,7 @@ describe('DateAndTimeController', () => {
         ['BC00000906DateAndTime', '9'],
         ['BC00000907DateAndTime', '4'],
       ] as const) {
-        model.remoconDataList[name]!.bindData = value;
+        model.remoconDataList[name].bindData = value;
       }
     };
 
@@ -99,7 +99,7 @@ describe('DateAndTimeController', () => {
 
     it('with the flag 1 writes the phone clock with its seconds first, then the DST items', async () => {
       fill();
-      model.remoconDataList[SET_CLOCK_ON_SEND]!.bindData = 1;
+      model.remoconDataList[SET_CLOCK_ON_SEND].bindData = 1;
       expect(await rig.settle(controller.bulkSetData())).toBe(0);
       expect(clockWrites()).toEqual([[232, 7, 3, 5, 14, 7, 9]]);
       expect(commands()).toEqual(['51', '30']);
@@ -112,7 +112,7 @@ describe('DateAndTimeController', () => {
       ['clock 0, DST 74', undefined, 74, 74],
     ])('%s', async (_name, clockPrm, dstPrm, expected) => {
       fill();
-      model.remoconDataList[SET_CLOCK_ON_SEND]!.bindData = 1;
+      model.remoconDataList[SET_CLOCK_ON_SEND].bindData = 1;
       if (clockPrm !== undefined) rig.rc.faults.add({ cmd: RcCommand.SET_CURRENTTIME, at: 'last', prm: clockPrm });
       if (dstPrm !== undefined) rig.rc.faults.add({ cmd: RcCommand.SET_VALUE, at: 'last', prm: dstPrm, times: 4 });
       expect(await rig.settle(controller.bulkSetData())).toBe(expected);
@@ -120,7 +120,7 @@ describe('DateAndTimeController', () => {
 
     it('a refused clock write stops it before the DST write', async () => {
       fill();
-      model.remoconDataList[SET_CLOCK_ON_SEND]!.bindData = 1;
+      model.remoconDataList[SET_CLOCK_ON_SEND].bindData = 1;
       rig.rc.faults.add({ cmd: RcCommand.SET_CURRENTTIME, at: 'last', prm: 67, times: 4 });
       expect(await rig.settle(controller.bulkSetData())).toBe(67);
       expect(commands().filter((c) => c === '30')).toEqual([]);

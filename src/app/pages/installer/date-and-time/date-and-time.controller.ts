@@ -2,6 +2,7 @@ import type { CommonService } from '../../../core/common/common.service';
 import { Controller } from '../../../core/controller/controller';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
+import { CurrentTimeRemoconData } from '../../../model/data/current-time-remocon-data';
 import type { DateTimeDstModel } from '../../../model/data-model/date-time-dst-model';
 import { DateTimeUtil } from '../../../model/util/date-time-util';
 import { ErrorUtil } from '../../../model/util/error-util';
@@ -148,8 +149,8 @@ export class DateAndTimeController extends Controller {
     return code;
   }
 
-  private clockItem() {
-    const item = this._dataModel.remoconDataList[CURRENT_TIME];
+  private clockItem(): CurrentTimeRemoconData {
+    const item = this._dataModel.itemOf(CURRENT_TIME, CurrentTimeRemoconData);
     if (item === undefined) throw new Error('date-and-time model without ' + CURRENT_TIME);
     return item;
   }

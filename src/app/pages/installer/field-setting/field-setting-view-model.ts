@@ -1,5 +1,3 @@
-import { cloneDeep } from 'es-toolkit';
-
 import { CommonConst } from '../../../model/const/common-const';
 import type { FieldSettingBindData, FieldSettingPosition } from '../../../model/data/field-setting-remocon-data';
 

@@ -27,19 +27,19 @@ describe('FieldSettingController', () => {
     view.setSwitch((model.remoconDataList[name] as FieldSettingRemoconData).bindData, unit, mode, '2');
     view.setDataUnit(mode, unit);
   }
-  const cells = (unit: string, mode: string) => view.fieldSettingUnitList[unit]![mode]!;
+  const cells = (unit: string, mode: string) => view.fieldSettingUnitList[unit][mode];
   const setCell = (unit: string, mode: string, index: number, value: string) => {
-    const cell = cells(unit, mode)[index]!;
+    const cell = cells(unit, mode)[index];
     cell.value = value;
     cell.isChange = true;
   };
   /** Moves the cell to the next of its three positions; returns the new value. */
   const bump = (unit: string, mode: string, index: number): string => {
-    const value = String((Number(cells(unit, mode)[index]!.orgValue) + 1) % 3);
+    const value = String((Number(cells(unit, mode)[index].orgValue) + 1) % 3);
     setCell(unit, mode, index, value);
     return value;
   };
-  const stored = (unit: string, mode: string) => rig.rc.store.getFieldSetting(UNIT_BYTE[unit]!, MODE_BYTE[mode]!);
+  const stored = (unit: string, mode: string) => rig.rc.store.getFieldSetting(UNIT_BYTE[unit], MODE_BYTE[mode]);
   /** (unit, mode) of every local-settings write the RC received, in order. */
   const writes = () =>
     rig.rc.appFrames
@@ -66,7 +66,7 @@ describe('FieldSettingController', () => {
 
   it.each([
     ['nothing changed', () => undefined],
-    ['a cell changed and changed back', () => (bump('99', '10', 2), setCell('99', '10', 2, cells('99', '10')[2]!.orgValue))],
+    ['a cell changed and changed back', () => (bump('99', '10', 2), setCell('99', '10', 2, cells('99', '10')[2].orgValue))],
     ['a cell set to the setup mark', () => setCell('99', '10', 2, '*')],
   ])('%s: 133, nothing written, no history file', async (_name, edit) => {
     await open('99', '10');
@@ -91,10 +91,10 @@ describe('FieldSettingController', () => {
     expect(cells('99', '10').every((cell) => cell.value === cell.orgValue && !cell.isChange)).toBe(true);
 
     const [file] = rig.filesIn('history');
-    const saved = JSON.parse(rig.contentOf('history', file!)!) as Record<string, Record<string, number[]>>;
+    const saved = JSON.parse(rig.contentOf('history', file)!) as Record<string, Record<string, number[]>>;
     const records = Object.keys(saved['FieldSettingModel'] ?? {}).filter((n) => n.startsWith('FFFFFFFF01'));
     expect(records).toEqual([fieldSettingName('99', '10')]);
-    expect(saved['FieldSettingModel']![fieldSettingName('99', '10')]).toEqual(after);
+    expect(saved['FieldSettingModel'][fieldSettingName('99', '10')]).toEqual(after);
   });
 
   it('writes records in unit order ("99" first) and keeps a 74 that later records answer 0 to', async () => {
@@ -114,13 +114,13 @@ describe('FieldSettingController', () => {
       await open(unit, mode);
       sent[unit] = bump(unit, mode, 1);
     }
-    cells('03', '20')[5]!.value = '7'; // outside the switch's three positions: the RC answers 69
+    cells('03', '20')[5].value = '7'; // outside the switch's three positions: the RC answers 69
     expect(await rig.settle(controller.setLocalSettings(view))).toBe(69);
     // The refused write is tried again by the transaction layer; the third record never goes out.
     expect([...new Set(writes())]).toEqual(['255/16', '3/32']);
     expect(cells('99', '10')[1]).toMatchObject({ value: sent['99'], orgValue: sent['99'], isChange: false });
     expect(cells('03', '20')[1]).toMatchObject({ value: sent['03'], isChange: true });
-    expect(cells('10', '21')[1]!.orgValue).not.toBe(sent['10']);
+    expect(cells('10', '21')[1].orgValue).not.toBe(sent['10']);
     expect(stored('03', '20')[3 + 2]).not.toBe(Number(sent['03']));
     expect(rig.filesIn('history')).toEqual([]);
   });
@@ -156,7 +156,7 @@ describe('FieldSettingViewModel', () => {
     };
     view.setSwitch(read(a), '99', '10', '1');
     view.setSwitch(read(b), '99', '11', '1');
-    const cellB = view.setDataUnit('11', '99')[5]!;
+    const cellB = view.setDataUnit('11', '99')[5];
     expect(cellB).toMatchObject({ disp: false, value: '0', orgValue: '0' });
     expect(view.setDataUnit('10', '99')[5]).toMatchObject({ disp: true, value: '2', options: ['*', '0', '1', '2'] });
     expect(view.setDataUnit('10', '99')).not.toBe(view.setDataUnit('11', '99'));
@@ -184,7 +184,7 @@ describe('FieldSettingViewModel', () => {
       const record = (mode: string) => model.remoconDataList[fieldSettingName('99', mode)] as FieldSettingRemoconData;
       view.setSwitch(record('10').bindData, '99', '10', '1');
       view.setSwitch(record('11').bindData, '99', '11', '1');
-      view.setDataUnit('10', '99')[0]!.value = '1';
+      view.setDataUnit('10', '99')[0].value = '1';
       view.setDataUnit('11', '99');
       expect(await controller.setLocalSettings(view)).toBe(0);
       const stored = library.remoconFileStruct.modelList.get('FieldSettingModel')!.remoconDataList;

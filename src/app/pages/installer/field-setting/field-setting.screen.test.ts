@@ -83,7 +83,7 @@ describe('field setting screen (RC mode)', () => {
   });
 
   it('a preset chosen after a send still asks before leaving', async () => {
-    screen.changeSwitch(0, String((Number(screen.cells()[0]!.value) + 1) % 3));
+    screen.changeSwitch(0, String((Number(screen.cells()[0].value) + 1) % 3));
     await rig.settle(screen.send());
     await rig.alerts.tap('ok');
     await rig.settle(screen.changeType('2'));
@@ -113,7 +113,7 @@ describe('field setting screen on a work-history file', () => {
     for (const [unit, mode] of [['03', '20'], ['99', '10']]) {
       const record = new FieldSettingRemoconData();
       record.setDataForFile(fieldSettingRecord(new Array<number>(14).fill(1)));
-      file.remoconDataList[fieldSettingName(unit!, mode!)] = record;
+      file.remoconDataList[fieldSettingName(unit, mode)] = record;
     }
     rig.common.historyFileOperate.setModel(file);
     const transcript = rig.rc.transcript.length;

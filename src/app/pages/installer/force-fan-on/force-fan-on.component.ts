@@ -20,6 +20,7 @@ import { ForceFanOnScreen } from './force-fan-on.screen';
         </ion-list-header>
         <div class="fan-grid">
           @for (cell of screen.fanList(); track cell.no; let i = $index) {
+            <!-- eslint-disable-next-line @angular-eslint/template/label-has-associated-control -- the cell's radio sits inside the label whenever the unit is connected -->
             <label class="fan-cell" [id]="'block-' + cell.no" [class.connected]="cell.disp">
               <span class="fan-label" [id]="'elm-418-' + (i + 5)">{{ 'L' + (136 + i) | translate }}</span>
               @if (cell.disp) {

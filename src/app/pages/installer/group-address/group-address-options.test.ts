@@ -62,13 +62,13 @@ describe('group address options', () => {
   it('choosing the address read again is no change; another one is', () => {
     const model = new GroupAddressModel();
     const [name] = model.addGroupRemoconData();
-    const item = model.remoconDataList[name as string] as ArrayRemoconData;
+    const item = model.remoconDataList[name] as ArrayRemoconData;
     expect(item.setData([2, 5])).toBe(true);
     item.bindData = storedPair('3-05');
-    expect(model.changeDetection(name as string)).toBe(false);
+    expect(model.changeDetection(name)).toBe(false);
     expect(model.getCheckChangedAllRemoconData()).toBe(false);
     item.bindData = storedPair('3-06');
-    expect(model.changeDetection(name as string)).toBe(true);
+    expect(model.changeDetection(name)).toBe(true);
     expect(item.getDataRaw()).toEqual([2, 6]);
   });
 });

@@ -74,7 +74,7 @@ export function shownAddress(item: RemoconData | undefined): string {
   if (high === C.ADDRESS_RELEASE_DATA && low === C.ADDRESS_RELEASE_DATA) {
     return C.ADDRESS_RELEASE_DISP;
   }
-  return addressText(high as string, low as string);
+  return addressText(high, low);
 }
 
 /** Whether a shown address is one the range offers; "released" always is. */

@@ -63,7 +63,7 @@ describe('network address screen on the simulated RC', () => {
     expect([item(screen, 5, '00')?.bindData, item(screen, 6, '04')?.bindData]).toEqual(['1', '0']);
     const history = rig.filesIn('history');
     expect(history).toHaveLength(1);
-    const stored = JSON.parse(rig.contentOf('history', history[0] as string) ?? '{}');
+    const stored = JSON.parse(rig.contentOf('history', history[0]) ?? '{}');
     expect(Object.keys(stored.HalvexAddressSettingModel ?? {}).some((name) => name.endsWith('01'))).toBe(false);
 
     screen.destroy();

@@ -43,7 +43,8 @@ export function halvexAddressOptions(max: number): HalvexAddressOption[] {
 /** The select's value for a held address: the address, or no selection for one beyond the limit (254, unreadable). */
 function selectValue(bound: unknown, max: number): string {
   const number = Number(bound);
-  return number > max && number !== ADDRESS_RELEASE ? NO_SELECTION : String(bound ?? '');
+  if (number > max && number !== ADDRESS_RELEASE) return NO_SELECTION;
+  return typeof bound === 'string' || typeof bound === 'number' ? String(bound) : '';
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

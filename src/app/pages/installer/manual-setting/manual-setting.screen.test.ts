@@ -111,7 +111,7 @@ describe('manual setting menu: Save', () => {
     const model = new CelsiusFahrenheitModel();
     const controller = new Controller(model, rig.common);
     await rig.settle(controller.getAllData());
-    model.remoconDataList['BC00000A01CelsiusFahrenheit']!.bindData = '1';
+    model.remoconDataList['BC00000A01CelsiusFahrenheit'].bindData = '1';
     expect(await rig.settle(controller.setAllData())).toBe(0);
     await rig.settle(screen.onClickSave());
     expect(rig.alerts.summary()).toEqual(['L359/L377', 'L376/']);

@@ -55,7 +55,7 @@ describe('firmware update screen on a simulated RC', () => {
     expect(rig.alerts.summary().slice(-1)).toEqual(['L315/L316']);
     await rig.alerts.tap('ok');
     expect(rig.alerts.summary().slice(-1)).toEqual(['L315/L541']);
-    return rig.settle(rig.alerts.tap('ok') as Promise<unknown>, 3_000_000);
+    return rig.settle(rig.alerts.tap('ok'), 3_000_000);
   }
 
   it('updates RC-like firmware 01.05.00 to 01.06.00: progress to 100, "Update completed" after the stop packet, restart', async () => {

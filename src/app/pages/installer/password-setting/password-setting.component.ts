@@ -60,6 +60,7 @@ const INDIVIDUAL_MENU = '/IndividualMenu';
           [dispCancel]="true"
           (onCancel)="screen.onCancel()"
         ></app-header>
+        <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -- a tap anywhere brings up the keyboard; the input itself takes keyboard focus -->
         <div class="password-input-body" (click)="focusInput()">
           <p id="password-prompt">{{ screen.prompt() | translate }}</p>
           <p id="password-marks" class="password-marks">

@@ -68,7 +68,7 @@ export class PasswordSettingScreen {
   readonly inputShown = signal(false);
   readonly prompt = signal('');
   readonly errorText = signal('');
-  readonly marks = signal<string[]>(Array(LENGTH).fill(EMPTY_MARK));
+  readonly marks = signal<string[]>(Array<string>(LENGTH).fill(EMPTY_MARK));
   mode: PasswordInputMode = PasswordInputMode.ENABLE;
   private prompts: string[] = [];
   private promptIndex = 0;
@@ -206,7 +206,7 @@ export class PasswordSettingScreen {
   }
 
   private clearInput(): void {
-    this.marks.set(Array(LENGTH).fill(EMPTY_MARK));
+    this.marks.set(Array<string>(LENGTH).fill(EMPTY_MARK));
     this.errorText.set('');
   }
 }

@@ -45,7 +45,7 @@ describe('RC list', () => {
     expect([updater.closes, updater.startedUp]).toEqual([1, ['ble_module_fw_09.00.bin.enc']]);
     expect(screen.devices().map((d) => d.name)).toEqual(['MTZ4P6 RC-01']);
     const newRecord = vi.spyOn(rig.common.historyFileOperate, 'initialze');
-    const pairing = screen.startPairing(screen.devices()[0]!);
+    const pairing = screen.startPairing(screen.devices()[0]);
     expect([screen.state(), screen.title()]).toEqual(['pairing', 'MTZ4P6 RC-01']);
     await rig.settle(pairing);
     expect([screen.state(), screen.title()]).toEqual(['default', 'L019']);
@@ -57,7 +57,7 @@ describe('RC list', () => {
   it('a second tap while a pairing runs starts no second pairing', async () => {
     const screen = open('1', { userMode: 1, connectDelayMs: 500 });
     await scan(screen);
-    const device = screen.devices()[0]!;
+    const device = screen.devices()[0];
     const first = screen.startPairing(device);
     const second = screen.startPairing(device);
     await rig.settle(Promise.all([first, second]));
@@ -75,7 +75,7 @@ describe('RC list', () => {
   ])('%s: "Bonding denied." with its text; OK scans again', async (_name, role, rc, alert) => {
     const screen = open(role as '0' | '1', rc);
     await scan(screen);
-    await rig.settle(screen.startPairing(screen.devices()[0]!));
+    await rig.settle(screen.startPairing(screen.devices()[0]));
     expect(rig.alerts.summary()).toEqual([alert]);
     expect(rig.alerts.last()?.cssClass).toBe('alert-denger');
     expect(screen.state()).toBe('default');

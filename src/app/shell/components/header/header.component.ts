@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, inject, Input, OnInit, Output, signal } from '@angular/core';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -20,6 +20,7 @@ import { translatedText } from '../../../core/i18n/translated-text';
  */
 @Component({
   selector: 'app-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, TranslatePipe],
   template: `
     <ion-header>
@@ -71,6 +72,9 @@ import { translatedText } from '../../../core/i18n/translated-text';
   `,
 })
 export class HeaderComponent implements OnInit {
+  private readonly translate = inject(TranslateService);
+  private readonly alertControlService = inject(AlertControlService);
+
   /** Text key of the title, looked up once when the header starts. */
   @Input() headerTitle?: string;
   /** Text key of the help text, looked up once when the header starts. */
@@ -97,10 +101,7 @@ export class HeaderComponent implements OnInit {
   private readonly titleText = signal('');
   private readonly helpText = signal('');
 
-  constructor(
-    private readonly translate: TranslateService,
-    private readonly alertControlService: AlertControlService,
-  ) {
+  constructor() {
     addIcons({ 'arrow-back': arrowBack, close, 'help-circle-outline': helpCircleOutline });
   }
 

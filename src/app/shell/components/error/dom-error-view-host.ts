@@ -1,9 +1,11 @@
-import type { ViewContainerRef } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { inject, type Provider, type ViewContainerRef } from '@angular/core';
 
-import type { ErrorObject } from '../../model/util/error-util';
-import type { LogService } from '../../model/util/log-service';
-import { ErrorComponent } from '../../shell/components/error/error.component';
-import type { ErrorViewHost } from './common.service';
+import type { ErrorViewHost } from '../../../core/common/common.service';
+import { ERROR_VIEW_HOST } from '../../../core/common/provide-common-service';
+import type { ErrorObject } from '../../../model/util/error-util';
+import { LogService } from '../../../model/util/log-service';
+import { ErrorComponent } from './error.component';
 
 /** Headers after which the error view goes: the app's page header or the UI framework's own. */
 const HEADER_TAGS = new Set(['APP-HEADER', 'ION-HEADER']);
@@ -97,4 +99,9 @@ function isHeader(element: Element): boolean {
 function removeHeaderRight(header: Element): void {
   // By attribute: during a page change both pages carry this id.
   header.querySelector(`[id="${HEADER_RIGHT_ID}"]`)?.remove();
+}
+
+/** Hands the app's common service this host for its error views. */
+export function provideDomErrorViewHost(): Provider {
+  return { provide: ERROR_VIEW_HOST, useFactory: () => new DomErrorViewHost(inject(DOCUMENT), inject(LogService)) };
 }

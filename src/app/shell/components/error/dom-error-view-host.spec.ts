@@ -3,8 +3,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { ErrorUtil } from '../../model/util/error-util';
-import { provideAppTranslations } from '../i18n/provide-app-translations';
+import { provideAppTranslations } from '../../../core/i18n/provide-app-translations';
+import { ErrorUtil } from '../../../model/util/error-util';
 import { DomErrorViewHost } from './dom-error-view-host';
 
 /**

@@ -1,0 +1,38 @@
+import { WebAppInfoPlugin } from './app-info/web-app-info-plugin';
+import { SimulatedBlePlugin } from './ble/simulated-ble-plugin';
+import { WebDevicePlugin } from './device/web-device-plugin';
+import { WebPlatformEvents } from './events/web-platform-events';
+import { CapacitorFilePlugin } from './filesystem/capacitor-file-plugin';
+import { WebKeyboardPlugin } from './keyboard/web-keyboard-plugin';
+import { WebModuleUpdaterPlugin } from './module-updater/web-module-updater-plugin';
+import type { PlatformSet } from './platform-set';
+import { DEFAULT_OTHER_DEVICES, createDefaultRcs } from './simulated-rc/default-rcs';
+import { exposeSimulatedRcs } from './simulated-rc/rc-hook';
+import { keepInSession } from './simulated-rc/rc-session';
+
+// Loaded only in a browser (see providePlatform): a phone build never fetches
+// the simulated RCs or the web stand-ins.
+
+/**
+ * A browser: the phone of the build setting `webPlatform`, files in the
+ * browser's IndexedDB (through the file system plugin's own web
+ * implementation), and simulated RCs on the radio, whose on/off state is the
+ * Bluetooth state that the device checks see. The RCs keep their state in the
+ * tab's session storage across a reload, and browser tests read them through
+ * the read-only `window.simulatedRcs`.
+ */
+export function createWebPlatform(): PlatformSet {
+  const rcs = createDefaultRcs();
+  keepInSession(rcs, sessionStorage);
+  exposeSimulatedRcs(window, rcs);
+  const blePlugin = new SimulatedBlePlugin(rcs, { others: DEFAULT_OTHER_DEVICES });
+  return {
+    platformEvents: new WebPlatformEvents(),
+    devicePlugin: new WebDevicePlugin({}, blePlugin),
+    keyboardPlugin: new WebKeyboardPlugin(),
+    appInfoPlugin: new WebAppInfoPlugin(),
+    filePlugin: new CapacitorFilePlugin(),
+    blePlugin,
+    moduleUpdaterPlugin: new WebModuleUpdaterPlugin(() => rcs),
+  };
+}
