@@ -179,7 +179,7 @@ describe('FileService', () => {
       const service = new FileService(files, new WebPlatformEvents({ platformName: 'android' }), new RecordingLogger() as unknown as LogService);
       for (const entry of before) {
         const [name, content] = entry.split('=');
-        files.seedFile('EXTERNAL', `${ANDROID_LIBRARY}/${name}`, content!);
+        files.seedFile('EXTERNAL', `${ANDROID_LIBRARY}/${name}`, content);
       }
       expect(await service.renameFile(ANDROID_LIBRARY, from, to, overwrite)).toBe(result);
       const listed = (await service.getDirectoryFiles(ANDROID_LIBRARY)).map((e) => e.name);

@@ -27,9 +27,10 @@ export class FileDetailSettingComponent implements OnInit {
   readonly screen = new FileDetailSettingScreen(injectScreenDeps());
   private readonly keyboard = inject(KeyboardPlugin);
   private readonly platform = inject(PlatformEvents);
+  private readonly header = viewChild(HeaderComponent);
 
   constructor() {
-    followTitle(viewChild(HeaderComponent), this.screen.title);
+    followTitle(this.header, this.screen.title);
     // The name prompt sits above the keyboard only with the system's own resizing.
     this.setResizeMode('native');
   }

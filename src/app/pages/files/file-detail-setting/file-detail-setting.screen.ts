@@ -9,7 +9,6 @@ import type { ScreenDeps } from '../../installer/shared/screen-deps';
 import { LibraryFileController } from '../library-file.controller';
 import { askFileName, askOverwrite } from '../shared/file-name-dialog';
 import { shownFileMenu, type ShownMenuSection } from '../shared/file-menu';
-import { FILE_DETAIL_GROUPS } from './file-detail-setting.tables';
 
 const TAG = '[FileDetailSetting]';
 const { ERR_PATH_EXISTS } = ErrorConst.INTERNAL_ERROR_CODE.FILE;
@@ -45,7 +44,12 @@ export class FileDetailSettingScreen {
     const name = this.controller.openingFileName;
     this.title.set(name === '' ? translatedText(this.deps.translate, 'L300') : name);
     this.sections.set(
-      shownFileMenu(FILE_DETAIL_GROUPS, { destination: this.destination, writeRange: this.controller.availableModelKeys }),
+      shownFileMenu({
+        idPrefix: 'file-detail',
+        library: true,
+        destination: this.destination,
+        writeRange: this.controller.availableModelKeys,
+      }),
     );
     this.isInitialized.set(true);
   }

@@ -4,7 +4,6 @@ import { HistoryFileController } from '../../../core/controller/history-file-con
 import { CommonConst } from '../../../model/const/common-const';
 import type { ScreenDeps } from '../../installer/shared/screen-deps';
 import { shownFileMenu, type ShownMenuSection } from '../shared/file-menu';
-import { HISTORY_MENU_GROUPS } from './history-manual-setting.tables';
 
 const TAG = '[HistoryManualSetting]';
 const HISTORY_FILE_LIST = '/HistoryFileList';
@@ -30,7 +29,9 @@ export class HistoryManualSettingScreen {
   init(): void {
     this.deps.common.logger.debug(TAG + ': OnInit');
     this.sections.set(
-      shownFileMenu(HISTORY_MENU_GROUPS, {
+      shownFileMenu({
+        idPrefix: 'history-menu',
+        library: false,
         destination: this.destination,
         userAttribute: this.userAttribute,
         writeRange: this.controller.availableModelKeys,

@@ -1,0 +1,230 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { choose, currentPage, folderFiles, screenshot, settled, startSetUp } from './support/app';
+import { RC, openManualSetting, pairWithRc, untilIdle } from './support/rc';
+
+/** The library models in the order a library file holds them. */
+const LIBRARY_ORDER = [
+  'FieldSettingModel', 'SetpointRangeLimitModel', 'SetbackModel', 'DateTimeDstModel', 'FilterAutoCleanModel',
+  'CelsiusFahrenheitModel', 'FunctionLockModel', 'BrightnessControlModel', 'SetpointConfigurationModel',
+  'SensorSettingsModel', 'AutoDraftPreventtionModel', 'ScaleViewSettingsModel', 'ExternalInputInterlockModel',
+  'ScheduleMenuModel', 'HotelModeSwitchModel', 'SensorSetupModel',
+];
+
+test.describe.configure({ timeout: 90_000 });
+
+const alert = (page: Page) => page.locator('ion-alert');
+
+/** Taps the button of the dialog shown and waits until that dialog has gone (another may follow it). */
+async function tapAlertButton(page: Page, text: string): Promise<void> {
+  const shown = alert(page).last();
+  const id = await shown.getAttribute('id');
+  await shown.locator('button', { hasText: text }).click();
+  await expect(page.locator(`ion-alert#${id}`)).toHaveCount(0);
+}
+
+/** Types the name into the file-name prompt shown and taps OK. */
+async function enterFileName(page: Page, name: string): Promise<void> {
+  await alert(page).locator('input#fileinput-id').fill(name);
+  await tapAlertButton(page, 'OK');
+}
+
+const title = (page: Page) => currentPage(page).locator('#header-center');
+const fileRows = (page: Page) => currentPage(page).locator('.library-file-name');
+const fileRow = (page: Page, name: string) => currentPage(page).locator('.library-file', { hasText: new RegExp(`^\\s*${name}\\s*`) });
+
+/** Today as the file detail menu offers it for Asia/Oceania: DDMMYYYY and "-". */
+async function todaysName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return two(now.getDate()) + two(now.getMonth() + 1) + String(now.getFullYear()) + '-';
+  });
+}
+
+/** Installer, home -> "Create file mode": the library list. */
+async function openLibrary(page: Page): Promise<void> {
+  await startSetUp(page, '1');
+  await currentPage(page).locator('#home-create-file').click();
+  await expect(page).toHaveURL(/\/LibraryFileList$/);
+  await expect(currentPage(page).locator('#library-file-list')).toBeVisible();
+  await settled(page);
+}
+
+/** From the list, a new file, saved under the name (the offered one when none is given); back on the list. */
+async function createAndSave(page: Page, name?: string): Promise<string> {
+  await currentPage(page).locator('#library-create-file').click();
+  await expect(page).toHaveURL(/\/FileDetailSetting$/);
+  await settled(page);
+  await currentPage(page).locator('app-header .save-button').click();
+  const offered = await alert(page).locator('input#fileinput-id').inputValue();
+  await enterFileName(page, name ?? offered);
+  await expect(title(page)).toHaveText(name ?? offered);
+  await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
+  await expect(page).toHaveURL(/\/LibraryFileList$/);
+  await settled(page);
+  return name ?? offered;
+}
+
+async function headerTap(page: Page, button: 'edit' | 'delete' | 'cancel'): Promise<void> {
+  await currentPage(page).locator(`app-header .${button}-button`).click();
+}
+
+test.describe('create-file mode (installer)', () => {
+  test('a new file: the menu of this destination, Save offers the date, the file holds the 16 models in library order', async ({ page }) => {
+    await openLibrary(page);
+    await expect(title(page)).toHaveText('Create file mode');
+    await currentPage(page).locator('#library-create-file').click();
+    await expect(page).toHaveURL(/\/FileDetailSetting$/);
+    await settled(page);
+    await expect(title(page)).toHaveText('Create file mode');
+    const menu = currentPage(page).locator('#file-detail-menu');
+    await expect(menu.locator('ion-item-divider')).toHaveText([
+      'Maintenance', 'Indoor unit settings', 'RC settings', 'Sensor interlocking control', 'RC display settings',
+    ]);
+    await expect(menu.locator('app-menu-row ion-label')).toHaveText([
+      'Field setting', 'Filter auto clean', 'Auto draft prevention', 'Sensor settings', 'Setpoint configration',
+      'Setpoint range limitation', 'Setback', 'Function lock', 'Schedule menu', 'Hotel mode', 'External input interlock',
+      'Temperature sensor', 'CO2 sensor', 'Door/Window sensor', 'Motion sensor', 'Date and time/DST',
+      'Celsius/Fahrenheit', 'Brightness control',
+    ]);
+    await screenshot(page, 'file-detail-menu');
+
+    await currentPage(page).locator('app-header .save-button').click();
+    const offered = await todaysName(page);
+    await expect(alert(page)).toContainText('Save file');
+    await expect(alert(page).locator('input#fileinput-id')).toHaveValue(offered);
+    await tapAlertButton(page, 'OK');
+    await expect(title(page)).toHaveText(offered);
+
+    const library = await folderFiles(page, 'library');
+    expect(Object.keys(library)).toEqual([offered]);
+    expect(Object.keys(JSON.parse(library[offered]))).toEqual(LIBRARY_ORDER);
+
+    await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
+    await expect(page).toHaveURL(/\/LibraryFileList$/);
+    await expect(fileRows(page)).toHaveText([offered]);
+    await screenshot(page, 'library-file-list');
+  });
+
+  test('a setting changed in create-file mode is saved into the file and shown again when the file is reopened', async ({ page }) => {
+    await openLibrary(page);
+    await currentPage(page).locator('#library-create-file').click();
+    await expect(page).toHaveURL(/\/FileDetailSetting$/);
+    await settled(page);
+    await currentPage(page).locator('#file-detail-L057').click();
+    await expect(page).toHaveURL(/\/FieldSetting$/);
+    await expect(currentPage(page).locator('#elm-400-29')).toBeVisible({ timeout: 15_000 });
+    await untilIdle(page);
+    const switchText = () =>
+      currentPage(page).locator('#elm-400-33').evaluate((el) => el.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? '');
+    // A new file's switches may be unset ("*").
+    const next = (await switchText()) === '01' ? '02' : '01';
+    await choose(page, 'elm-400-33', next);
+    await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
+    await expect(page).toHaveURL(/\/FileDetailSetting$/);
+    await settled(page);
+    await currentPage(page).locator('app-header .save-button').click();
+    await enterFileName(page, 'FIELD_1');
+    await expect(title(page)).toHaveText('FIELD_1');
+
+    await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
+    await expect(page).toHaveURL(/\/LibraryFileList$/);
+    // A new file in between, so that the reopened one is read from the folder.
+    await currentPage(page).locator('#library-create-file').click();
+    await expect(page).toHaveURL(/\/FileDetailSetting$/);
+    await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
+    await expect(page).toHaveURL(/\/LibraryFileList$/);
+    await fileRow(page, 'FIELD_1').click();
+    await expect(page).toHaveURL(/\/FileDetailSetting$/);
+    await expect(title(page)).toHaveText('FIELD_1');
+    await currentPage(page).locator('#file-detail-L057').click();
+    await expect(page).toHaveURL(/\/FieldSetting$/);
+    await expect(currentPage(page).locator('#elm-400-29')).toBeVisible({ timeout: 15_000 });
+    await untilIdle(page);
+    expect(await switchText()).toBe(next);
+  });
+
+  test('rename: "bad name" is refused and asked again, "GOOD_1" is taken', async ({ page }) => {
+    await openLibrary(page);
+    const first = await createAndSave(page);
+    await headerTap(page, 'edit');
+    await fileRow(page, first).locator('.library-file-rename').click();
+    await expect(alert(page)).toContainText('Edit file name');
+    await enterFileName(page, 'bad name');
+    await expect(alert(page)).toContainText('Only alphanumeric characters and hyphens can be used in the file name.');
+    await tapAlertButton(page, 'OK');
+    await expect(alert(page).locator('input#fileinput-id')).toHaveValue('bad name');
+    await enterFileName(page, 'GOOD_1');
+    await expect(fileRows(page)).toHaveText(['GOOD_1']);
+    expect(Object.keys(await folderFiles(page, 'library'))).toEqual(['GOOD_1']);
+  });
+
+  test('rename onto an existing name asks, and both files stay until it is confirmed; delete removes a file', async ({ page }) => {
+    await openLibrary(page);
+    await createAndSave(page, 'A');
+    await createAndSave(page, 'B');
+    const before = await folderFiles(page, 'library');
+    await headerTap(page, 'edit');
+    await fileRow(page, 'A').locator('.library-file-rename').click();
+    await enterFileName(page, 'b');
+    await expect(alert(page)).toContainText('Performs overwriting.');
+    await tapAlertButton(page, 'Cancel');
+    expect(await folderFiles(page, 'library')).toEqual(before);
+    await fileRow(page, 'A').locator('.library-file-rename').click();
+    await enterFileName(page, 'B');
+    await expect(alert(page)).toContainText('Performs overwriting.');
+    await tapAlertButton(page, 'OK');
+    await expect(fileRows(page)).toHaveText(['B']);
+    expect(await folderFiles(page, 'library')).toEqual({ B: before['A'] });
+
+    await headerTap(page, 'delete');
+    await fileRow(page, 'B').locator('.library-file-delete').click();
+    await expect(alert(page)).toContainText('Delete file');
+    await expect(alert(page)).toContainText('Delete B?');
+    await tapAlertButton(page, 'OK');
+    await expect(fileRows(page)).toHaveCount(0);
+    expect(await folderFiles(page, 'library')).toEqual({});
+  });
+});
+
+test.describe('work history', () => {
+  test('after a send, "Work history" lists the new file, opens it, and the screen it records opens read-only with its values', async ({ page }) => {
+    await pairWithRc(page, RC.RC_03, 'installer');
+    await openManualSetting(page);
+    await currentPage(page).locator('#elm-208-5').click();
+    await expect(page).toHaveURL(/\/FieldSetting$/);
+    await expect(currentPage(page).locator('#elm-400-29')).toBeVisible({ timeout: 15_000 });
+    await untilIdle(page);
+    const switchText = () =>
+      currentPage(page).locator('#elm-400-33').evaluate((el) => el.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? '');
+    const next = String((Number(await switchText()) + 1) % 3).padStart(2, '0');
+    await choose(page, 'elm-400-33', next);
+    await currentPage(page).locator('#elm-400-45').click();
+    await expect(alert(page)).toContainText('Setting applied.');
+    await tapAlertButton(page, 'OK');
+
+    await page.goto('/AppHome');
+    await expect(currentPage(page).locator('#home-work-history')).toBeVisible({ timeout: 15_000 });
+    await currentPage(page).locator('#home-work-history').click();
+    await expect(page).toHaveURL(/\/HistoryFileList$/);
+    const history = Object.keys(await folderFiles(page, 'history'));
+    expect(history).toHaveLength(1);
+    await expect(currentPage(page).locator('#history-file-list app-menu-row ion-label')).toHaveText(history);
+    await currentPage(page).locator('#history-file-list app-menu-row').first().click();
+    await expect(page).toHaveURL(/\/HistoryManualsetting$/);
+    await settled(page);
+    const menu = currentPage(page).locator('#history-menu');
+    await expect(menu.locator('app-menu-row ion-item:not(.item-disabled)')).toHaveText(['Field setting']);
+    await screenshot(page, 'history-menu');
+    await menu.locator('#history-menu-L057').click();
+    await expect(page).toHaveURL(/\/FieldSetting$/);
+    await expect(currentPage(page).locator('#elm-400-29')).toBeVisible({ timeout: 15_000 });
+    await untilIdle(page);
+    expect(await switchText()).toBe(next);
+    await expect(currentPage(page).locator('#elm-400-33')).toHaveClass(/select-disabled/);
+    await expect(currentPage(page).locator('#elm-400-45')).toHaveCount(0);
+    await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
+    await expect(page).toHaveURL(/\/HistoryManualsetting$/);
+  });
+});
