@@ -56,7 +56,7 @@ describe('send file to RC', () => {
     if (device === undefined) throw new Error(name + ' is not listed');
     await screen.onClickSend(device);
     expect(rig.alerts.summary().at(-1)).toBe('L315/L316');
-    await rig.settle(rig.alerts.tap('ok') as Promise<unknown>);
+    await rig.settle(rig.alerts.tap('ok'));
   }
 
   it.each([
@@ -88,7 +88,7 @@ describe('send file to RC', () => {
   it('Cancel on the address question scans again for the next RC; the RC served stays hidden', async () => {
     await open();
     await sendTo('MTZ4P6 RC-01');
-    await rig.settle(rig.alerts.tap('cancel') as Promise<unknown>);
+    await rig.settle(rig.alerts.tap('cancel'));
     await rig.settle(new Promise((resolve) => setTimeout(resolve, 100)));
     expect(rig.common.isConnectedWithRc).toBe(false);
     expect(names()).toEqual(['MTZ4P6 RC-02']);
@@ -99,11 +99,11 @@ describe('send file to RC', () => {
 
   it('a second tap on Send while a send runs is ignored', async () => {
     await open();
-    const device = screen.devices()[0]!;
+    const device = screen.devices()[0];
     await screen.onClickSend(device);
     await screen.onClickSend(device);
     expect(rig.alerts.summary()).toEqual(['L315/L316']);
-    const sending = rig.alerts.tap('ok') as Promise<unknown>;
+    const sending = rig.alerts.tap('ok');
     await screen.onClickSend(device);
     await rig.settle(sending);
     expect(rig.alerts.summary()).toEqual(['L315/L316', 'L286/L327']);
@@ -148,7 +148,7 @@ describe('send file to RC', () => {
     await rig.settle(new Promise((resolve) => setTimeout(resolve, 10)));
     expect(rig.alerts.summary().at(-1)).toBe('L064/');
     const restarts = rig.rc.transcript.length;
-    await rig.settle(rig.alerts.tap('ok') as Promise<unknown>);
+    await rig.settle(rig.alerts.tap('ok'));
     expect(rig.rc.transcript.length).toBeGreaterThan(restarts);
     expect(rig.common.restartFlag).toBe(false);
   });

@@ -39,7 +39,6 @@ import {
 } from './date-and-time.view';
 
 const SUMMER = CommonConst.SUMMER_TIME_SETTING;
-const MODE = CommonConst.TRANSITION_MODE;
 const KEYS = CommonConst.STATUS_KEYS;
 const { OTHER_ERROR } = ErrorConst.INTERNAL_ERROR_CODE.COMMON;
 const SUMMER_TIME_ITEM = 'BC00000902DateAndTime';
