@@ -19,6 +19,7 @@ import { silentLogger } from '../src/app/remocon/remocon-common-service.testing'
 import { createCommonRig } from '../src/app/core/common/common-service.testing';
 import { createTestFirmwareImage } from '../src/app/model/const/test-firmware-image';
 import { OtaDataScreen, OtaKind } from '../src/app/pages/installer/ota-data/ota-data.screen';
+import { benchBatchSend } from './bench-batch-send';
 
 const CF = 'BC00000A01CelsiusFahrenheit';
 
@@ -203,3 +204,4 @@ console.log("    RC's four replies, each sent from a 0 ms timer (about 1 ms each
 await benchFirmware();
 await benchLargestRead();
 await benchRcUpdate();
+await benchBatchSend();
