@@ -106,7 +106,7 @@ test.describe('send-file mode (installer)', () => {
     const names = Object.keys(history);
     expect(names).toHaveLength(1);
     expect(names[0]).toMatch(/_I$/);
-    const models = Object.keys(JSON.parse(history[names[0]!]!) as Record<string, unknown>).filter((key) => key.endsWith('Model'));
+    const models = Object.keys(JSON.parse(history[names[0]]) as Record<string, unknown>).filter((key) => key.endsWith('Model'));
     expect(models).toHaveLength(15);
     expect(models).not.toContain('ScaleViewSettingsModel');
     expect(await rcValue(page, RC.RC_03, SCHEDULE, 1)).toEqual([1]);
