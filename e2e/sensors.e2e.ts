@@ -44,7 +44,7 @@ test('owner on RC-01: temperature interlocking, then CO2 at priority 1, and a wr
 
   // Intermediate volume High above the upper volume Low: asked about, and Cancel sends nothing.
   await co2.locator('#co2-middle-toggle').click();
-  await chooseOption(page, 'co2-middle-level', 'High');
+  await chooseOption(page, 'co2-middle-action', 'High');
   await screenshot(page, 'co2-setup');
   const before = await rcValue(page, RC.RC_01, SETUP, 11);
   await co2.locator('#settings-send').click();

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { currentPage, screenshot } from './support/app';
-import { chooseOption, confirmDialog, openSettingsScreen, pressOnSlider, sendAndConfirm } from './support/controls';
+import { chooseOption, confirmDialog, openSettingsScreen, pressOnSlider, selectChoices, sendAndConfirm } from './support/controls';
 import { RC, openManualSetting, pairWithRc, rcValue } from './support/rc';
 
 // The simulated RCs hold the standard values: cool range 25..30 °C, heat range 20..25 °C,
@@ -58,13 +58,11 @@ test.describe('setpoint and temperature screens', () => {
     await pairWithRc(page, RC.RC_03, 'installer');
     await openManualSetting(page);
     await openSettingsScreen(page, 'elm-208-15', 'SetpointConfigration', 'setpoint-configration-mode');
-    const mode = currentPage(page).locator('#setpoint-configration-mode');
-    await mode.click();
-    const dialog = page.locator('ion-alert');
-    await expect(dialog.locator('button.alert-radio-button')).toHaveText(['Single', 'None']);
-    await dialog.locator('button.alert-button', { hasText: 'Cancel' }).click();
-    await expect(dialog).toHaveCount(0);
-    await chooseOption(page, 'setpoint-configration-mode', 'None');
+    // Dual was read; the RC offers no dual, so Single is shown.
+    await currentPage(page).locator('#setpoint-configration-mode').click();
+    await expect(selectChoices(page)).toHaveText(['Single', 'None']);
+    await selectChoices(page).filter({ hasText: 'None' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect(currentPage(page).locator('#setpoint-configration-differential')).toHaveCount(0);
     await sendAndConfirm(page);
     expect(await rcValue(page, RC.RC_03, 6, 2)).toEqual([253]);

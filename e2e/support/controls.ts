@@ -2,15 +2,18 @@ import { expect, type Page } from '@playwright/test';
 
 import { currentPage, settled } from './app';
 
+/** The choices of the open select (the select rows open them in a popover). */
+export function selectChoices(page: Page) {
+  return page.locator('ion-popover.select-popover ion-radio');
+}
+
 /** Opens the select of the shown page and picks the option with exactly that text. */
 export async function chooseOption(page: Page, selectId: string, text: string): Promise<void> {
   await currentPage(page).locator(`#${selectId}`).click();
-  // The select's own dialog; a dialog that the choice raises comes after it.
-  const dialog = page.locator('ion-alert:has(button.alert-radio-button)');
-  await expect(dialog).toBeVisible();
-  await dialog.locator('button.alert-radio-button', { hasText: new RegExp(`^\\s*${escape(text)}\\s*$`) }).click();
-  await dialog.locator('button.alert-button', { hasText: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
+  const popover = page.locator('ion-popover.select-popover');
+  await expect(popover).toBeVisible();
+  await popover.locator('ion-radio', { hasText: new RegExp(`^\\s*${escape(text)}\\s*$`) }).click();
+  await expect(popover).toHaveCount(0);
 }
 
 /** Taps OK of the dialog that shows the text, and waits until it is gone. */

@@ -9,7 +9,7 @@ import {
 } from './schedule-entry-editor';
 
 /** The two reads that every schedule screen makes: the schedule, then the items that bound its setpoints. */
-abstract class ScheduleController extends Controller {
+export abstract class ScheduleController extends Controller {
   /** The 24 schedule items. */
   getInitData(): Promise<number> {
     return this.getData([...SCHEDULE_ITEM_NAMES]);

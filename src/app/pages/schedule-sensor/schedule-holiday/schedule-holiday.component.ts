@@ -2,12 +2,11 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonItem, IonLabel, IonList, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ScheduleMenuModel } from '../../../model/data-model/schedule-menu-model';
 import { SettingsPageComponent } from '../../settings/frame/settings-page.component';
-import { SETTINGS_PATH } from '../../settings/frame/settings-paths';
-import { SettingsScreen, type FrameStep, type SettingsScreenInfo } from '../../settings/frame/settings-screen';
+import type { SettingsScreenInfo } from '../../settings/frame/settings-screen';
+import { ScheduleScreen } from '../schedule-screen';
 import { ScheduleHolidayController } from '../schedule.controllers';
-import { HOLIDAY_ITEM, SCHEDULE_ON_OFF_ITEM } from '../schedule-entry-editor';
+import { HOLIDAY_ITEM } from '../schedule-entry-editor';
 
 /** Weekday names, Sunday first. */
 export const WEEKDAY_KEYS = ['L474', 'L475', 'L476', 'L477', 'L478', 'L479', 'L480'] as const;
@@ -37,26 +36,19 @@ export const WEEKDAY_KEYS = ['L474', 'L475', 'L476', 'L477', 'L478', 'L479', 'L4
     </app-settings-page>
   `,
 })
-export class ScheduleHolidayComponent extends SettingsScreen<ScheduleMenuModel, ScheduleHolidayController> {
+export class ScheduleHolidayComponent extends ScheduleScreen<ScheduleHolidayController> {
   readonly screen: SettingsScreenInfo = {
     title: 'L472',
     help: 'L556',
     tag: '[ScheduleHoliday]',
     sendLog: 'Send Remocon',
   };
-  readonly model = new ScheduleMenuModel();
   readonly controller = new ScheduleHolidayController(this.model, this.commonService);
+  protected readonly sendsScheduleOn = true;
 
   /** The seven holiday flags, Sunday first, as the switches leave them (put into the model by Send and Back). */
   readonly sliderData = signal<number[]>([]);
   readonly weekdays = WEEKDAY_KEYS;
-
-  protected override readSteps(): FrameStep[] {
-    return [
-      { name: 'getInitData', run: () => this.controller.getInitData() },
-      { name: 'getInitData', run: () => this.controller.getInitData2() },
-    ];
-  }
 
   protected override afterRead(): void {
     this.sliderData.set(this.model.remoconDataList[HOLIDAY_ITEM]!.getDataRaw());
@@ -66,22 +58,6 @@ export class ScheduleHolidayComponent extends SettingsScreen<ScheduleMenuModel, 
     const flags = [...this.sliderData()];
     flags[index] = on ? 1 : 0;
     this.sliderData.set(flags);
-  }
-
-  override send(): Promise<void> {
-    this.logger.info(`${this.screen.tag}: sendRemocon`);
-    return super.send();
-  }
-
-  /** Send: the switches into the model, and schedule control on. */
-  protected override sendStep(): FrameStep {
-    return {
-      name: 'setSendData',
-      run: () => {
-        this.model.remoconDataList[SCHEDULE_ON_OFF_ITEM]!.bindData = '1';
-        return this.controller.setSendData();
-      },
-    };
   }
 
   /**
@@ -95,6 +71,6 @@ export class ScheduleHolidayComponent extends SettingsScreen<ScheduleMenuModel, 
   }
 
   protected override backTarget(): string {
-    return '/' + SETTINGS_PATH.SCHEDULE_MENU;
+    return this.subScreenBackTarget();
   }
 }

@@ -2,15 +2,13 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ErrorConst } from '../../../model/const/error-const';
-import { ScheduleMenuModel } from '../../../model/data-model/schedule-menu-model';
 import { SettingsPageComponent } from '../../settings/frame/settings-page.component';
 import { SETTINGS_PATH } from '../../settings/frame/settings-paths';
-import { SettingsScreen, type FrameStep, type SettingsScreenInfo } from '../../settings/frame/settings-screen';
+import type { SettingsScreenInfo } from '../../settings/frame/settings-screen';
+import { ScheduleScreen } from '../schedule-screen';
 import { ScheduleMenuController } from '../schedule.controllers';
 import { ACTIVE_PATTERN_ITEM, SCHEDULE_ON_OFF_ITEM } from '../schedule-entry-editor';
 
-const { ERR_DATA_ILLEGAL } = ErrorConst.INTERNAL_ERROR_CODE.FILE;
 const PATTERNS = ['1', '2', '3'] as const;
 
 /** Schedule control on or off, the active pattern, and the ways to the holiday and entry screens. */
@@ -53,10 +51,10 @@ const PATTERNS = ['1', '2', '3'] as const;
     </app-settings-page>
   `,
 })
-export class ScheduleMenuComponent extends SettingsScreen<ScheduleMenuModel, ScheduleMenuController> {
+export class ScheduleMenuComponent extends ScheduleScreen<ScheduleMenuController> {
   readonly screen: SettingsScreenInfo = { title: 'L470', help: 'L554', tag: '[ScheduleMenu]', sendLog: 'Send Remocon' };
-  readonly model = new ScheduleMenuModel();
   readonly controller = new ScheduleMenuController(this.model, this.commonService);
+  protected readonly sendsScheduleOn = false;
 
   /** The schedule switch: `BC00001B01Schedule` is 1. */
   readonly slideButtonModule = signal(false);
@@ -71,27 +69,9 @@ export class ScheduleMenuComponent extends SettingsScreen<ScheduleMenuModel, Sch
     return this.model.remoconDataList[name]!;
   }
 
-  protected override readSteps(): FrameStep[] {
-    return [
-      { name: 'getInitData', run: () => this.controller.getInitData() },
-      { name: 'getInitData', run: () => this.controller.getInitData2() },
-      // A switch value that is no number of at most 1 (not delivered, say) leaves nothing to show.
-      { name: 'getInitData', run: async () => (this.switchReadable() ? 0 : ERR_DATA_ILLEGAL) },
-    ];
-  }
-
   protected override afterRead(): void {
     this.slideButtonModule.set(Number(this.item(SCHEDULE_ON_OFF_ITEM).bindData) === 1);
     this.pattern.set(String(this.item(ACTIVE_PATTERN_ITEM).bindData));
-  }
-
-  override send(): Promise<void> {
-    this.logger.info(`${this.screen.tag}: sendRemocon`);
-    return super.send();
-  }
-
-  protected override sendStep(): FrameStep {
-    return { name: 'setSendData', run: () => this.controller.setSendData() };
   }
 
   changeToggle(on: boolean): void {
@@ -126,7 +106,8 @@ export class ScheduleMenuComponent extends SettingsScreen<ScheduleMenuModel, Sch
     }
   }
 
-  private switchReadable(): boolean {
+  /** A switch value that is no number of at most 1 (not delivered, say) leaves nothing to show. */
+  protected override readable(): boolean {
     const value = this.item(SCHEDULE_ON_OFF_ITEM).bindData;
     return value !== undefined && value !== '' && Number(value) <= 1;
   }

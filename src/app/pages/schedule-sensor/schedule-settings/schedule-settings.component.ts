@@ -11,8 +11,6 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CommonConst } from '../../../model/const/common-const';
-import { ErrorConst } from '../../../model/const/error-const';
-import { ScheduleMenuModel } from '../../../model/data-model/schedule-menu-model';
 import {
   RangeSliderComponent,
   type RangeSliderOptions,
@@ -20,19 +18,17 @@ import {
 import { datetimeLocale } from '../../settings/date-and-time/date-and-time.view';
 import { SelectRowComponent, type SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { SettingsPageComponent } from '../../settings/frame/settings-page.component';
-import { SETTINGS_PATH } from '../../settings/frame/settings-paths';
-import { SettingsScreen, type FrameStep, type SettingsScreenInfo } from '../../settings/frame/settings-screen';
+import type { SettingsScreenInfo } from '../../settings/frame/settings-screen';
+import { ScheduleScreen } from '../schedule-screen';
 import { WEEKDAY_KEYS } from '../schedule-holiday/schedule-holiday.component';
 import { ScheduleSettingsController } from '../schedule.controllers';
 import {
-  SCHEDULE_ON_OFF_ITEM,
   SCHEDULE_OPERATION,
   ScheduleEntryEditor,
   isScheduleEditable,
   type SliderOptions,
 } from '../schedule-entry-editor';
 
-const { ERR_DATA_ILLEGAL } = ErrorConst.INTERNAL_ERROR_CODE.FILE;
 const KEYS = CommonConst.STATUS_KEYS;
 
 /**
@@ -218,15 +214,15 @@ const KEYS = CommonConst.STATUS_KEYS;
     }
   `,
 })
-export class ScheduleSettingsComponent extends SettingsScreen<ScheduleMenuModel, ScheduleSettingsController> {
+export class ScheduleSettingsComponent extends ScheduleScreen<ScheduleSettingsController> {
   readonly screen: SettingsScreenInfo = {
     title: 'L473',
     help: 'L555',
     tag: '[ScheduleSettings]',
     sendLog: 'Send Remocon',
   };
-  readonly model = new ScheduleMenuModel();
   readonly controller = new ScheduleSettingsController(this.model, this.commonService);
+  protected readonly sendsScheduleOn = true;
   readonly editor = new ScheduleEntryEditor(this.model);
 
   readonly patternModule: SelectRowOption[] = ['1', '2', '3'].map((text) => ({ value: text, text }));
@@ -252,13 +248,9 @@ export class ScheduleSettingsComponent extends SettingsScreen<ScheduleMenuModel,
 
   private readonly sliderOptionsCache = new Map<string, RangeSliderOptions>();
 
-  protected override readSteps(): FrameStep[] {
-    return [
-      { name: 'getInitData', run: () => this.controller.getInitData() },
-      { name: 'getInitData', run: () => this.controller.getInitData2() },
-      // A read without an active pattern, with a short day item or without limits leaves nothing to edit.
-      { name: 'getInitData', run: async () => (isScheduleEditable(this.model) ? 0 : ERR_DATA_ILLEGAL) },
-    ];
+  /** A read without an active pattern, with a short day item or without limits leaves nothing to edit. */
+  protected override readable(): boolean {
+    return isScheduleEditable(this.model);
   }
 
   protected override afterRead(): void {
@@ -306,23 +298,7 @@ export class ScheduleSettingsComponent extends SettingsScreen<ScheduleMenuModel,
     return options;
   }
 
-  override send(): Promise<void> {
-    this.logger.info(`${this.screen.tag}: sendRemocon`);
-    return super.send();
-  }
-
-  /** Send switches schedule control on and writes every changed day item. */
-  protected override sendStep(): FrameStep {
-    return {
-      name: 'setSendData',
-      run: () => {
-        this.model.remoconDataList[SCHEDULE_ON_OFF_ITEM]!.bindData = '1';
-        return this.controller.setSendData();
-      },
-    };
-  }
-
   protected override backTarget(): string {
-    return '/' + SETTINGS_PATH.SCHEDULE_MENU;
+    return this.subScreenBackTarget();
   }
 }

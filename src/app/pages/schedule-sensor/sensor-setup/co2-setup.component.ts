@@ -1,12 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import {
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonToggle,
-} from '@ionic/angular';
+import { IonInput, IonLabel, IonList, IonListHeader } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import {
@@ -14,11 +7,12 @@ import {
   type RangeSliderChange,
   type RangeSliderOptions,
 } from '../../../shell/components/range-slider/range-slider.component';
-import { SelectRowComponent, type SelectRowOption } from '../../../shell/components/select-row/select-row.component';
+import type { SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { SettingsPageComponent } from '../../settings/frame/settings-page.component';
 import type { SettingsScreenInfo } from '../../settings/frame/settings-screen';
 import { RECORD, VENTILATION_STEPS_ITEM, type KindRecord, type SensorKind } from '../sensor-interlocking';
 import { PPM_STEP, isWrongVentilationOrder, thresholdSteps, ventilationOptions } from './co2-levels';
+import { SensorEventControlComponent, SensorInterlockingHeadComponent } from './sensor-setup-parts';
 import { SensorSetupScreen, setRecordOff } from './sensor-setup-screen';
 
 const OFF = 255;
@@ -34,28 +28,18 @@ const LOWEST_VOLUME = 7;
     RangeSliderComponent,
     IonList,
     IonListHeader,
-    IonItem,
     IonLabel,
     IonInput,
-    SelectRowComponent,
-    IonToggle,
+    SensorInterlockingHeadComponent,
+    SensorEventControlComponent,
     TranslatePipe,
   ],
   template: `
     <app-settings-page [frame]="this">
       <ng-template>
         <ion-list>
-          <ion-item>
-            <ion-toggle
-              id="sensor-interlocking-toggle"
-              [checked]="allStatusModule()"
-              [disabled]="isHistory()"
-              (ionChange)="changeInterlocking($event.detail.checked)"
-              ><ion-label>{{ 'L445' | translate }}</ion-label></ion-toggle
-            >
-          </ion-item>
+          <app-sensor-interlocking-head [(on)]="allStatusModule" [(priority)]="priorityModule" [disabled]="isHistory()"></app-sensor-interlocking-head>
           @if (allStatusModule()) {
-            <app-select-row selectId="sensor-priority" label="L446" [options]="priorityNoModule" [value]="'' + priorityModule()" [disabled]="isHistory()" (valueChange)="changePriority($event)"></app-select-row>
             <ion-list-header>
               <ion-label>{{ 'L442' | translate }}</ion-label>
             </ion-list-header>
@@ -92,44 +76,9 @@ const LOWEST_VOLUME = 7;
                 <span>{{ co2Options().ceil }}{{ 'L468' | translate }}</span>
               </div>
             </div>
-            <ion-item>
-              <ion-toggle
-                id="co2-upper-toggle"
-                [checked]="upperStatusModule()"
-                [disabled]="isHistory()"
-                (ionChange)="upperStatusModule.set($event.detail.checked)"
-                ><ion-label>{{ 'L447' | translate }}</ion-label></ion-toggle
-              >
-            </ion-item>
-            @if (upperStatusModule()) {
-              <app-select-row selectId="co2-upper-level" label="L469" [options]="ventilationVolume()" [value]="'' + upperOperationModule()" [disabled]="isHistory()" (valueChange)="upperOperationModule.set(toNumber($event))"></app-select-row>
-              <app-select-row selectId="co2-upper-time" label="L448" [options]="timeMinsCounts" [translateOptions]="false" [value]="'' + upperTimeModule()" [disabled]="isHistory()" (valueChange)="upperTimeModule.set(toNumber($event))"></app-select-row>
-            }
-            <ion-item>
-              <ion-toggle
-                id="co2-middle-toggle"
-                [checked]="middleStatusModule()"
-                [disabled]="isHistory()"
-                (ionChange)="middleStatusModule.set($event.detail.checked)"
-                ><ion-label>{{ 'L449' | translate }}</ion-label></ion-toggle
-              >
-            </ion-item>
-            @if (middleStatusModule()) {
-              <app-select-row selectId="co2-middle-level" label="L469" [options]="ventilationVolume()" [value]="'' + middleOperationModule()" [disabled]="isHistory()" (valueChange)="middleOperationModule.set(toNumber($event))"></app-select-row>
-            }
-            <ion-item>
-              <ion-toggle
-                id="co2-lower-toggle"
-                [checked]="lowerStatusModule()"
-                [disabled]="isHistory()"
-                (ionChange)="lowerStatusModule.set($event.detail.checked)"
-                ><ion-label>{{ 'L450' | translate }}</ion-label></ion-toggle
-              >
-            </ion-item>
-            @if (lowerStatusModule()) {
-              <app-select-row selectId="co2-lower-level" label="L469" [options]="ventilationVolume()" [value]="'' + lowerOperationModule()" [disabled]="isHistory()" (valueChange)="lowerOperationModule.set(toNumber($event))"></app-select-row>
-              <app-select-row selectId="co2-lower-time" label="L448" [options]="timeMinsCounts" [translateOptions]="false" [value]="'' + lowerTimeModule()" [disabled]="isHistory()" (valueChange)="lowerTimeModule.set(toNumber($event))"></app-select-row>
-            }
+            <app-sensor-event-control controlId="co2-upper" label="L447" actionLabel="L469" [actionOptions]="ventilationVolume()" [timeOptions]="timeMinsCounts" [(time)]="upperTimeModule" [disabled]="isHistory()" [(on)]="upperStatusModule" [(action)]="upperOperationModule"></app-sensor-event-control>
+            <app-sensor-event-control controlId="co2-middle" label="L449" actionLabel="L469" [actionOptions]="ventilationVolume()" [disabled]="isHistory()" [(on)]="middleStatusModule" [(action)]="middleOperationModule"></app-sensor-event-control>
+            <app-sensor-event-control controlId="co2-lower" label="L450" actionLabel="L469" [actionOptions]="ventilationVolume()" [timeOptions]="timeMinsCounts" [(time)]="lowerTimeModule" [disabled]="isHistory()" [(on)]="lowerStatusModule" [(action)]="lowerOperationModule"></app-sensor-event-control>
           }
         </ion-list>
       </ng-template>

@@ -1,12 +1,10 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Directive, signal } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonToggle } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonList } from '@ionic/angular';
 
-import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
 import { SettingsPageComponent } from '../../settings/frame/settings-page.component';
 import type { SettingsScreenInfo } from '../../settings/frame/settings-screen';
 import { RECORD, type KindRecord, type SensorKind } from '../sensor-interlocking';
+import { SensorEventControlComponent, SensorInterlockingHeadComponent } from './sensor-setup-parts';
 import { ON_OFF_OPTIONS, SensorSetupScreen, applyEventDefaults, setRecordOff } from './sensor-setup-screen';
 
 const OFF = 255;
@@ -24,54 +22,17 @@ const TEMPLATE = `
   <app-settings-page [frame]="this">
     <ng-template>
       <ion-list>
-        <ion-item>
-          <ion-toggle
-            id="sensor-interlocking-toggle"
-            [checked]="allStatusModule()"
-            [disabled]="isHistory()"
-            (ionChange)="changeInterlocking($event.detail.checked)"
-            ><ion-label>{{ 'L445' | translate }}</ion-label></ion-toggle
-          >
-        </ion-item>
+        <app-sensor-interlocking-head [(on)]="allStatusModule" [(priority)]="priorityModule" [disabled]="isHistory()"></app-sensor-interlocking-head>
         @if (allStatusModule()) {
-          <app-select-row selectId="sensor-priority" label="L446" [options]="priorityNoModule" [value]="'' + priorityModule()" [disabled]="isHistory()" (valueChange)="changePriority($event)"></app-select-row>
-          <ng-container
-            *ngTemplateOutlet="event; context: { id: 'upper', label: texts.upper, on: upperStatusModule, action: upperOperationModule, time: upperTimeModule }"
-          ></ng-container>
-          <ng-container
-            *ngTemplateOutlet="event; context: { id: 'lower', label: texts.lower, on: lowerStatusModule, action: lowerOperationModule, time: lowerTimeModule }"
-          ></ng-container>
+          <app-sensor-event-control controlId="event-upper" [label]="texts.upper" [actionOptions]="onOffOptions" [timeOptions]="timeMinsCounts" [disabled]="isHistory()" [(on)]="upperStatusModule" [(action)]="upperOperationModule" [(time)]="upperTimeModule"></app-sensor-event-control>
+          <app-sensor-event-control controlId="event-lower" [label]="texts.lower" [actionOptions]="onOffOptions" [timeOptions]="timeMinsCounts" [disabled]="isHistory()" [(on)]="lowerStatusModule" [(action)]="lowerOperationModule" [(time)]="lowerTimeModule"></app-sensor-event-control>
         }
       </ion-list>
-      <ng-template #event let-id="id" let-label="label" let-on="on" let-action="action" let-time="time">
-        <ion-item>
-          <ion-toggle
-            [id]="'event-' + id + '-toggle'"
-            [checked]="on()"
-            [disabled]="isHistory()"
-            (ionChange)="on.set($event.detail.checked)"
-            ><ion-label>{{ label | translate }}</ion-label></ion-toggle
-          >
-        </ion-item>
-        @if (on()) {
-          <app-select-row [selectId]="'event-' + id + '-action'" label="L489" [options]="onOffOptions" [value]="'' + action()" [disabled]="isHistory()" (valueChange)="action.set(toNumber($event))"></app-select-row>
-          <app-select-row [selectId]="'event-' + id + '-time'" label="L448" [options]="timeMinsCounts" [translateOptions]="false" [value]="'' + time()" [disabled]="isHistory()" (valueChange)="time.set(toNumber($event))"></app-select-row>
-        }
-      </ng-template>
     </ng-template>
   </app-settings-page>
 `;
 
-const IMPORTS = [
-  NgTemplateOutlet,
-  SettingsPageComponent,
-  IonList,
-  IonItem,
-  IonLabel,
-  SelectRowComponent,
-  IonToggle,
-  TranslatePipe,
-];
+const IMPORTS = [SettingsPageComponent, SensorInterlockingHeadComponent, SensorEventControlComponent, IonList];
 
 /**
  * An event sensor (door/window, motion): each of its two events (opening /

@@ -56,8 +56,6 @@ export abstract class SensorSetupScreen extends SettingsScreen<SensorSetupModel,
   readonly allStatusModule = signal(false);
   /** The priority chosen in the select, 1 to 4 (1 while off). */
   readonly priorityModule = signal(1);
-  readonly priorityNoModule = PRIORITY_OPTIONS;
-  protected readonly toNumber = Number;
 
   private interlocking: SensorInterlocking | undefined;
   private sendPending = false;
@@ -186,14 +184,6 @@ export abstract class SensorSetupScreen extends SettingsScreen<SensorSetupModel,
       value: String(n),
       text: `${n} ${translatedText(this.translate, n === 1 ? 'L310' : 'L309')}`,
     }));
-  }
-
-  changeInterlocking(on: boolean): void {
-    this.allStatusModule.set(on);
-  }
-
-  changePriority(value: unknown): void {
-    this.priorityModule.set(Number(value));
   }
 
   /** The own record from the form, then reorder and write-back; false when nothing could be written. */

@@ -1,6 +1,5 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonListHeader, IonToggle } from '@ionic/angular';
+import { IonLabel, IonList, IonListHeader } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CommonConst } from '../../../model/const/common-const';
@@ -9,10 +8,10 @@ import {
   RangeSliderComponent,
   type RangeSliderOptions,
 } from '../../../shell/components/range-slider/range-slider.component';
-import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
 import { SettingsPageComponent } from '../../settings/frame/settings-page.component';
 import type { SettingsScreenInfo } from '../../settings/frame/settings-screen';
 import { RECORD, UNIT_ITEM, type KindRecord } from '../sensor-interlocking';
+import { SensorEventControlComponent, SensorInterlockingHeadComponent } from './sensor-setup-parts';
 import { ON_OFF_OPTIONS, SensorSetupScreen, applyEventDefaults, setRecordOff } from './sensor-setup-screen';
 
 const UNIT = CommonConst.TEMPRATURE_UNIT;
@@ -23,32 +22,21 @@ const OFF = 255;
   selector: 'app-temperature-setup',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    NgTemplateOutlet,
     SettingsPageComponent,
     RangeSliderComponent,
     IonList,
     IonListHeader,
-    IonItem,
     IonLabel,
-    SelectRowComponent,
-    IonToggle,
+    SensorInterlockingHeadComponent,
+    SensorEventControlComponent,
     TranslatePipe,
   ],
   template: `
     <app-settings-page [frame]="this">
       <ng-template>
         <ion-list>
-          <ion-item>
-            <ion-toggle
-              id="sensor-interlocking-toggle"
-              [checked]="allStatusModule()"
-              [disabled]="isHistory()"
-              (ionChange)="changeInterlocking($event.detail.checked)"
-              ><ion-label>{{ 'L445' | translate }}</ion-label></ion-toggle
-            >
-          </ion-item>
+          <app-sensor-interlocking-head [(on)]="allStatusModule" [(priority)]="priorityModule" [disabled]="isHistory()"></app-sensor-interlocking-head>
           @if (allStatusModule()) {
-            <app-select-row selectId="sensor-priority" label="L446" [options]="priorityNoModule" [value]="'' + priorityModule()" [disabled]="isHistory()" (valueChange)="changePriority($event)"></app-select-row>
             <ion-list-header>
               <ion-label>{{ 'L442' | translate }}</ion-label>
             </ion-list-header>
@@ -69,29 +57,10 @@ const OFF = 255;
                 <span>{{ coolOptions().ceil }}{{ dispTempUnit() }}</span>
               </div>
             </div>
-            <ng-container
-              *ngTemplateOutlet="event; context: { id: 'upper', label: 'L447', on: upperStatusModule, action: upperOperationModule, time: upperTimeModule }"
-            ></ng-container>
-            <ng-container
-              *ngTemplateOutlet="event; context: { id: 'lower', label: 'L450', on: lowerStatusModule, action: lowerOperationModule, time: lowerTimeModule }"
-            ></ng-container>
+            <app-sensor-event-control controlId="temperature-upper" label="L447" [actionOptions]="onOffOptions" [timeOptions]="timeMinsCounts" [disabled]="isHistory()" [(on)]="upperStatusModule" [(action)]="upperOperationModule" [(time)]="upperTimeModule"></app-sensor-event-control>
+            <app-sensor-event-control controlId="temperature-lower" label="L450" [actionOptions]="onOffOptions" [timeOptions]="timeMinsCounts" [disabled]="isHistory()" [(on)]="lowerStatusModule" [(action)]="lowerOperationModule" [(time)]="lowerTimeModule"></app-sensor-event-control>
           }
         </ion-list>
-        <ng-template #event let-id="id" let-label="label" let-on="on" let-action="action" let-time="time">
-          <ion-item>
-            <ion-toggle
-              [id]="'temperature-' + id + '-toggle'"
-              [checked]="on()"
-              [disabled]="isHistory()"
-              (ionChange)="on.set($event.detail.checked)"
-              ><ion-label>{{ label | translate }}</ion-label></ion-toggle
-            >
-          </ion-item>
-          @if (on()) {
-            <app-select-row [selectId]="'temperature-' + id + '-action'" label="L489" [options]="onOffOptions" [value]="'' + action()" [disabled]="isHistory()" (valueChange)="action.set(toNumber($event))"></app-select-row>
-            <app-select-row [selectId]="'temperature-' + id + '-time'" label="L448" [options]="timeMinsCounts" [translateOptions]="false" [value]="'' + time()" [disabled]="isHistory()" (valueChange)="time.set(toNumber($event))"></app-select-row>
-          }
-        </ng-template>
       </ng-template>
     </app-settings-page>
   `,

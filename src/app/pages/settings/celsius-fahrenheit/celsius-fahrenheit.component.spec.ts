@@ -28,7 +28,7 @@ describe('CelsiusFahrenheitComponent', () => {
   it('RC: offers °C and °F as the item holds them; the unit read chosen again sends nothing, the other one is sent', async () => {
     s = await openSettingsScreen(CelsiusFahrenheitComponent, { before: (rig) => rig.rc.store.set(10, 1, [0]) });
     const options = Array.from(s.root.querySelectorAll('ion-select-option')).map((o) => [
-      (o as HTMLIonSelectOptionElement).value,
+      (o).value,
       o.textContent?.trim(),
     ]);
     expect(options).toEqual([

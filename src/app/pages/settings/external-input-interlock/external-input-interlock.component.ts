@@ -1,11 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonListHeader, IonSelect, IonSelectOption } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonLabel, IonList, IonListHeader } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { translatedText } from '../../../core/i18n/translated-text';
+import { SelectRowComponent, type SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { ExternalInputInterlockModel } from '../../../model/data-model/external-input-interlock-model';
 import { SettingsPageComponent } from '../frame/settings-page.component';
-import { SettingsScreen, type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
+import { type SelectOption, selectRows } from '../shared/selection-builder';
+import type { FrameStep, SettingsScreenInfo } from '../frame/settings-screen';
+import { ViewScreen } from '../shared/view-screen';
 import {
   ExternalInputInterlockController,
   NOT_SET,
@@ -18,7 +21,7 @@ type Field = 'delayTimer' | 'resetTimer' | 'resetOnOff' | 'resetMode' | 'resetCo
 @Component({
   selector: 'app-external-input-interlock',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SettingsPageComponent, IonList, IonListHeader, IonItem, IonLabel, IonSelect, IonSelectOption, TranslatePipe],
+  imports: [SettingsPageComponent, SelectRowComponent, IonList, IonListHeader, IonLabel, TranslatePipe],
   template: `
     <app-settings-page [frame]="this">
       <ng-template>
@@ -27,104 +30,64 @@ type Field = 'delayTimer' | 'resetTimer' | 'resetOnOff' | 'resetMode' | 'resetCo
             <ion-list-header>
               <ion-label>{{ 'L270' | translate }}</ion-label>
             </ion-list-header>
-            <ion-item>
-              <ion-select
-                id="external-input-delay-timer"
-                [label]="'L271' | translate"
-                [value]="v.delayTimer"
-                [disabled]="isHistory()"
-                [okText]="'L103' | translate"
-                [cancelText]="'L015' | translate"
-                (ionChange)="set('delayTimer', $event.detail.value)"
-              >
-                @for (option of v.delayTimerSelection; track option.value) {
-                  <ion-select-option [value]="option.value">{{ option.disp }}</ion-select-option>
-                }
-              </ion-select>
-            </ion-item>
-            <ion-item>
-              <ion-select
-                id="external-input-reset-timer"
-                [label]="'L272' | translate"
-                [value]="v.resetTimer"
-                [disabled]="isHistory()"
-                [okText]="'L103' | translate"
-                [cancelText]="'L015' | translate"
-                (ionChange)="set('resetTimer', $event.detail.value)"
-              >
-                @for (option of v.resetTimerSelection; track option.value) {
-                  <ion-select-option [value]="option.value">{{ option.disp }}</ion-select-option>
-                }
-              </ion-select>
-            </ion-item>
+            <app-select-row
+              selectId="external-input-delay-timer"
+              label="L271"
+              [options]="rows(v.delayTimerSelection)"
+              [value]="v.delayTimer"
+              [disabled]="isHistory()"
+              [translateOptions]="false"
+              (valueChange)="set('delayTimer', $event)"
+            />
+            <app-select-row
+              selectId="external-input-reset-timer"
+              label="L272"
+              [options]="rows(v.resetTimerSelection)"
+              [value]="v.resetTimer"
+              [disabled]="isHistory()"
+              [translateOptions]="false"
+              (valueChange)="set('resetTimer', $event)"
+            />
             <ion-list-header>
               <ion-label>{{ 'L273' | translate }}</ion-label>
             </ion-list-header>
-            <ion-item>
-              <ion-select
-                id="external-input-reset-on-off"
-                [label]="'L274' | translate"
-                [value]="v.resetOnOff"
-                [disabled]="isHistory()"
-                [okText]="'L103' | translate"
-                [cancelText]="'L015' | translate"
-                (ionChange)="set('resetOnOff', $event.detail.value)"
-              >
-                @for (option of v.resetOnOffOptions; track option.value) {
-                  <ion-select-option [value]="option.value">{{ option.key | translate }}</ion-select-option>
-                }
-              </ion-select>
-            </ion-item>
-            <ion-item>
-              <ion-select
-                id="external-input-reset-mode"
-                [label]="'L275' | translate"
-                [value]="v.resetMode"
-                [disabled]="isHistory()"
-                [okText]="'L103' | translate"
-                [cancelText]="'L015' | translate"
-                (ionChange)="set('resetMode', $event.detail.value)"
-              >
-                @for (option of v.resetModeOptions; track option.value) {
-                  <ion-select-option [value]="option.value">{{ option.key | translate }}</ion-select-option>
-                }
-              </ion-select>
-            </ion-item>
+            <app-select-row
+              selectId="external-input-reset-on-off"
+              label="L274"
+              [options]="v.resetOnOffOptions"
+              [value]="v.resetOnOff"
+              [disabled]="isHistory()"
+              (valueChange)="set('resetOnOff', $event)"
+            />
+            <app-select-row
+              selectId="external-input-reset-mode"
+              label="L275"
+              [options]="v.resetModeOptions"
+              [value]="v.resetMode"
+              [disabled]="isHistory()"
+              (valueChange)="set('resetMode', $event)"
+            />
             @if (v.coolEnable) {
-              <ion-item>
-                <ion-select
-                  id="external-input-reset-cool"
-                  [label]="'L276' | translate"
-                  [value]="v.resetCool"
-                  [disabled]="isHistory()"
-                  [okText]="'L103' | translate"
-                  [cancelText]="'L015' | translate"
-                  (ionChange)="set('resetCool', $event.detail.value)"
-                >
-                  <ion-select-option [value]="NOT_SET">--</ion-select-option>
-                  @for (option of v.resetCoolSelection; track option.value) {
-                    <ion-select-option [value]="option.value">{{ option.disp }}</ion-select-option>
-                  }
-                </ion-select>
-              </ion-item>
+              <app-select-row
+                selectId="external-input-reset-cool"
+                label="L276"
+                [options]="withNotSet(v.resetCoolSelection)"
+                [value]="v.resetCool"
+                [disabled]="isHistory()"
+                [translateOptions]="false"
+                (valueChange)="set('resetCool', $event)"
+              />
             }
             @if (v.heatEnable) {
-              <ion-item>
-                <ion-select
-                  id="external-input-reset-heat"
-                  [label]="'L277' | translate"
-                  [value]="v.resetHeat"
-                  [disabled]="isHistory()"
-                  [okText]="'L103' | translate"
-                  [cancelText]="'L015' | translate"
-                  (ionChange)="set('resetHeat', $event.detail.value)"
-                >
-                  <ion-select-option [value]="NOT_SET">--</ion-select-option>
-                  @for (option of v.resetHeatSelection; track option.value) {
-                    <ion-select-option [value]="option.value">{{ option.disp }}</ion-select-option>
-                  }
-                </ion-select>
-              </ion-item>
+              <app-select-row
+                selectId="external-input-reset-heat"
+                label="L277"
+                [options]="withNotSet(v.resetHeatSelection)"
+                [value]="v.resetHeat"
+                [disabled]="isHistory()"
+                [translateOptions]="false"
+                (valueChange)="set('resetHeat', $event)"
+              />
             }
           </ion-list>
         }
@@ -132,10 +95,7 @@ type Field = 'delayTimer' | 'resetTimer' | 'resetOnOff' | 'resetMode' | 'resetCo
     </app-settings-page>
   `,
 })
-export class ExternalInputInterlockComponent extends SettingsScreen<
-  ExternalInputInterlockModel,
-  ExternalInputInterlockController
-> {
+export class ExternalInputInterlockComponent extends ViewScreen<ExternalInputInterlockModel, ExternalInputInterlockController, ExternalInputInterlockView> {
   readonly screen: SettingsScreenInfo = {
     title: 'L269',
     help: 'L421',
@@ -144,12 +104,16 @@ export class ExternalInputInterlockComponent extends SettingsScreen<
   };
   readonly model = new ExternalInputInterlockModel();
   readonly controller = new ExternalInputInterlockController(this.model, this.commonService);
-  readonly view = signal<ExternalInputInterlockView | undefined>(undefined);
-  protected readonly NOT_SET = NOT_SET;
+  protected readonly rows = selectRows;
   private readonly translate = inject(TranslateService);
 
-  protected override afterRead(): void {
-    this.view.set(this.controller.openView((key) => translatedText(this.translate, key)));
+  protected openView(): ExternalInputInterlockView {
+    return this.controller.openView((key) => translatedText(this.translate, key));
+  }
+
+  /** A reset setpoint may also be "not set" ("--"). */
+  protected withNotSet(options: SelectOption[]): SelectRowOption[] {
+    return [{ value: NOT_SET, text: '--' }, ...selectRows(options)];
   }
 
   protected set(field: Field, value: string): void {
@@ -159,11 +123,8 @@ export class ExternalInputInterlockComponent extends SettingsScreen<
     }
   }
 
-  protected override prepare(): void {
-    const view = this.view();
-    if (view && this.isInitialized()) {
-      this.controller.setBindData(view);
-    }
+  protected override intoModel(view: ExternalInputInterlockView): void {
+    this.controller.setBindData(view);
   }
 
   protected override writeStep(): FrameStep {

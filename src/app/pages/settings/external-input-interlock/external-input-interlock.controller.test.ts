@@ -38,7 +38,7 @@ describe('ExternalInputInterlockController', () => {
     expect(view.delayTimerSelection).toHaveLength(11);
     expect(view.resetTimerSelection.at(-1)).toEqual({ value: '20', disp: '20 hours' });
     expect(view.resetCoolSelection.map((o) => o.value)).toEqual(['20', '21', '22', '23', '24', '25', '26', '27', '28']);
-    expect(view.resetModeOptions.map((o) => o.key)).toEqual(['--', 'L164', 'L161', 'L162', 'L163']);
+    expect(view.resetModeOptions.map((o) => o.text)).toEqual(['--', 'L164', 'L161', 'L162', 'L163']);
     expect([view.delayTimer, view.resetTimer, view.resetOnOff, view.resetMode, view.resetCool, view.resetHeat]).toEqual(['3', '5', '1', '3', '26', '255']);
     const heatless = open(controllerWith(0, { BC00000022IndoorFuncExistence: [0] }).controller);
     expect([heatless.heatEnable, heatless.resetModeOptions.map((o) => o.value)]).toEqual([false, ['0', '1', '2', '3']]);

@@ -3,8 +3,9 @@ import { CommonConst } from '../../../model/const/common-const';
 import type { ExternalInputInterlockModel } from '../../../model/data-model/external-input-interlock-model';
 import { ConvertUtil } from '../../../model/util/convert-util';
 import type { CommonService } from '../../../core/common/common.service';
+import type { SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { type SelectOption, SelectionBuilder } from '../shared/selection-builder';
-import { clampForBatch, setWholeOf, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
+import { clampForBatch, setWholeOf, singleText, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
 
 const DELAY_TIMER = 'BC00001701ExternalInputInterlock';
 const RESET_TIMER = 'BC00001702ExternalInputInterlock';
@@ -20,21 +21,15 @@ const HEAT_EXISTS = 'BC00000022IndoorFuncExistence';
 export const NOT_SET = '255';
 const AVAILABLE = CommonConst.SETTING_AVAILABLE;
 
-/** One option of a select whose text is a text key. */
-export interface KeyOption {
-  value: string;
-  key: string;
-}
-
-/** What the screen shows and edits; the selects' values are the options' texts. */
+/** What the screen shows and edits; the selects' values are the options' texts; on/off and mode texts are text keys. */
 export interface ExternalInputInterlockView {
   tempUnit: string;
   coolEnable: boolean;
   heatEnable: boolean;
   delayTimerSelection: SelectOption[];
   resetTimerSelection: SelectOption[];
-  resetOnOffOptions: KeyOption[];
-  resetModeOptions: KeyOption[];
+  resetOnOffOptions: SelectRowOption[];
+  resetModeOptions: SelectRowOption[];
   resetCoolSelection: SelectOption[];
   resetHeatSelection: SelectOption[];
   delayTimer: string;
@@ -65,7 +60,7 @@ export class ExternalInputInterlockController extends Controller {
 
   /** Batch send: the reset setpoints clamped into the file's limits (a setpoint not set stays so). */
   override bulkSetData(): Promise<number> {
-    clampForBatch(this.model, RESET_SETPOINTS, ConvertUtil.correctSetpointRangeLimit, Number(NOT_SET));
+    clampForBatch(this.model, RESET_SETPOINTS, (m, names, skip) => ConvertUtil.correctSetpointRangeLimit(m, names, skip), Number(NOT_SET));
     return super.bulkSetData();
   }
 
@@ -82,13 +77,13 @@ export class ExternalInputInterlockController extends Controller {
     const heatEnable = this.text(HEAT_EXISTS) === AVAILABLE;
     ConvertUtil.correctSetpointRangeLimit(model, RESET_SETPOINTS, Number(NOT_SET));
     const limit = (p: number) => wholeOf(model, `BC0000050${p}SetpointRangeLimit`, unit);
-    const modes: KeyOption[] = [
-      { value: '0', key: '--' },
-      { value: '1', key: 'L164' },
-      { value: '2', key: 'L161' },
+    const modes: SelectRowOption[] = [
+      { value: '0', text: '--' },
+      { value: '1', text: 'L164' },
+      { value: '2', text: 'L161' },
     ];
-    if (coolEnable) modes.push({ value: '3', key: 'L162' });
-    if (heatEnable) modes.push({ value: '4', key: 'L163' });
+    if (coolEnable) modes.push({ value: '3', text: 'L162' });
+    if (heatEnable) modes.push({ value: '4', text: 'L163' });
     return {
       tempUnit: unit,
       coolEnable,
@@ -96,9 +91,9 @@ export class ExternalInputInterlockController extends Controller {
       delayTimerSelection: SelectionBuilder.createSelection(translate('L309'), translate('L310'), 10),
       resetTimerSelection: SelectionBuilder.createSelection(translate('L311'), translate('L312'), 20),
       resetOnOffOptions: [
-        { value: '0', key: '--' },
-        { value: '1', key: 'L313' },
-        { value: '2', key: 'L314' },
+        { value: '0', text: '--' },
+        { value: '1', text: 'L313' },
+        { value: '2', text: 'L314' },
       ],
       resetModeOptions: modes,
       resetCoolSelection: SelectionBuilder.createTempSelection(limit(2), limit(3), sign),
@@ -125,6 +120,6 @@ export class ExternalInputInterlockController extends Controller {
   }
 
   private text(name: string): string {
-    return String(this.model.remoconDataList[name]?.bindData ?? '');
+    return singleText(this.model, name);
   }
 }

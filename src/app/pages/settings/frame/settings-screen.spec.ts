@@ -240,7 +240,7 @@ describe('SettingsScreen frame', () => {
     it('reads in order, runs afterRead before the content, prepares and writes on Send and on a file leave', async () => {
       const p = await openSettingsScreen(ProbeScreenComponent, { mode: '1' });
       s = p;
-      const probe = p.screen as ProbeScreenComponent;
+      const probe = p.screen;
       expect(probe.calls).toEqual(['firstRead', 'secondRead', 'afterRead']);
       expect(p.find('#probe-content')).not.toBeNull();
       expect(p.logLines).toContain('INFO: [Probe]: OnInit');
@@ -254,7 +254,7 @@ describe('SettingsScreen frame', () => {
       ProbeScreenComponent.failingStep = 'firstRead';
       const p = await openSettingsScreen(ProbeScreenComponent, { mode: '3' });
       s = p;
-      expect((p.screen as ProbeScreenComponent).calls).toEqual(['firstRead']);
+      expect((p.screen).calls).toEqual(['firstRead']);
       expect(p.find('#probe-content')).toBeNull();
       expect(p.logLines).toContain('ERROR: [Probe] firstRead Error: 65535');
     });

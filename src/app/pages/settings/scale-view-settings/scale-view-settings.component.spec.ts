@@ -43,7 +43,7 @@ describe('ScaleViewSettingsComponent', () => {
     select(id).dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
     await s!.stable();
   };
-  const values = (id: string) => Array.from(select(id).querySelectorAll('ion-select-option')).map((o) => String((o as HTMLIonSelectOptionElement).value));
+  const values = (id: string) => Array.from(select(id).querySelectorAll('ion-select-option')).map((o) => String((o).value));
 
   it('shows the two reference setpoints in their limits; difference 2: a choice too close moves the other on OK only', async () => {
     await open([27, 0], [22, 0], [2, 4]);

@@ -1,11 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonListHeader, IonSelect, IonSelectOption } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonLabel, IonList, IonListHeader } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AlertControlService } from '../../../core/alert/alert-control.service';
+import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
 import { ScaleViewSettingsModel } from '../../../model/data-model/scale-view-settings-model';
 import { SettingsPageComponent } from '../frame/settings-page.component';
-import { SettingsScreen, type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
+import { selectRows } from '../shared/selection-builder';
+import type { FrameStep, SettingsScreenInfo } from '../frame/settings-screen';
+import { ViewScreen } from '../shared/view-screen';
 import {
   ScaleViewSettingsController,
   type ScaleViewChange,
@@ -19,7 +22,7 @@ import {
 @Component({
   selector: 'app-scale-view-settings',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SettingsPageComponent, IonList, IonListHeader, IonItem, IonLabel, IonSelect, IonSelectOption, TranslatePipe],
+  imports: [SettingsPageComponent, SelectRowComponent, IonList, IonListHeader, IonLabel, TranslatePipe],
   template: `
     <app-settings-page [frame]="this">
       <ng-template>
@@ -29,38 +32,26 @@ import {
               <ion-label>{{ 'L303' | translate }}</ion-label>
             </ion-list-header>
             @if (v.coolEnable) {
-              <ion-item>
-                <ion-select
-                  id="scale-view-cool"
-                  [label]="'L332' | translate"
-                  [value]="v.scaleCool"
-                  [disabled]="isHistory()"
-                  [okText]="'L103' | translate"
-                  [cancelText]="'L015' | translate"
-                  (ionChange)="changeCool($event.detail.value)"
-                >
-                  @for (option of v.scaleCoolSelection; track option.value) {
-                    <ion-select-option [value]="option.value">{{ option.disp }}</ion-select-option>
-                  }
-                </ion-select>
-              </ion-item>
+              <app-select-row
+                selectId="scale-view-cool"
+                label="L332"
+                [options]="rows(v.scaleCoolSelection)"
+                [value]="v.scaleCool"
+                [disabled]="isHistory()"
+                [translateOptions]="false"
+                (valueChange)="changeCool($event)"
+              />
             }
             @if (v.heatEnable) {
-              <ion-item>
-                <ion-select
-                  id="scale-view-heat"
-                  [label]="'L333' | translate"
-                  [value]="v.scaleHeat"
-                  [disabled]="isHistory()"
-                  [okText]="'L103' | translate"
-                  [cancelText]="'L015' | translate"
-                  (ionChange)="changeHeat($event.detail.value)"
-                >
-                  @for (option of v.scaleHeatSelection; track option.value) {
-                    <ion-select-option [value]="option.value">{{ option.disp }}</ion-select-option>
-                  }
-                </ion-select>
-              </ion-item>
+              <app-select-row
+                selectId="scale-view-heat"
+                label="L333"
+                [options]="rows(v.scaleHeatSelection)"
+                [value]="v.scaleHeat"
+                [disabled]="isHistory()"
+                [translateOptions]="false"
+                (valueChange)="changeHeat($event)"
+              />
             }
           </ion-list>
         }
@@ -68,7 +59,7 @@ import {
     </app-settings-page>
   `,
 })
-export class ScaleViewSettingsComponent extends SettingsScreen<ScaleViewSettingsModel, ScaleViewSettingsController> {
+export class ScaleViewSettingsComponent extends ViewScreen<ScaleViewSettingsModel, ScaleViewSettingsController, ScaleViewSettingsView> {
   readonly screen: SettingsScreenInfo = {
     title: 'L303',
     help: 'L422',
@@ -77,11 +68,11 @@ export class ScaleViewSettingsComponent extends SettingsScreen<ScaleViewSettings
   };
   readonly model = new ScaleViewSettingsModel();
   readonly controller = new ScaleViewSettingsController(this.model, this.commonService);
-  readonly view = signal<ScaleViewSettingsView | undefined>(undefined);
+  protected readonly rows = selectRows;
   private readonly alerts = inject(AlertControlService);
 
-  protected override afterRead(): void {
-    this.view.set(this.controller.openView());
+  protected openView(): ScaleViewSettingsView {
+    return this.controller.openView();
   }
 
   protected changeCool(value: string): void {
@@ -98,11 +89,8 @@ export class ScaleViewSettingsComponent extends SettingsScreen<ScaleViewSettings
     }
   }
 
-  protected override prepare(): void {
-    const view = this.view();
-    if (view && this.isInitialized()) {
-      this.controller.setBindData(view);
-    }
+  protected override intoModel(view: ScaleViewSettingsView): void {
+    this.controller.setBindData(view);
   }
 
   protected override writeStep(): FrameStep {

@@ -4,7 +4,7 @@ import { CommonConst } from '../../../model/const/common-const';
 import type { ScaleViewSettingsModel } from '../../../model/data-model/scale-view-settings-model';
 import { ConvertUtil } from '../../../model/util/convert-util';
 import { type SelectOption, SelectionBuilder } from '../shared/selection-builder';
-import { clampForBatch, setWholeOf, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
+import { clampForBatch, setWholeOf, singleText, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
 
 const SCALE_COOL = 'BC00001802ScaleViewSettings';
 const SCALE_HEAT = 'BC00001803ScaleViewSettings';
@@ -51,7 +51,7 @@ export class ScaleViewSettingsController extends Controller {
 
   /** Batch send: both reference setpoints clamped into the file's limits. */
   override bulkSetData(): Promise<number> {
-    clampForBatch(this.model, SCALE_ITEMS, ConvertUtil.correctSetpointRangeLimit);
+    clampForBatch(this.model, SCALE_ITEMS, (m, names, skip) => ConvertUtil.correctSetpointRangeLimit(m, names, skip));
     return super.bulkSetData();
   }
 
@@ -62,9 +62,9 @@ export class ScaleViewSettingsController extends Controller {
     const sign = unitSign(unit);
     const limit = (p: number) => wholeOf(model, `BC0000050${p}SetpointRangeLimit`, unit);
     ConvertUtil.correctSetpointRangeLimit(model, SCALE_ITEMS);
-    const minDiff = String(
-      model.remoconDataList[unit === CommonConst.TEMPRATURE_UNIT.F ? 'BC00000603SetpointConfigration' : 'BC00000602SetpointConfigration']
-        ?.bindData ?? '',
+    const minDiff = singleText(
+      model,
+      unit === CommonConst.TEMPRATURE_UNIT.F ? 'BC00000603SetpointConfigration' : 'BC00000602SetpointConfigration',
     );
     const view: ScaleViewSettingsView = {
       tempUnit: unit,

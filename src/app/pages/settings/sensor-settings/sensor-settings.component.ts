@@ -1,33 +1,24 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonListHeader, IonSelect, IonSelectOption, IonToggle } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonItem, IonLabel, IonList, IonListHeader, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SensorSettingsModel } from '../../../model/data-model/sensor-settings-model';
+import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
 import { SettingsPageComponent } from '../frame/settings-page.component';
-import { SettingsScreen, type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
+import { selectRows } from '../shared/selection-builder';
+import type { FrameStep, SettingsScreenInfo } from '../frame/settings-screen';
+import { ViewScreen } from '../shared/view-screen';
 import { SensorSettingsController, type SensorSettingsView } from './sensor-settings.controller';
 
 const TAG = '[SensorSettings]';
 
 type SelectField = 'increment' | 'incrementTime' | 'decrement' | 'decrementTime' | 'stopTime';
 
-/** One select row over an item whose option values are positions. */
-interface SelectRow {
-  id: string;
-  label: string;
-  field: SelectField;
-  /** Texts are shown through the translations (text keys, or step texts that stay as they are). */
-  options: { value: string; text: string }[];
-}
-
-const steps = (options: { value: string; disp: string }[]) => options.map((o) => ({ value: o.value, text: o.disp }));
-const keys = (options: { value: string; key: string }[]) => options.map((o) => ({ value: o.value, text: o.key }));
-
 /** What the indoor unit does while its occupancy sensor detects nobody: a stepwise setback and a stop. */
 @Component({
   selector: 'app-sensor-settings',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SettingsPageComponent, IonList, IonListHeader, IonItem, IonLabel, IonToggle, IonSelect, IonSelectOption, TranslatePipe],
+  imports: [SettingsPageComponent, SelectRowComponent, IonList, IonListHeader, IonItem, IonLabel, IonToggle, TranslatePipe],
   template: `
     <app-settings-page [frame]="this">
       <ng-template>
@@ -46,75 +37,63 @@ const keys = (options: { value: string; key: string }[]) => options.map((o) => (
               <ion-list-header>
                 <ion-label>{{ 'L162' | translate }}</ion-label>
               </ion-list-header>
-              @for (row of coolRows(v); track row.id) {
-                <ion-item>
-                  <ion-select
-                    [id]="row.id"
-                    [label]="row.label | translate"
-                    [value]="v[row.field]"
-                    [disabled]="isHistory()"
-                    [okText]="'L103' | translate"
-                    [cancelText]="'L015' | translate"
-                    (ionChange)="patchField(row.field, $event.detail.value)"
-                  >
-                    @for (option of row.options; track option.value) {
-                      <ion-select-option [value]="option.value">{{ option.text | translate }}</ion-select-option>
-                    }
-                  </ion-select>
-                </ion-item>
-              }
-              <ion-item>
-                <ion-select
-                  id="sensor-high-limit"
-                  [label]="'L220' | translate"
-                  [value]="v.setPointHeighLimit"
-                  [disabled]="isHistory()"
-                  [okText]="'L103' | translate"
-                  [cancelText]="'L015' | translate"
-                  (ionChange)="setPointChange({ setPointHeighLimit: $event.detail.value })"
-                >
-                  @for (option of v.coolUpperLimitSelect; track option.value) {
-                    <ion-select-option [value]="option.value">{{ option.disp }}</ion-select-option>
-                  }
-                </ion-select>
-              </ion-item>
+              <app-select-row
+                selectId="sensor-increment"
+                label="L216"
+                [options]="rows(v.stepList)"
+                [value]="v.increment"
+                [disabled]="isHistory()"
+                [translateOptions]="false"
+                (valueChange)="patchField('increment', $event)"
+              />
+              <app-select-row
+                selectId="sensor-increment-time"
+                label="L218"
+                [options]="v.incrementTimeList"
+                [value]="v.incrementTime"
+                [disabled]="isHistory()"
+                (valueChange)="patchField('incrementTime', $event)"
+              />
+              <app-select-row
+                selectId="sensor-high-limit"
+                label="L220"
+                [options]="rows(v.coolUpperLimitSelect)"
+                [value]="v.setPointHeighLimit"
+                [disabled]="isHistory()"
+                [translateOptions]="false"
+                (valueChange)="setPointChange({ setPointHeighLimit: $event })"
+              />
             }
             @if (v.heatCtrlVisible) {
               <ion-list-header>
                 <ion-label>{{ 'L163' | translate }}</ion-label>
               </ion-list-header>
-              @for (row of heatRows(v); track row.id) {
-                <ion-item>
-                  <ion-select
-                    [id]="row.id"
-                    [label]="row.label | translate"
-                    [value]="v[row.field]"
-                    [disabled]="isHistory()"
-                    [okText]="'L103' | translate"
-                    [cancelText]="'L015' | translate"
-                    (ionChange)="patchField(row.field, $event.detail.value)"
-                  >
-                    @for (option of row.options; track option.value) {
-                      <ion-select-option [value]="option.value">{{ option.text | translate }}</ion-select-option>
-                    }
-                  </ion-select>
-                </ion-item>
-              }
-              <ion-item>
-                <ion-select
-                  id="sensor-low-limit"
-                  [label]="'L221' | translate"
-                  [value]="v.setPointLowLimit"
-                  [disabled]="isHistory()"
-                  [okText]="'L103' | translate"
-                  [cancelText]="'L015' | translate"
-                  (ionChange)="setPointChange({ setPointLowLimit: $event.detail.value })"
-                >
-                  @for (option of v.heatLowerLimitSelect; track option.value) {
-                    <ion-select-option [value]="option.value">{{ option.disp }}</ion-select-option>
-                  }
-                </ion-select>
-              </ion-item>
+              <app-select-row
+                selectId="sensor-decrement"
+                label="L217"
+                [options]="rows(v.stepList)"
+                [value]="v.decrement"
+                [disabled]="isHistory()"
+                [translateOptions]="false"
+                (valueChange)="patchField('decrement', $event)"
+              />
+              <app-select-row
+                selectId="sensor-decrement-time"
+                label="L219"
+                [options]="v.incrementTimeList"
+                [value]="v.decrementTime"
+                [disabled]="isHistory()"
+                (valueChange)="patchField('decrementTime', $event)"
+              />
+              <app-select-row
+                selectId="sensor-low-limit"
+                label="L221"
+                [options]="rows(v.heatLowerLimitSelect)"
+                [value]="v.setPointLowLimit"
+                [disabled]="isHistory()"
+                [translateOptions]="false"
+                (valueChange)="setPointChange({ setPointLowLimit: $event })"
+              />
             }
             <ion-list-header></ion-list-header>
             <ion-item>
@@ -126,62 +105,28 @@ const keys = (options: { value: string; key: string }[]) => options.map((o) => (
                 ><ion-label class="ion-text-wrap">{{ 'L222' | translate }}</ion-label></ion-toggle
               >
             </ion-item>
-            @for (row of stopRows(v); track row.id) {
-              <ion-item>
-                <ion-select
-                  [id]="row.id"
-                  [label]="row.label | translate"
-                  [value]="v[row.field]"
-                  [disabled]="isHistory()"
-                  [okText]="'L103' | translate"
-                  [cancelText]="'L015' | translate"
-                  (ionChange)="patchField(row.field, $event.detail.value)"
-                >
-                  @for (option of row.options; track option.value) {
-                    <ion-select-option [value]="option.value">{{ option.text | translate }}</ion-select-option>
-                  }
-                </ion-select>
-              </ion-item>
-            }
+            <app-select-row
+              selectId="sensor-stop-time"
+              label="L223"
+              [options]="v.autoOffTime"
+              [value]="v.stopTime"
+              [disabled]="isHistory()"
+              (valueChange)="patchField('stopTime', $event)"
+            />
           </ion-list>
         }
       </ng-template>
     </app-settings-page>
   `,
 })
-export class SensorSettingsComponent extends SettingsScreen<SensorSettingsModel, SensorSettingsController> {
+export class SensorSettingsComponent extends ViewScreen<SensorSettingsModel, SensorSettingsController, SensorSettingsView> {
   readonly screen: SettingsScreenInfo = { title: 'L062', help: 'L413', tag: TAG, onInitLog: 'info' };
   readonly model = new SensorSettingsModel();
   readonly controller = new SensorSettingsController(this.model, this.commonService);
-  readonly view = signal<SensorSettingsView | undefined>(undefined);
+  protected readonly rows = selectRows;
 
-  protected override afterRead(): void {
-    this.view.set(this.controller.openView());
-  }
-
-  protected coolRows(v: SensorSettingsView): SelectRow[] {
-    return [
-      { id: 'sensor-increment', label: 'L216', field: 'increment', options: steps(v.stepList) },
-      { id: 'sensor-increment-time', label: 'L218', field: 'incrementTime', options: keys(v.incrementTimeList) },
-    ];
-  }
-
-  protected heatRows(v: SensorSettingsView): SelectRow[] {
-    return [
-      { id: 'sensor-decrement', label: 'L217', field: 'decrement', options: steps(v.stepList) },
-      { id: 'sensor-decrement-time', label: 'L219', field: 'decrementTime', options: keys(v.incrementTimeList) },
-    ];
-  }
-
-  protected stopRows(v: SensorSettingsView): SelectRow[] {
-    return [{ id: 'sensor-stop-time', label: 'L223', field: 'stopTime', options: keys(v.autoOffTime) }];
-  }
-
-  protected patch(change: Partial<SensorSettingsView>): void {
-    const view = this.view();
-    if (view) {
-      this.view.set({ ...view, ...change });
-    }
+  protected openView(): SensorSettingsView {
+    return this.controller.openView();
   }
 
   protected patchField(field: SelectField, value: string): void {
@@ -197,11 +142,8 @@ export class SensorSettingsComponent extends SettingsScreen<SensorSettingsModel,
     }
   }
 
-  protected override prepare(): void {
-    const view = this.view();
-    if (view && this.isInitialized()) {
-      this.controller.setBindDate(view);
-    }
+  protected override intoModel(view: SensorSettingsView): void {
+    this.controller.setBindDate(view);
   }
 
   protected override sendStep(): FrameStep {

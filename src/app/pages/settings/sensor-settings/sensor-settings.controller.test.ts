@@ -41,7 +41,7 @@ describe('SensorSettingsController', () => {
     expect([view.coolUpperLimitSelect[0].disp, view.coolUpperLimitSelect.at(-1)?.disp]).toEqual(limits);
     expect([view.setPointHeighLimit, view.setPointLowLimit]).toEqual(shown);
     expect([view.increment, view.incrementTime, view.stopTime, view.lowMode, view.stopMode]).toEqual(['2', '1', '4', true, false]);
-    expect(view.autoOffTime.map((o) => o.key)).toHaveLength(24);
+    expect(view.autoOffTime.map((o) => o.text)).toHaveLength(24);
   });
 
   it('clamps limits read outside the indoor unit ranges, shown or not, and they count as changed', () => {

@@ -3,8 +3,9 @@ import { Controller } from '../../../core/controller/controller';
 import { CommonConst } from '../../../model/const/common-const';
 import type { SensorSettingsModel } from '../../../model/data-model/sensor-settings-model';
 import { ConvertUtil } from '../../../model/util/convert-util';
+import type { SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { type SelectOption, SelectionBuilder } from '../shared/selection-builder';
-import { clampForBatch, setWholeOf, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
+import { clampForBatch, setWholeOf, singleText, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
 
 const LOW_MODE = 'BC00000D01SensorSettings';
 const INCREMENT = 'BC00000D02SensorSettings';
@@ -24,20 +25,14 @@ const FAHRENHEIT_STEPS = ['0°F', '1°F', '2°F', '3°F', '4°F', '5°F', '6°F'
 const INCREMENT_TIME_KEYS = ['L224', 'L225', 'L226', 'L227', 'L228', 'L229'];
 const AUTO_OFF_TIME_KEYS = Array.from({ length: 24 }, (_, i) => `L${230 + i}`);
 
-/** An option whose text is a text key. */
-export interface KeyOption {
-  value: string;
-  key: string;
-}
-
 export interface SensorSettingsView {
   unit: string;
   dispTempUnit: string;
   coolCtrlVisible: boolean;
   heatCtrlVisible: boolean;
   stepList: SelectOption[];
-  incrementTimeList: KeyOption[];
-  autoOffTime: KeyOption[];
+  incrementTimeList: SelectRowOption[];
+  autoOffTime: SelectRowOption[];
   coolUpperLimitSelect: SelectOption[];
   heatLowerLimitSelect: SelectOption[];
   lowMode: boolean;
@@ -52,7 +47,7 @@ export interface SensorSettingsView {
 }
 
 const positions = (texts: readonly string[]): SelectOption[] => texts.map((disp, i) => ({ value: String(i), disp }));
-const keyPositions = (keys: readonly string[]): KeyOption[] => keys.map((key, i) => ({ value: String(i), key }));
+const keyPositions = (keys: readonly string[]): SelectRowOption[] => keys.map((text, i) => ({ value: String(i), text }));
 
 /**
  * The occupancy sensor's setback (setpoints moved step by step up to a
@@ -73,7 +68,7 @@ export class SensorSettingsController extends Controller {
 
   /** Batch send: the two limit setpoints clamped into the file's indoor-unit ranges. */
   override bulkSetData(): Promise<number> {
-    clampForBatch(this.model, LIMIT_ITEMS, ConvertUtil.correctRangeLimitIndoorUnit);
+    clampForBatch(this.model, LIMIT_ITEMS, (m, names, skip) => ConvertUtil.correctRangeLimitIndoorUnit(m, names, skip));
     return super.bulkSetData();
   }
 
@@ -133,6 +128,6 @@ export class SensorSettingsController extends Controller {
   }
 
   private text(name: string): string {
-    return String(this.model.remoconDataList[name]?.bindData ?? '');
+    return singleText(this.model, name);
   }
 }

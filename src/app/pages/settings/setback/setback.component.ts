@@ -1,11 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonListHeader, IonSelect, IonSelectOption, IonToggle } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { IonItem, IonLabel, IonList, IonListHeader, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SetbackModel } from '../../../model/data-model/setback-model';
 import { RangeSliderComponent, type RangeSliderOptions } from '../../../shell/components/range-slider/range-slider.component';
+import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
 import { SettingsPageComponent } from '../frame/settings-page.component';
-import { SettingsScreen, type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
+import { selectRows } from '../shared/selection-builder';
+import type { FrameStep, SettingsScreenInfo } from '../frame/settings-screen';
+import { ViewScreen } from '../shared/view-screen';
 import { SetbackController, type SetbackScale, type SetbackView } from './setback.controller';
 
 /** Setback on or off; for cooling and heating its setpoint (on a slider, switchable) and recovery differential. */
@@ -20,8 +23,7 @@ import { SetbackController, type SetbackScale, type SetbackView } from './setbac
     IonItem,
     IonLabel,
     IonToggle,
-    IonSelect,
-    IonSelectOption,
+    SelectRowComponent,
     TranslatePipe,
   ],
   template: `
@@ -64,21 +66,15 @@ import { SetbackController, type SetbackScale, type SetbackView } from './setbac
                   />
                   <span class="scale-end" slot="end">{{ v.coolScale.ceil }}{{ v.sign }}</span>
                 </ion-item>
-                <ion-item>
-                  <ion-select
-                    id="setback-cool-differential"
-                    [label]="'L181' | translate"
-                    [value]="v.coolComplete"
-                    [disabled]="isHistory()"
-                    [okText]="'L103' | translate"
-                    [cancelText]="'L015' | translate"
-                    (ionChange)="patch({ coolComplete: $event.detail.value })"
-                  >
-                    @for (option of v.completeSelection; track option.value) {
-                      <ion-select-option [value]="option.value">{{ option.disp }}</ion-select-option>
-                    }
-                  </ion-select>
-                </ion-item>
+                <app-select-row
+                  selectId="setback-cool-differential"
+                  label="L181"
+                  [options]="rows(v.completeSelection)"
+                  [value]="v.coolComplete"
+                  [disabled]="isHistory()"
+                  [translateOptions]="false"
+                  (valueChange)="patch({ coolComplete: $event })"
+                />
               }
             }
             @if (v.setbackEnable && v.heatEnable) {
@@ -107,21 +103,15 @@ import { SetbackController, type SetbackScale, type SetbackView } from './setbac
                   />
                   <span class="scale-end" slot="end">{{ v.heatScale.ceil }}{{ v.sign }}</span>
                 </ion-item>
-                <ion-item>
-                  <ion-select
-                    id="setback-heat-differential"
-                    [label]="'L184' | translate"
-                    [value]="v.heatComplete"
-                    [disabled]="isHistory()"
-                    [okText]="'L103' | translate"
-                    [cancelText]="'L015' | translate"
-                    (ionChange)="patch({ heatComplete: $event.detail.value })"
-                  >
-                    @for (option of v.completeSelection; track option.value) {
-                      <ion-select-option [value]="option.value">{{ option.disp }}</ion-select-option>
-                    }
-                  </ion-select>
-                </ion-item>
+                <app-select-row
+                  selectId="setback-heat-differential"
+                  label="L184"
+                  [options]="rows(v.completeSelection)"
+                  [value]="v.heatComplete"
+                  [disabled]="isHistory()"
+                  [translateOptions]="false"
+                  (valueChange)="patch({ heatComplete: $event })"
+                />
               }
             }
           </ion-list>
@@ -137,23 +127,20 @@ import { SetbackController, type SetbackScale, type SetbackView } from './setbac
     }
   `,
 })
-export class SetbackComponent extends SettingsScreen<SetbackModel, SetbackController> {
+export class SetbackComponent extends ViewScreen<SetbackModel, SetbackController, SetbackView> {
   readonly screen: SettingsScreenInfo = { title: 'L066', help: 'L415', tag: '[setBack]', onInitLog: 'none' };
   readonly model = new SetbackModel();
   readonly controller = new SetbackController(this.model, this.commonService);
-  readonly view = signal<SetbackView | undefined>(undefined);
+  protected readonly rows = selectRows;
   readonly coolOptions = computed(() => this.sliderOptions(this.view()?.coolScale));
   readonly heatOptions = computed(() => this.sliderOptions(this.view()?.heatScale));
 
-  protected override afterRead(): void {
-    this.view.set(this.controller.openView(this.isCreateFile()));
+  protected openView(): SetbackView {
+    return this.controller.openView(this.isCreateFile());
   }
 
-  protected override prepare(): void {
-    const view = this.view();
-    if (view && this.isInitialized()) {
-      this.controller.setBindingDataToModel(view);
-    }
+  protected override intoModel(view: SetbackView): void {
+    this.controller.setBindingDataToModel(view);
   }
 
   /** One of the four writes, by the parts shown; in a library file any of them writes the whole model. */
@@ -169,13 +156,6 @@ export class SetbackComponent extends SettingsScreen<SetbackModel, SetbackContro
 
   protected override logSendResult(code: number): void {
     this.logger.debug(`sendResult: ${code}`);
-  }
-
-  protected patch(change: Partial<SetbackView>): void {
-    const view = this.view();
-    if (view) {
-      this.view.set({ ...view, ...change });
-    }
   }
 
   private sliderOptions(scale: SetbackScale | undefined): RangeSliderOptions {

@@ -4,16 +4,7 @@ import { CommonConst } from '../../../model/const/common-const';
 import { SwitchTemperatureRemoconData } from '../../../model/data/temperature-remocon-data';
 import type { SetbackModel } from '../../../model/data-model/setback-model';
 import { type SelectOption } from '../shared/selection-builder';
-import {
-  RECOVERY_DIFFERENTIAL_MAX,
-  differentialInOtherUnit,
-  scaleCeil,
-  scaleFloor,
-  setWholeOf,
-  unitOf,
-  unitSign,
-  wholeOf,
-} from '../shared/temperature-view';
+import { differentialInOtherUnit, RECOVERY_DIFFERENTIAL_MAX, scaleCeil, scaleFloor, setWholeOf, singleText, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
 
 const ON_OFF = 'BC00000701Setback';
 const COOL_SETPOINT = 'BC00000702Setback';
@@ -198,6 +189,6 @@ export class SetbackController extends Controller {
   }
 
   private text(name: string): string {
-    return String(this.model.remoconDataList[name]?.bindData ?? '');
+    return singleText(this.model, name);
   }
 }

@@ -1,10 +1,12 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonListHeader, IonNote, IonSelect, IonSelectOption } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonItem, IonLabel, IonList, IonListHeader, IonNote } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SetpointConfigurationModel } from '../../../model/data-model/setpoint-configuration-model';
+import { SelectRowComponent, type SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { SettingsPageComponent } from '../frame/settings-page.component';
-import { SettingsScreen, type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
+import type { FrameStep, SettingsScreenInfo } from '../frame/settings-screen';
+import { ViewScreen } from '../shared/view-screen';
 import {
   SetpointConfigrationController,
   TEMP_MODE,
@@ -18,7 +20,7 @@ const TAG = '[SetpointConfigration]';
 @Component({
   selector: 'app-setpoint-configration',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SettingsPageComponent, IonList, IonListHeader, IonItem, IonLabel, IonNote, IonSelect, IonSelectOption, TranslatePipe],
+  imports: [SettingsPageComponent, SelectRowComponent, IonList, IonListHeader, IonItem, IonLabel, IonNote, TranslatePipe],
   template: `
     <app-settings-page [frame]="this">
       <ng-template>
@@ -31,41 +33,24 @@ const TAG = '[SetpointConfigration]';
               </ion-item>
               <ion-list-header></ion-list-header>
             }
-            <ion-item>
-              <ion-select
-                id="setpoint-configration-mode"
-                [label]="'L172' | translate"
-                [value]="v.selectTempMode"
-                [disabled]="isHistory()"
-                [okText]="'L103' | translate"
-                [cancelText]="'L015' | translate"
-                (ionChange)="changeTempMode($event.detail.value)"
-              >
-                @if (v.dualEnable) {
-                  <ion-select-option [value]="TEMP_MODE.DUAL">{{ 'L176' | translate }}</ion-select-option>
-                }
-                @if (v.singleEnable) {
-                  <ion-select-option [value]="TEMP_MODE.SINGLE">{{ 'L177' | translate }}</ion-select-option>
-                }
-                <ion-select-option [value]="TEMP_MODE.NONE">{{ 'L178' | translate }}</ion-select-option>
-              </ion-select>
-            </ion-item>
+            <app-select-row
+              selectId="setpoint-configration-mode"
+              label="L172"
+              [options]="modeOptions(v)"
+              [value]="v.selectTempMode"
+              [disabled]="isHistory()"
+              (valueChange)="changeTempMode($any($event))"
+            />
             @if (v.minDiffVisible) {
-              <ion-item>
-                <ion-select
-                  id="setpoint-configration-differential"
-                  [label]="'L173' | translate"
-                  [value]="v.minDiffValue"
-                  [disabled]="isHistory()"
-                  [okText]="'L103' | translate"
-                  [cancelText]="'L015' | translate"
-                  (ionChange)="changeTemperature($event.detail.value)"
-                >
-                  @for (option of v.minDiffSelect; track option.value) {
-                    <ion-select-option [value]="option.value">{{ option.disp }}</ion-select-option>
-                  }
-                </ion-select>
-              </ion-item>
+              <app-select-row
+                selectId="setpoint-configration-differential"
+                label="L173"
+                [options]="differentialOptions(v)"
+                [value]="String(v.minDiffValue)"
+                [disabled]="isHistory()"
+                [translateOptions]="false"
+                (valueChange)="changeTemperature(Number($event))"
+              />
             }
           </ion-list>
         }
@@ -73,15 +58,28 @@ const TAG = '[SetpointConfigration]';
     </app-settings-page>
   `,
 })
-export class SetpointConfigrationComponent extends SettingsScreen<SetpointConfigurationModel, SetpointConfigrationController> {
+export class SetpointConfigrationComponent extends ViewScreen<SetpointConfigurationModel, SetpointConfigrationController, SetpointConfigurationView> {
   readonly screen: SettingsScreenInfo = { title: 'L170', help: 'L405', tag: TAG, sendLog: 'Send Remocon' };
   readonly model = new SetpointConfigurationModel();
   readonly controller = new SetpointConfigrationController(this.model, this.commonService);
-  readonly view = signal<SetpointConfigurationView | undefined>(undefined);
-  protected readonly TEMP_MODE = TEMP_MODE;
+  protected readonly String = String;
+  protected readonly Number = Number;
 
-  protected override afterRead(): void {
-    this.view.set(this.controller.openView());
+  /** The offered modes, in this order: Dual, Single, None. */
+  protected modeOptions(v: SetpointConfigurationView): SelectRowOption[] {
+    const options: SelectRowOption[] = [];
+    if (v.dualEnable) options.push({ value: TEMP_MODE.DUAL, text: 'L176' });
+    if (v.singleEnable) options.push({ value: TEMP_MODE.SINGLE, text: 'L177' });
+    options.push({ value: TEMP_MODE.NONE, text: 'L178' });
+    return options;
+  }
+
+  protected differentialOptions(v: SetpointConfigurationView): SelectRowOption[] {
+    return v.minDiffSelect.map((option) => ({ value: String(option.value), text: option.disp }));
+  }
+
+  protected openView(): SetpointConfigurationView {
+    return this.controller.openView();
   }
 
   protected changeTempMode(mode: TempMode): void {

@@ -3,7 +3,7 @@ import { Controller } from '../../../core/controller/controller';
 import { CommonConst } from '../../../model/const/common-const';
 import { TemperatureRemoconData } from '../../../model/data/temperature-remocon-data';
 import type { SetpointConfigurationModel } from '../../../model/data-model/setpoint-configuration-model';
-import { CONFIGURATION_DIFFERENTIAL_MAX, differentialInOtherUnit, temperatureItem, unitOf } from '../shared/temperature-view';
+import { CONFIGURATION_DIFFERENTIAL_MAX, differentialInOtherUnit, singleText, temperatureItem, unitOf } from '../shared/temperature-view';
 
 const MODE_C = 'BC00000602SetpointConfigration';
 const MODE_F = 'BC00000603SetpointConfigration';
@@ -153,6 +153,6 @@ export class SetpointConfigrationController extends Controller {
   }
 
   private text(name: string): string {
-    return String(this.model.remoconDataList[name]?.bindData ?? '');
+    return singleText(this.model, name);
   }
 }

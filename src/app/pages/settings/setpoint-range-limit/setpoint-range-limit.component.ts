@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -9,7 +9,8 @@ import {
   type RangeSliderOptions,
 } from '../../../shell/components/range-slider/range-slider.component';
 import { SettingsPageComponent } from '../frame/settings-page.component';
-import { SettingsScreen, type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
+import type { FrameStep, SettingsScreenInfo } from '../frame/settings-screen';
+import { ViewScreen } from '../shared/view-screen';
 import {
   SetpointRangeLimitController,
   type RangeScale,
@@ -97,23 +98,22 @@ type Pair = 'cool' | 'heat';
     }
   `,
 })
-export class SetpointRangeLimitComponent extends SettingsScreen<SetpointRangeLimitModel, SetpointRangeLimitController> {
+export class SetpointRangeLimitComponent extends ViewScreen<SetpointRangeLimitModel, SetpointRangeLimitController, SetpointRangeLimitView> {
   readonly screen: SettingsScreenInfo = { title: 'L065', help: 'L412', tag: '[SetpointRangeLimit]' };
   readonly model = new SetpointRangeLimitModel();
   readonly controller = new SetpointRangeLimitController(this.model, this.commonService);
 
-  readonly view = signal<SetpointRangeLimitView | undefined>(undefined);
   readonly coolOptions = computed(() => this.sliderOptions(this.view()?.coolScale));
   readonly heatOptions = computed(() => this.sliderOptions(this.view()?.heatScale));
   /** A user's change of that slider has started and not yet ended. */
   private readonly changing: Record<Pair, boolean> = { cool: false, heat: false };
 
-  protected override afterRead(): void {
-    this.view.set(this.controller.openView());
+  protected openView(): SetpointRangeLimitView {
+    return this.controller.openView();
   }
 
   /** Every value on the screen is a whole degree of one unit: the other unit follows before Send and Back. */
-  protected override prepare(): void {
+  protected override intoModel(): void {
     this.model.syncData();
   }
 
@@ -122,13 +122,6 @@ export class SetpointRangeLimitComponent extends SettingsScreen<SetpointRangeLim
   }
 
   /** The slider's own reports (a thumb moving, a value pulled onto the scale) change only the screen fields. */
-  protected patch(change: Partial<SetpointRangeLimitView>): void {
-    const view = this.view();
-    if (view) {
-      this.view.set({ ...view, ...change });
-    }
-  }
-
   protected changeStart(pair: Pair): void {
     this.changing[pair] = true;
   }

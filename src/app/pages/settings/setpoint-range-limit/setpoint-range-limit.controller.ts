@@ -2,7 +2,7 @@ import type { CommonService } from '../../../core/common/common.service';
 import { Controller } from '../../../core/controller/controller';
 import { CommonConst } from '../../../model/const/common-const';
 import type { SetpointRangeLimitModel } from '../../../model/data-model/setpoint-range-limit-model';
-import { scaleCeil, scaleFloor, setWholeOf, temperatureItem, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
+import { scaleCeil, scaleFloor, setWholeOf, singleText, temperatureItem, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
 
 const COOL_MIN = 'BC00000502SetpointRangeLimit';
 const COOL_MAX = 'BC00000503SetpointRangeLimit';
@@ -84,7 +84,7 @@ export class SetpointRangeLimitController extends Controller {
     const unit = unitOf(model);
     const fahrenheit = unit === CommonConst.TEMPRATURE_UNIT.F;
     const modeName = fahrenheit ? 'BC00000603SetpointConfigration' : 'BC00000602SetpointConfigration';
-    let mode = String(model.remoconDataList[modeName]?.bindData ?? '');
+    let mode = singleText(model, modeName);
     if (mode === MODE_NONE) {
       mode = '0';
     }

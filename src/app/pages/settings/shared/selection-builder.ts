@@ -1,3 +1,5 @@
+import type { SelectRowOption } from '../../../shell/components/select-row/select-row.component';
+
 /** One option of a select box: the value it writes (a number as text) and the text it shows. */
 export interface SelectOption {
   value: string;
@@ -53,4 +55,9 @@ export class SelectionBuilder {
     const added = [...options, SelectionBuilder.tempOption(degree, unitSign)];
     return added.sort((a, b) => Number(a.value) - Number(b.value));
   }
+}
+
+/** The options as rows of the shared select row (their texts shown as they are). */
+export function selectRows(options: readonly SelectOption[]): SelectRowOption[] {
+  return options.map((option) => ({ value: option.value, text: option.disp }));
 }

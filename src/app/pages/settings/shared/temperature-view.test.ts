@@ -71,7 +71,7 @@ describe('clampForBatch', () => {
     ['°F, within: 23.0 °C is sent as 23.0, not as the table round trip', 1, [23, 0], [20, 5], [23, 0], [20, 5]],
     ['°F, not set stays not set', 1, [255, 255], [24, 0], [255, 255], [24, 0]],
   ])('%s', (_, unit, cool, heat, coolSent, heatSent) => {
-    expect(clamped(unit as number, cool as number[], heat as number[])).toEqual([coolSent, heatSent]);
+    expect(clamped(unit, cool, heat)).toEqual([coolSent, heatSent]);
   });
 });
 

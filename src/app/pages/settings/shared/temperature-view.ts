@@ -1,5 +1,6 @@
 import { CommonConst } from '../../../model/const/common-const';
 import type { DataModel } from '../../../model/data-model/data-model';
+import type { SingleBindData } from '../../../model/data/remocon-data';
 import { TemperatureRemoconData } from '../../../model/data/temperature-remocon-data';
 import { type BindDataHolder, ConvertUtil } from '../../../model/util/convert-util';
 
@@ -15,7 +16,12 @@ const UNIT = CommonConst.TEMPRATURE_UNIT;
 
 /** The model's unit flag as text: "0" °C, "1" °F (any other text as read). */
 export function unitOf(model: DataModel): string {
-  return String(model.remoconDataList[CELSIUS_FAHRENHEIT]?.bindData ?? '');
+  return singleText(model, CELSIUS_FAHRENHEIT);
+}
+
+/** The decimal text of a one-value item ("" when the model lacks it). */
+export function singleText(model: DataModel, name: string): string {
+  return String((model.remoconDataList[name]?.bindData as SingleBindData) ?? '');
 }
 
 /** "°C" or "°F"; "" for a flag that is neither. */

@@ -15,7 +15,7 @@ type Event = [string, number, number | undefined];
         [(value)]="low"
         [(highValue)]="high"
         (valueChange)="events.push(['value', $event, undefined])"
-        (highValueChange)="events.push(['high', $event ?? -1, undefined])"
+        (highValueChange)="events.push(['high', $event, undefined])"
         (userChangeStart)="user('start', $event)"
         (userChange)="user('change', $event)"
         (userChangeEnd)="user('end', $event)"
@@ -39,9 +39,14 @@ class HostComponent {
   readonly low = signal(20);
   readonly high = signal(26);
   readonly events: Event[] = [];
+  /** A screen that puts the high value back to this at change end. */
+  highAtEnd: number | undefined;
 
   user(kind: string, change: RangeSliderChange): void {
     this.events.push([kind, change.value, change.highValue]);
+    if (kind === 'end' && this.highAtEnd !== undefined) {
+      this.high.set(this.highAtEnd);
+    }
   }
 }
 
@@ -118,6 +123,15 @@ describe('RangeSliderComponent', () => {
     ]);
     expect([host.low(), host.high()]).toEqual([21, 25]);
     expect(thumb('two-low').getAttribute('aria-valuenow')).toBe('21');
+  });
+
+  it('after a change ends the thumbs show what the screen decided, also the value it bound before', async () => {
+    await render({});
+    host.highAtEnd = 26;
+    await press('two-high', 'ArrowRight');
+    await press('two-high', 'ArrowRight');
+    expect(host.high()).toBe(26);
+    expect(thumb('two-high').getAttribute('aria-valuenow')).toBe('26');
   });
 
   it('keys: arrows one step, page keys ten steps, Home and End to the farthest position allowed', async () => {

@@ -2,11 +2,14 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
   computed,
   effect,
   input,
-  model,
   output,
+  signal,
   untracked,
   viewChild,
 } from '@angular/core';
@@ -211,10 +214,12 @@ export class RangeSliderComponent {
   readonly options = input.required<RangeSliderOptions>();
   /** Accessible name of the thumbs. */
   readonly ariaLabel = input<string>('');
-  /** The value of the only thumb, or of the low thumb. */
-  readonly value = model<number>(0);
-  /** The value of the high thumb; a slider whose high value is never bound has one thumb. */
-  readonly highValue = model<number | undefined>(undefined);
+  /** The value of the only thumb, or of the low thumb (two-way: `[(value)]`). */
+  readonly value = input<number>(0);
+  /** The value of the high thumb (two-way: `[(highValue)]`); a slider whose high value is never bound has one thumb. */
+  readonly highValue = input<number | undefined>(undefined);
+  readonly valueChange = output<number>();
+  readonly highValueChange = output<number>();
 
   readonly userChangeStart = output<RangeSliderChange>();
   readonly userChange = output<RangeSliderChange>();
@@ -222,6 +227,16 @@ export class RangeSliderComponent {
 
   private readonly rail = viewChild.required<ElementRef<HTMLElement>>('rail');
   private drag: Drag | undefined;
+  private readonly injector = inject(Injector);
+  /**
+   * The values a person has moved the thumbs to, while a user change lasts
+   * and until the screen has been drawn after its end. From then on the
+   * bound values rule again, so a screen that corrects the values at change
+   * end (or keeps them) is shown as it decided, even when its correction
+   * restores the value it bound before; keys pressed before that drawing
+   * go on from the moved value.
+   */
+  private readonly moved = signal<{ low?: number; high?: number } | undefined>(undefined);
 
   protected readonly opts = computed(() => this.options());
   protected readonly dual = computed(() => this.highValue() !== undefined);
@@ -229,8 +244,8 @@ export class RangeSliderComponent {
   protected readonly showLabels = computed(() => this.opts().hidePointerLabels !== true);
 
   /** The values as drawn: on the scale even before the pull-in has been reported. */
-  protected readonly shownValue = computed(() => this.held().low);
-  protected readonly shownHigh = computed(() => this.held().high ?? this.held().low);
+  protected readonly shownValue = computed(() => this.moved()?.low ?? this.held().low);
+  protected readonly shownHigh = computed(() => this.moved()?.high ?? this.held().high ?? this.held().low);
   protected readonly lowPercent = computed(() => this.percent(this.shownValue()));
   protected readonly highPercent = computed(() => this.percent(this.shownHigh()));
   /** Two thumbs on one spot at the top of the scale: the low one must be reachable. */
@@ -246,10 +261,10 @@ export class RangeSliderComponent {
       const { low, high } = this.held();
       untracked(() => {
         if (low !== this.value()) {
-          this.value.set(low);
+          this.valueChange.emit(low);
         }
         if (high !== undefined && high !== this.highValue()) {
-          this.highValue.set(high);
+          this.highValueChange.emit(high);
         }
       });
     });
@@ -301,7 +316,7 @@ export class RangeSliderComponent {
     }
     this.userChangeStart.emit(this.context(thumb));
     this.moveThumb(thumb, next);
-    this.userChangeEnd.emit(this.context(thumb));
+    this.endChange(thumb);
   }
 
   protected onThumbPointerDown(event: PointerEvent, thumb: RangeSliderThumb): void {
@@ -351,7 +366,7 @@ export class RangeSliderComponent {
       owner.removeEventListener('pointercancel', end);
       const ended = this.drag.thumb ?? 'min';
       this.drag = undefined;
-      this.userChangeEnd.emit(this.context(ended));
+      this.endChange(ended);
     };
     owner.addEventListener('pointermove', move);
     owner.addEventListener('pointerup', end);
@@ -380,12 +395,26 @@ export class RangeSliderComponent {
   }
 
   private moveThumb(thumb: RangeSliderThumb, next: number): void {
+    this.moved.set({ ...this.moved(), [thumb === 'min' ? 'low' : 'high']: next });
     if (thumb === 'min') {
-      this.value.set(next);
+      this.valueChange.emit(next);
     } else {
-      this.highValue.set(next);
+      this.highValueChange.emit(next);
     }
     this.userChange.emit(this.context(thumb));
+  }
+
+  private endChange(thumb: RangeSliderThumb): void {
+    this.userChangeEnd.emit(this.context(thumb));
+    const ended = this.moved();
+    afterNextRender(
+      () => {
+        if (this.moved() === ended && !this.drag) {
+          this.moved.set(undefined);
+        }
+      },
+      { injector: this.injector },
+    );
   }
 
   private context(thumb: RangeSliderThumb): RangeSliderChange {
