@@ -13,6 +13,7 @@ import {
   until,
   type OpenScreenOptions,
   type ScreenRig,
+  userToggles,
 } from '../frame/settings-screen.testing';
 import { DateAndTimeComponent } from './date-and-time.component';
 import { dateToStringWithTimezone } from './date-and-time.view';
@@ -45,10 +46,7 @@ describe('DateAndTimeComponent', () => {
   };
   const shownRows = () => ROWS.filter((row) => s!.find(row) !== null).map((row) => row.slice('#date-and-time-'.length));
   const rcClock = () => s!.rig.rc.clockNow().slice(0, 6);
-  const switchOn = async (id: string) => {
-    s!.find(id)!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
-    await s!.stable();
-  };
+  const switchOn = (id: string) => userToggles(s!, id, true);
 
   it.each([
     [0, ['auto', 'field']],
@@ -89,7 +87,7 @@ describe('DateAndTimeComponent', () => {
     expect(s!.rig.alerts.summary()).toEqual(['L286/']);
     const now = new Date();
     expect(rcClock().slice(0, 3)).toEqual(hostClock(now).slice(0, 3));
-    const stored = JSON.parse(s!.rig.contentOf('history', s!.rig.filesIn('history')[0]!)!);
+    const stored = JSON.parse(s!.rig.contentOf('history', s!.rig.filesIn('history')[0])!);
     expect(stored.DateTimeDstModel.FFFFFFFF02CurrentTime).toEqual([1]);
     await pressBack(s!);
     expect(s!.visits()).toEqual(['/ManualSetting (back)']);
@@ -125,10 +123,10 @@ describe('DateAndTimeComponent', () => {
     const shown = s!.screen.showPicker('start');
     await until(() => picker.isOpen());
     const [months, weeks] = picker.columns();
-    expect(months!.options.map((o) => o.value)).not.toContain(9);
-    expect(months!.options[months!.selectedIndex]?.text).toBe('March');
-    picker.select(months!, 3);
-    picker.select(weeks!, 1);
+    expect(months.options.map((o) => o.value)).not.toContain(9);
+    expect(months.options[months.selectedIndex]?.text).toBe('March');
+    picker.select(months, 3);
+    picker.select(weeks, 1);
     picker.dismissed();
     await shown;
     await s!.stable();
@@ -145,7 +143,7 @@ describe('DateAndTimeComponent', () => {
     const stored = new DateTimeDstModel();
     s!.rig.common.libraryFileOperate.getModel(stored);
     expect(String(stored.remoconDataList['FFFFFFFF02CurrentTime'].bindData)).toBe('1');
-    expect(stored.remoconDataList['FFFFFFFF01CurrentTime'].bindData.slice(0, 3)).toEqual(['2020', '1', '1']);
+    expect((stored.remoconDataList['FFFFFFFF01CurrentTime'].bindData as string[]).slice(0, 3)).toEqual(['2020', '1', '1']);
     expect(s!.visits()).toEqual(['/FileDetailSetting (back)']);
   });
 

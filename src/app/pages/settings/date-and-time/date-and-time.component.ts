@@ -231,7 +231,7 @@ export class DateAndTimeComponent extends SettingsScreen<DateTimeDstModel, DateA
 
   /** The date-and-time picker confirmed a value. */
   pickDate(value: unknown): void {
-    const picked = Array.isArray(value) ? value[0] : value;
+    const picked: unknown = Array.isArray(value) ? (value as unknown[])[0] : value;
     if (typeof picked === 'string' && picked !== '') {
       this.dateTime.set(picked);
       this.datePicked = true;

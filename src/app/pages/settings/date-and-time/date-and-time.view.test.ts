@@ -64,10 +64,10 @@ describe('date and time view helpers', () => {
       ['equal months keep the edited month', 4, 4, 12, 4],
     ])('%s: %i entries, the edited month preselected', (_, month, other, count, index) => {
       const [months, weeks] = dstPickerColumns(MONTHS, WEEKS, month, 3, other);
-      expect(months!.options).toHaveLength(count);
-      expect(months!.options[months!.selectedIndex]?.value).toBe(month);
-      expect(months!.selectedIndex).toBe(index);
-      expect(weeks!.selectedIndex).toBe(3);
+      expect(months.options).toHaveLength(count);
+      expect(months.options[months.selectedIndex]?.value).toBe(month);
+      expect(months.selectedIndex).toBe(index);
+      expect(weeks.selectedIndex).toBe(3);
     });
 
     it('reads both columns as decimal texts, or names the piece that went missing', () => {

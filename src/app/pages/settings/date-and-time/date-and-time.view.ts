@@ -111,5 +111,5 @@ export function dstPick(result: PickerResult): DstPick {
     }
     picked[name] = { text: column.text, value: String(column.value) };
   }
-  return { month: picked['month']!, week: picked['week']! };
+  return { month: picked['month'], week: picked['week'] };
 }

@@ -59,11 +59,16 @@ export function hasNoPicture(value: string): boolean {
  * unsent changes only for what the user edited.
  */
 export function rcUnitList(unitMap: readonly unknown[], lettered: readonly unknown[] | undefined): string[] {
-  const units = Array.from({ length: CommonConst.UNIT_NO_MAX_NUM }, (_, unit) => String(unitMap[unit] ?? '0'));
+  const units = Array.from({ length: CommonConst.UNIT_NO_MAX_NUM }, (_, unit) => flagText(unitMap[unit]));
   if (lettered !== undefined) {
     for (let unit = 0; unit < QUOBEL_UNIT_LIST.length; unit++) {
-      units[unit] = String(lettered[unit] ?? '0');
+      units[unit] = flagText(lettered[unit]);
     }
   }
   return units;
+}
+
+/** A unit flag as text; anything but a text or number counts as "0". */
+function flagText(flag: unknown): string {
+  return typeof flag === 'string' || typeof flag === 'number' ? String(flag) : '0';
 }

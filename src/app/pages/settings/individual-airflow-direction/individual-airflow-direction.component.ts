@@ -1,22 +1,19 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton, IonItem, IonLabel, IonList, IonListHeader, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AlertControlService } from '../../../core/alert/alert-control.service';
 import { isRcMode } from '../../../core/controller/controller';
-import { ForcedFanTimer } from '../../../core/screen/forced-fan-timer';
-import { LatestSelection } from '../../../core/screen/latest-selection';
-import { firstUnit } from '../../../core/screen/unit-select';
 import { CommonConst } from '../../../model/const/common-const';
-import { ProtocolConst } from '../../../model/const/protocol-const';
 import { IndividualAirflowModel } from '../../../model/data-model/individual-airflow-model';
 import { unitItemName } from '../../../model/data-model/unit-items';
 import { ErrorUtil } from '../../../model/util/error-util';
 import { UnitSelectComponent } from '../../../shell/components/unit-select/unit-select.component';
 import { screenUnitList, unitMap } from '../../installer/shared/unit-list';
 import { SettingsPageComponent } from '../frame/settings-page.component';
-import { SettingsScreen, type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
+import { type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
 import { AirflowPictureComponent } from '../shared/airflow-picture.component';
+import { PerUnitScreen } from '../shared/per-unit-screen';
 import {
   FLAP_NAMES,
   QUOBEL_UNIT_LIST,
@@ -38,10 +35,7 @@ import {
 const MODE = CommonConst.TRANSITION_MODE;
 const FLAP = CommonConst.INDIVIDUAL_AIRFLOW;
 const TAG = '[IndividualAirFlowDirection]';
-const UNIT_READ_DELAY = 1000;
 const NO_FLAPS = [FLAP.FLAP_UNSUPPORTED, FLAP.FLAP_UNSUPPORTED, FLAP.FLAP_UNSUPPORTED, FLAP.FLAP_UNSUPPORTED];
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The airflow direction of each flap of one indoor unit at a time (five
@@ -71,6 +65,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
     <app-settings-page [frame]="this" [showSend]="showSendButton()">
       <ng-template>
         <div class="airflow-view" id="airflow-main" [class.collapsed]="!mainShown()" [attr.aria-hidden]="!mainShown()">
+          <div>
           <ion-list>
             <app-unit-select
               selectId="airflow-unit"
@@ -83,8 +78,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
               <ion-item>
                 <ion-toggle
                   id="airflow-fan"
-                  [checked]="forceFanOn()"
-                  (ionChange)="changeForceFanOn($any($event).detail.checked)"
+                  [checked]="fanOn()"
+                  (ionChange)="changeFan($any($event).detail.checked)"
                   >{{ 'L083' | translate }}</ion-toggle
                 >
               </ion-item>
@@ -114,13 +109,16 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
           @if (noFuncDisp()) {
             <p id="airflow-no-function" class="ion-padding">{{ 'L390' | translate }}</p>
           }
+          </div>
         </div>
         <div class="airflow-view" id="airflow-choice" [class.collapsed]="mainShown()" [attr.aria-hidden]="mainShown()">
-          <app-airflow-direction-list
-            [selectAirflow]="setAirFlow()"
-            [showBlock]="showAirflowBlock()"
-            (setting)="onChangeEvent($event)"
-          ></app-airflow-direction-list>
+          <div>
+            <app-airflow-direction-list
+              [selectAirflow]="setAirFlow()"
+              [showBlock]="showAirflowBlock()"
+              (setting)="onChangeEvent($event)"
+            ></app-airflow-direction-list>
+          </div>
         </div>
         @if (showSendButton()) {
           <div class="ion-padding-horizontal ion-padding-top">
@@ -133,13 +131,23 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
     </app-settings-page>
   `,
   styles: `
+    /* The two views replace each other: one collapses to zero height while the other expands. */
     .airflow-view {
-      overflow: hidden;
-      max-height: 2000px;
-      transition: max-height 0.3s ease-in-out;
+      display: grid;
+      grid-template-rows: 1fr;
+      transition: grid-template-rows 0.3s ease-in-out;
     }
+    .airflow-view > * {
+      min-height: 0;
+      overflow: hidden;
+    }
+    /* Out of reach of taps and assistive technology once collapsed. */
     .airflow-view.collapsed {
-      max-height: 0;
+      grid-template-rows: 0fr;
+      visibility: hidden;
+      transition:
+        grid-template-rows 0.3s ease-in-out,
+        visibility 0s 0.3s;
     }
     .no-picture {
       display: inline-block;
@@ -149,22 +157,21 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
     }
   `,
 })
-export class IndividualAirflowDirectionComponent
-  extends SettingsScreen<IndividualAirflowModel, IndividualAirflowDirectionController>
-  implements OnDestroy
-{
+export class IndividualAirflowDirectionComponent extends PerUnitScreen<
+  IndividualAirflowModel,
+  IndividualAirflowDirectionController
+> {
   readonly screen: SettingsScreenInfo = { title: 'L093', help: 'L418', tag: TAG, onInitLog: 'none' };
   readonly model = new IndividualAirflowModel();
   readonly controller = new IndividualAirflowDirectionController(this.model, this.commonService);
   private readonly alertControlService = inject(AlertControlService);
+  protected readonly unitStepNames = { read: 'getFlapSetting', fan: 'changeForceFanOn' };
 
   protected readonly flapNames = FLAP_NAMES;
   protected readonly flapLabels = ['L211', 'L212', 'L213', 'L214'];
   protected readonly isUnsupported = isUnsupported;
   protected readonly hasNoPicture = hasNoPicture;
 
-  readonly unitNo = signal('');
-  readonly unitNoList = signal<string[]>([]);
   /** The unit letters when the RC names its units by letter. */
   readonly letters = signal<readonly string[] | undefined>(undefined);
   readonly flaps = signal<string[]>([...NO_FLAPS]);
@@ -174,7 +181,6 @@ export class IndividualAirflowDirectionComponent
   readonly currentBlocks = signal(0);
   readonly airflowBlockAvailable = signal(false);
   readonly noFuncDisp = signal(false);
-  readonly forceFanOn = signal(false);
   readonly showForceFanOn = signal(true);
   readonly mainShown = signal(true);
   readonly showSendButton = computed(() => this.isRC() && this.mainShown());
@@ -182,23 +188,12 @@ export class IndividualAirflowDirectionComponent
     showBlockRow(this.airflowBlockAvailable(), this.setAirFlow(), this.blocks(), this.currentBlocks()),
   );
 
-  private readonly fan = new ForcedFanTimer(this.commonService, () => {
-    this.forceFanOn.set(false);
-    return this.changeForceFanOn(false);
-  });
-  private readonly selection = new LatestSelection();
-
   override open(): Promise<void> {
     const mode = this.transitionMode;
     const owner =
       this.commonService.getAppState(CommonConst.STATUS_KEYS.USER_ATTRIBUTE) === CommonConst.USER_ATTRIBUTE.OWNER;
     this.showForceFanOn.set(mode === MODE.RC && !owner);
     return super.open();
-  }
-
-  ngOnDestroy(): void {
-    this.fan.stop();
-    this.selection.cancel();
   }
 
   protected override readSteps(): FrameStep[] {
@@ -214,36 +209,16 @@ export class IndividualAirflowDirectionComponent
       mode !== MODE.HISTORY && isRcMode(mode)
         ? rcUnitList(unitMap(this.model), lettered && Array.isArray(letteredUnits) ? letteredUnits : undefined)
         : screenUnitList(this.model, mode, FLAP.BC00000B02IndividualAirflowName);
-    this.unitNoList.set(units);
-    const first = firstUnit(units);
-    if (first === undefined) {
-      this.commonService.showErrorView(ProtocolConst.CONNECTION_RES_PRM_ERR_NO_FUNCTION);
-      this.logger.error(`${TAG} empty unit`);
-      return;
-    }
-    await this.changeUnit(first);
+    await this.startWith(units);
   }
 
-  /** The unit select's change (and the opening's): a second later, the unit's flaps (read once per visit). */
-  async changeUnit(unit: string): Promise<void> {
-    this.unitNo.set(unit);
-    const ticket = this.selection.begin();
-    await wait(UNIT_READ_DELAY);
-    if (!ticket.isLatest) {
-      return;
-    }
-    if (this.forceFanOn()) {
-      this.forceFanOn.set(false);
-      void this.changeForceFanOn(false);
-    }
-    const code = await this.controller.getFlapSetting(unit);
-    if (!ticket.isLatest) {
-      return;
-    }
-    if (ErrorUtil.isError(code)) {
-      this.commonService.showErrorView(code);
-      this.logger.error(`${TAG} getFlapSetting Error: ${code}`);
-      this.refresh();
+  protected override readUnit(unit: string): Promise<number> {
+    return this.controller.getFlapSetting(unit);
+  }
+
+  /** The unit's flaps as the model holds them; after a failed read the rows keep what they showed. */
+  protected override showUnit(unit: string, failed: boolean): void {
+    if (failed) {
       return;
     }
     const list = this.model.remoconDataList;
@@ -256,7 +231,6 @@ export class IndividualAirflowDirectionComponent
       Number(list[unitItemName(FLAP.BC00000B03IndividualAirflowName, unit)]?.bindData ?? 0) !== 0,
     );
     this.countCurrentBlocks();
-    this.refresh();
   }
 
   /** A flap row: the choice list for that flap replaces the main view. */
@@ -289,22 +263,8 @@ export class IndividualAirflowDirectionComponent
     return this.alertControlService.presentAlertConfirm('L316', '', () => void this.runAllReset(), () => undefined);
   }
 
-  /** The forced-fan toggle, switched by the user or by the screen (time limit, unit change). */
-  async changeForceFanOn(on: boolean): Promise<void> {
-    this.forceFanOn.set(on);
-    const code = await this.fan.switchFan(on ? this.unitNo() : CommonConst.FAN_OFF);
-    if (ErrorUtil.isError(code)) {
-      this.commonService.showErrorView(code);
-      this.logger.error(`${TAG} changeForceFanOn Error: ${code}`);
-    }
-  }
-
   protected override sendStep(): FrameStep {
     return { name: 'setFlapSetting', run: () => this.controller.setFlapSetting() };
-  }
-
-  protected override writesFileOnLeave(): boolean {
-    return false;
   }
 
   protected override logSendResult(code: number): void {
