@@ -56,7 +56,7 @@ describe('default simulated RCs', () => {
       const rcs = createDefaultRcs();
       vi.advanceTimersByTime(60_000);
       expect(rcs[0]?.clockNow()).toEqual([232, 7, 3, 5, 14, 8, 9]);
-      expect(rcs[3]?.clockNow()).toEqual([255, 255, 0, 0, 0, 0, 0]);
+      expect(rcs[3]?.clockNow()).toEqual([255, 255, 255, 255, 255, 255, 255]);
       expect(hostClock(new Date(2024, 11, 31, 23, 59, 58))).toEqual([232, 7, 12, 31, 23, 59, 58]);
     } finally {
       vi.useRealTimers();

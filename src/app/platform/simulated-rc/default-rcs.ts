@@ -115,8 +115,8 @@ export function hostClock(now: Date = new Date()): number[] {
   return [year & 0xff, year >> 8, now.getMonth() + 1, now.getDate(), now.getHours(), now.getMinutes(), now.getSeconds()];
 }
 
-/** RC clock bytes of a clock that was never set. */
-export const UNSET_CLOCK: readonly number[] = [0xff, 0xff, 0, 0, 0, 0, 0];
+/** RC clock bytes of a clock that was never set: year 65535, 255 in every other field. */
+export const UNSET_CLOCK: readonly number[] = [0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff];
 
 /** Non-RC devices that a scan also sees; none of them may be listed. */
 export const DEFAULT_OTHER_DEVICES: SimulatedAdvertiser[] = [

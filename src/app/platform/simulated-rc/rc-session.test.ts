@@ -86,7 +86,7 @@ describe('the read-only hook of the simulated RCs', () => {
     expect(views.map((v) => v.name)).toEqual(['MTZ4P6 RC-01', 'Office MTZ4P6', 'MTZ4P6 RC-03', 'MTZ4P6 RC-04']);
     const rc04 = views[3];
     expect([rc04.address, rc04.isLinked, rc04.firmwareVersion]).toEqual(['SIM:00:00:00:00:04', false, '01.05.00']);
-    expect(rc04.clockNow()).toEqual([255, 255, 0, 0, 0, 0, 0]);
+    expect(rc04.clockNow()).toEqual([255, 255, 255, 255, 255, 255, 255]);
     expect(Object.keys(rc04).sort()).toEqual(['address', 'clockNow', 'firmwareVersion', 'isLinked', 'name', 'store']);
 
     rc04.store.get(0, 0x28)?.fill(0);

@@ -1,0 +1,134 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonToggle } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { AlertControlService } from '../../../core/alert/alert-control.service';
+import { CommonConst } from '../../../model/const/common-const';
+import { FilterAutoCleanModel } from '../../../model/data-model/filter-auto-clean-model';
+import { SettingsPageComponent } from '../frame/settings-page.component';
+import { SettingsScreen, toBit, type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
+import { FORBID_ITEM, FilterAutoCleanController, TIME_SPAN_ITEM } from './filter-auto-clean.controller';
+
+/** The eight three-hour spans of the day, value = index. */
+export const TIME_SPANS_24H = [
+  '00:00-03:00',
+  '03:00-06:00',
+  '06:00-09:00',
+  '09:00-12:00',
+  '12:00-15:00',
+  '15:00-18:00',
+  '18:00-21:00',
+  '21:00-24:00',
+];
+export const TIME_SPANS_12H = [
+  '12:00am-03:00am',
+  '03:00am-06:00am',
+  '06:00am-09:00am',
+  '09:00am-12:00pm',
+  '12:00pm-03:00pm',
+  '03:00pm-06:00pm',
+  '06:00pm-09:00pm',
+  '09:00pm-12:00am',
+];
+
+interface SpanOption {
+  /** The span's index as the item holds it, a decimal text. */
+  readonly value: string;
+  readonly text: string;
+}
+
+const spanOptions = (texts: readonly string[]): SpanOption[] =>
+  texts.map((text, index) => ({ value: String(index), text }));
+
+/**
+ * The daily span in which the indoor units clean their filters, and whether
+ * automatic cleaning is forbidden. The span needs the RC clock to be set.
+ */
+@Component({
+  selector: 'app-filter-auto-clean',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SettingsPageComponent, IonList, IonItem, IonLabel, IonSelect, IonSelectOption, IonToggle, TranslatePipe],
+  template: `
+    <app-settings-page [frame]="this">
+      <ng-template>
+        <ion-list>
+          <ion-item>
+            <ion-select
+              id="filter-auto-clean-span"
+              [label]="'L254' | translate"
+              [value]="timeSpan.bindData"
+              [disabled]="timeSpanDisabled()"
+              [okText]="'L103' | translate"
+              [cancelText]="'L015' | translate"
+              (ionChange)="timeSpan.bindData = $event.detail.value"
+            >
+              @for (option of spans(); track $index) {
+                <ion-select-option [value]="option.value">{{ option.text }}</ion-select-option>
+              }
+            </ion-select>
+          </ion-item>
+          <ion-item>
+            <ion-toggle
+              id="filter-auto-clean-forbid"
+              [checked]="toBit(forbid.bindData) === 1"
+              [disabled]="isHistory()"
+              (ionChange)="forbid.bindData = $event.detail.checked"
+              ><ion-label class="ion-text-wrap">{{ 'L255' | translate }}</ion-label></ion-toggle
+            >
+          </ion-item>
+        </ion-list>
+      </ng-template>
+    </app-settings-page>
+  `,
+})
+export class FilterAutoCleanComponent extends SettingsScreen<FilterAutoCleanModel, FilterAutoCleanController> {
+  readonly screen: SettingsScreenInfo = { title: 'L060', help: 'L406', tag: '[FilterAutoClean]' };
+  readonly model = new FilterAutoCleanModel();
+  readonly controller = new FilterAutoCleanController(this.model, this.commonService);
+  private readonly alertControlService = inject(AlertControlService);
+  protected readonly toBit = toBit;
+
+  /** The time-span options in use. */
+  readonly spans = signal<SpanOption[]>(spanOptions(TIME_SPANS_24H));
+  readonly timeSpanDisabled = signal(false);
+  private userAttribute: string | undefined;
+
+  protected get timeSpan() {
+    return this.model.remoconDataList[TIME_SPAN_ITEM];
+  }
+
+  protected get forbid() {
+    return this.model.remoconDataList[FORBID_ITEM];
+  }
+
+  protected override readSteps(): FrameStep[] {
+    return [{ name: 'getInitData', run: () => this.controller.getInitData() }];
+  }
+
+  protected override afterRead(): void {
+    const clockSet = this.controller.checkTimeIsSet();
+    this.timeSpanDisabled.set(!clockSet || this.isHistory());
+    this.userAttribute = this.commonService.getAppState(CommonConst.STATUS_KEYS.USER_ATTRIBUTE);
+    const twelveHour =
+      this.commonService.getAppState(CommonConst.STATUS_KEYS.HOURS_FORMAT) === CommonConst.TIME_DISP.HOUR_TIME12;
+    this.spans.set(spanOptions(twelveHour ? TIME_SPANS_12H : TIME_SPANS_24H));
+    if (!clockSet) {
+      // One empty entry: the select shows nothing rather than a span the RC cannot keep.
+      this.spans.set([{ value: '', text: '' }]);
+      if (this.isRC()) {
+        void this.alertControlService.presentAlert('L378', 'L428');
+      }
+    }
+  }
+
+  protected override prepare(): void {
+    this.forbid.bindData = toBit(this.forbid.bindData);
+  }
+
+  /** An owner sends the time span alone; an installer every changed item. */
+  protected override sendStep(): FrameStep {
+    return this.userAttribute === CommonConst.USER_ATTRIBUTE.OWNER
+      ? { name: 'setOwnerData', run: () => this.controller.setOwnerData() }
+      : this.writeStep();
+  }
+}

@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { CommonRig } from '../../../core/common/common-service.testing';
+import { SetbackModel } from '../../../model/data-model/setback-model';
+import { connectedRig, fill, stored, type RawValues } from '../shared/settings-rig.testing';
+import { SetbackController } from './setback.controller';
+
+const READ: RawValues = {
+  BC00000021IndoorFuncExistence: [1],
+  BC00000022IndoorFuncExistence: [1],
+  BC00000701Setback: [1],
+  BC00000702Setback: [28, 0],
+  BC00000703Setback: [2],
+  BC00000704Setback: [4],
+  BC00000705Setback: [24, 5],
+  BC00000706Setback: [35, 0],
+  BC00000707Setback: [0],
+  BC00000708Setback: [254, 0],
+  BC00000709Setback: [3],
+  BC0000070ASetback: [6],
+  BC0000070BSetback: [10, 0],
+  BC0000070CSetback: [20, 0],
+  BC0000070DSetback: [3],
+};
+
+describe('SetbackController', () => {
+  let rig: CommonRig;
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    rig = await connectedRig();
+  });
+
+  afterEach(() => {
+    rig.dispose();
+    vi.useRealTimers();
+  });
+
+  function controllerWith(unit: number, extra: RawValues = {}) {
+    const model = fill(new SetbackModel(), { ...READ, BC00000A01CelsiusFahrenheit: [unit], ...extra });
+    return { model, controller: new SetbackController(model, rig.common) };
+  }
+
+  it.each([
+    // offered kinds, function items → cool part, heat part, write
+    [3, [1, 1], true, true, 'setCoolHeatData'],
+    [2, [1, 1], true, false, 'setCoolData'],
+    [1, [1, 1], false, true, 'setHeatData'],
+    [0, [1, 1], false, false, 'setSetbackEnable'],
+    [3, [0, 1], false, true, 'setHeatData'],
+  ])('offered %s with functions %j', (offered, [cool, heat], coolEnable, heatEnable, write) => {
+    const { controller } = controllerWith(0, {
+      BC0000070DSetback: [offered],
+      BC00000021IndoorFuncExistence: [cool],
+      BC00000022IndoorFuncExistence: [heat],
+      // Heat only reads the on/off state from 0707.
+      BC00000707Setback: [1],
+    });
+    const view = controller.openView(false);
+    expect([view.coolEnable, view.heatEnable, view.setbackEnable]).toEqual([coolEnable, heatEnable, true]);
+    expect(controller.writeFor(view)).toBe(write);
+    expect(controller.writeFor({ ...view, setbackEnable: false })).toBe('setSetbackEnable');
+  });
+
+  it.each([
+    // unit, cool slider, heat slider (switched off: midpoint of its range), differentials, options
+    [0, [28, 25, 35], [15, 10, 20], ['2', '3'], ['1', '8']],
+    [1, [82, 76, 95], [59, 50, 68], ['4', '6'], ['2', '16']],
+  ])('opens in unit %s', (unit, [cool, coolFloor, coolCeil], [heat, heatFloor, heatCeil], complete, [first, last]) => {
+    const view = controllerWith(unit).controller.openView(false);
+    expect([view.cool, view.coolScale.floor, view.coolScale.ceil]).toEqual([cool, coolFloor, coolCeil]);
+    expect([view.heat, view.heatScale.floor, view.heatScale.ceil, view.heatEnableSw]).toEqual([heat, heatFloor, heatCeil, false]);
+    expect([view.coolComplete, view.heatComplete]).toEqual(complete);
+    expect([view.completeSelection[0].value, view.completeSelection.at(-1)?.value]).toEqual([first, last]);
+  });
+
+  // unit, cool differential chosen → 0703 (°C), 0704 (°F)
+  it.each([
+    [0, '3', '3', '6'],
+    [1, '5', '3', '5'],
+    [0, '8', '8', '16'],
+    // Read above the option lists and the tables: the rule carries on, capped at 99.
+    [0, '12', '12', '24'],
+    [0, '60', '60', '99'],
+    [1, '25', '13', '25'],
+    [1, '99', '50', '99'],
+  ])('unit %s, cool differential %s writes °C %s and °F %s', (unit, chosen, c, f) => {
+    const { model, controller } = controllerWith(unit);
+    controller.setBindingDataToModel({ ...controller.openView(false), coolComplete: chosen });
+    expect([model.remoconDataList['BC00000703Setback'].bindData, model.remoconDataList['BC00000704Setback'].bindData]).toEqual([c, f]);
+  });
+
+  it('Send: heat switched on, cool switched off (254), both differentials; 49 °F goes out as 9.5 °C', async () => {
+    const { controller } = controllerWith(1);
+    const view = controller.openView(false);
+    controller.setBindingDataToModel({ ...view, coolEnableSw: false, heatEnableSw: true, heat: 49, heatComplete: '9' });
+    expect(await rig.settle(controller.write(view))).toBe(0);
+    expect(stored(rig, 'BC00000702Setback')).toEqual([254, 0]);
+    expect(stored(rig, 'BC00000708Setback')).toEqual([9, 5]);
+    expect([stored(rig, 'BC00000709Setback'), stored(rig, 'BC0000070ASetback')]).toEqual([[5], [9]]);
+  });
+
+  it('setback off writes only the on/off item', async () => {
+    const { model, controller } = controllerWith(0);
+    const view = controller.openView(false);
+    controller.setBindingDataToModel({ ...view, setbackEnable: false, cool: 30, coolComplete: '5' });
+    expect(model.getChangedRemoconDataNameList(model.getAllRemoconDataNameList())).toEqual(['BC00000701Setback']);
+    expect(await rig.settle(controller.write({ ...view, setbackEnable: false }))).toBe(0);
+    expect(stored(rig, 'BC00000701Setback')).toEqual([0]);
+  });
+
+  it('a library file offers both kinds', () => {
+    const view = controllerWith(0, { BC0000070DSetback: [0] }).controller.openView(true);
+    expect([view.fieldSetting, view.coolEnable, view.heatEnable]).toEqual([3, true, true]);
+  });
+});

@@ -1,0 +1,83 @@
+import { closeSettingsScreen, openSettingsScreen, pressBack, pressSend, type ScreenRig } from '../frame/settings-screen.testing';
+import { SetpointRangeLimitComponent } from './setpoint-range-limit.component';
+
+describe('SetpointRangeLimitComponent', () => {
+  let s: ScreenRig<SetpointRangeLimitComponent> | undefined;
+  afterEach(() => {
+    closeSettingsScreen(s);
+    s = undefined;
+  });
+
+  // Indoor unit 16..32 for both; the RC range as given; dual 2 °C / 4 °F.
+  const open = (range: Record<number, number[]>, mode = '2') =>
+    openSettingsScreen(SetpointRangeLimitComponent, {
+      mode,
+      before: (rig) => {
+        for (const [pid, raw] of Object.entries(range)) rig.rc.store.set(5, Number(pid), raw);
+        rig.rc.store.set(6, 2, [2]);
+        rig.rc.store.set(6, 3, [4]);
+      },
+    });
+  const thumb = (id: string) => s!.find(`#${id}`) as HTMLElement;
+  const text = (id: string) => s!.find(`#${id}`)?.textContent?.trim();
+  const press = async (id: string, key: string, times = 1) => {
+    for (let i = 0; i < times; i++) {
+      thumb(id).dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+      await s!.stable();
+    }
+  };
+
+  it('keys move a thumb; on release the heat maximum is held one differential below the cool maximum', async () => {
+    s = await open({ 2: [25, 0], 3: [30, 0], 4: [20, 0], 5: [25, 0] });
+    expect(text('setpoint-range-cool-text')).toBe('25°C - 30°C');
+    expect(thumb('setpoint-range-heat-high').getAttribute('aria-valuenow')).toBe('25');
+    await press('setpoint-range-heat-high', 'ArrowRight', 4);
+    expect(text('setpoint-range-heat-text')).toBe('20°C - 28°C');
+    await press('setpoint-range-cool-high', 'ArrowLeft', 3);
+    // Cool max 27 is below heat max 28 + 2: raised to 30 on release.
+    expect(text('setpoint-range-cool-text')).toBe('25°C - 30°C');
+    await pressSend(s);
+    expect([s.rig.rc.store.get(5, 3), s.rig.rc.store.get(5, 5)]).toEqual([
+      [30, 0],
+      [28, 0],
+    ]);
+  });
+
+  it('the cool thumbs cannot go below the heat floor plus the differential', async () => {
+    s = await open({ 2: [19, 0], 3: [30, 0], 4: [16, 0], 5: [17, 0] });
+    await press('setpoint-range-cool-low', 'Home');
+    expect(thumb('setpoint-range-cool-low').getAttribute('aria-valuenow')).toBe('18');
+  });
+
+  it('a limit read outside the scale is shown at the scale end, the item keeps the value read until a drag ends', async () => {
+    s = await open({ 2: [25, 0], 3: [35, 0], 4: [20, 0], 5: [25, 0] });
+    expect(text('setpoint-range-cool-text')).toBe('25°C - 32°C');
+    await pressSend(s);
+    expect(s.rig.alerts.summary()).toEqual(['L285/']);
+    expect(s.rig.rc.store.get(5, 3)).toEqual([35, 0]);
+  });
+
+  it('single mode: one slider headed L403 whose pair the heat items follow', async () => {
+    s = await openSettingsScreen(SetpointRangeLimitComponent, {
+      before: (rig) => {
+        rig.rc.store.set(6, 2, [254]);
+        rig.rc.store.set(6, 3, [254]);
+      },
+    });
+    expect(s.find('#setpoint-range-cool-header')?.textContent?.trim()).toBe('Cool and heat setpoint range');
+    expect(s.find('#setpoint-range-heat-header')).toBeNull();
+    await press('setpoint-range-cool-low', 'ArrowLeft');
+    expect(s.screen.model.remoconDataList['BC00000504SetpointRangeLimit'].getDataRaw()).toEqual(
+      s.screen.model.remoconDataList['BC00000502SetpointRangeLimit'].getDataRaw(),
+    );
+  });
+
+  it('HISTORY: both sliders disabled; Back writes nothing and asks nothing', async () => {
+    s = await open({}, '3');
+    expect(thumb('setpoint-range-cool-low').getAttribute('aria-disabled')).toBe('true');
+    expect(s.find('#settings-send')).toBeNull();
+    await pressBack(s);
+    expect(s.visits()).toEqual(['/HistoryManualsetting (back)']);
+    expect(s.rig.alerts.summary()).toEqual([]);
+  });
+});

@@ -1,0 +1,184 @@
+import type { CommonService } from '../../../core/common/common.service';
+import { Controller } from '../../../core/controller/controller';
+import { CommonConst } from '../../../model/const/common-const';
+import type { SetpointRangeLimitModel } from '../../../model/data-model/setpoint-range-limit-model';
+import { scaleCeil, scaleFloor, setWholeOf, singleText, temperatureItem, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
+
+const COOL_MIN = 'BC00000502SetpointRangeLimit';
+const COOL_MAX = 'BC00000503SetpointRangeLimit';
+const HEAT_MIN = 'BC00000504SetpointRangeLimit';
+const HEAT_MAX = 'BC00000505SetpointRangeLimit';
+const RANGE_ITEMS = [COOL_MIN, COOL_MAX, HEAT_MIN, HEAT_MAX];
+const COOL_EXISTS = 'BC00000021IndoorFuncExistence';
+const HEAT_EXISTS = 'BC00000022IndoorFuncExistence';
+const { MAX_VALUE, MODE_NONE, MODE_SINGLE } = CommonConst.TEMPRATURE_SET;
+const MODE = CommonConst.TRANSITION_MODE;
+const TAG = '[SetpointRangeLimit]';
+
+/** The scale of one slider and the extra limit that keeps the other pair's differential. */
+export interface RangeScale {
+  floor: number;
+  ceil: number;
+  minLimit?: number;
+  maxLimit?: number;
+}
+
+export interface SetpointRangeLimitView {
+  unit: string;
+  sign: string;
+  isSingleMode: boolean;
+  /** Minimum differential in whole degrees of the shown unit; 0 unless dual. */
+  heatCoolMinDiff: number;
+  coolRangeVisible: boolean;
+  heatRangeVisible: boolean;
+  coolMin: number;
+  coolMax: number;
+  heatMin: number;
+  heatMax: number;
+  coolScale: RangeScale;
+  heatScale: RangeScale;
+}
+
+/**
+ * The RC's setpoint range: a cool pair and a heat pair, each within the
+ * indoor unit's own scale, and in dual mode kept one minimum differential
+ * apart (the heat pair below the cool pair).
+ */
+export class SetpointRangeLimitController extends Controller {
+  constructor(
+    private readonly model: SetpointRangeLimitModel,
+    commonService: CommonService,
+  ) {
+    super(model, commonService);
+  }
+
+  setCoolHeatData(): Promise<number> {
+    return this.setData(RANGE_ITEMS);
+  }
+
+  setCoolData(): Promise<number> {
+    return this.setData([COOL_MIN, COOL_MAX]);
+  }
+
+  setHeatData(): Promise<number> {
+    return this.setData([HEAT_MIN, HEAT_MAX]);
+  }
+
+  /** In a library file the range is also set in every other model of the file that carries it. */
+  override setAllData(): Promise<number> {
+    if (this._transitionMode === MODE.CREATE_FILE) {
+      const library = this._commonService.libraryFileOperate;
+      for (const name of RANGE_ITEMS) {
+        const item = temperatureItem(this.model, name);
+        if (item) {
+          library.updateAllRemoconData(name, item.getDataRaw());
+        }
+      }
+    }
+    return super.setAllData();
+  }
+
+  /** The screen's state after a read. */
+  openView(): SetpointRangeLimitView {
+    const model = this.model;
+    const unit = unitOf(model);
+    const fahrenheit = unit === CommonConst.TEMPRATURE_UNIT.F;
+    const modeName = fahrenheit ? 'BC00000603SetpointConfigration' : 'BC00000602SetpointConfigration';
+    let mode = singleText(model, modeName);
+    if (mode === MODE_NONE) {
+      mode = '0';
+    }
+    const isSingleMode = mode === MODE_SINGLE;
+    const heatCoolMinDiff = !isSingleMode && Number(mode) <= Number(MAX_VALUE) ? Number(mode) || 0 : 0;
+    const coolFloor = scaleFloor(model, 'BC00000506SetpointRangeLimit', unit);
+    const coolCeil = scaleCeil(model, 'BC00000507SetpointRangeLimit', unit);
+    const heatFloor = scaleFloor(model, 'BC00000508SetpointRangeLimit', unit);
+    const heatCeil = scaleCeil(model, 'BC00000509SetpointRangeLimit', unit);
+    const exists = (name: string) => String(model.remoconDataList[name]?.bindData) !== CommonConst.SETTING_NONE;
+    return {
+      unit,
+      sign: unitSign(unit),
+      isSingleMode,
+      heatCoolMinDiff,
+      coolRangeVisible: exists(COOL_EXISTS),
+      heatRangeVisible: !isSingleMode && exists(HEAT_EXISTS),
+      coolMin: wholeOf(model, COOL_MIN, unit),
+      coolMax: wholeOf(model, COOL_MAX, unit),
+      heatMin: wholeOf(model, HEAT_MIN, unit),
+      heatMax: wholeOf(model, HEAT_MAX, unit),
+      coolScale: { floor: coolFloor, ceil: coolCeil, minLimit: heatFloor + heatCoolMinDiff },
+      heatScale: { floor: heatFloor, ceil: heatCeil, maxLimit: coolCeil - heatCoolMinDiff },
+    };
+  }
+
+  /**
+   * A drag of the cool slider ended: single mode copies the pair to heat;
+   * dual mode raises the cool pair to keep the differential above the heat
+   * pair. The pair goes into the model.
+   */
+  coolChangeEnd(view: SetpointRangeLimitView, low: number, high?: number): SetpointRangeLimitView {
+    const next = { ...view, coolMin: low };
+    if (high !== undefined) {
+      next.coolMax = high;
+    }
+    if (view.isSingleMode) {
+      next.heatMin = next.coolMin;
+      next.heatMax = next.coolMax;
+      this.write(HEAT_MIN, view.unit, next.heatMin);
+      this.write(HEAT_MAX, view.unit, next.heatMax);
+    } else {
+      const d = view.heatCoolMinDiff;
+      if (next.coolMin < view.heatMin + d) {
+        next.coolMin = view.heatMin + d;
+      }
+      if (next.coolMax < view.heatMax + d) {
+        next.coolMax = view.heatMax + d;
+      }
+    }
+    this.write(COOL_MIN, view.unit, next.coolMin);
+    this.write(COOL_MAX, view.unit, next.coolMax);
+    return next;
+  }
+
+  /** A drag of the heat slider ended: the heat pair is lowered to keep the differential below the cool pair. */
+  heatChangeEnd(view: SetpointRangeLimitView, low: number, high?: number): SetpointRangeLimitView {
+    const next = { ...view, heatMin: low };
+    if (high !== undefined) {
+      next.heatMax = high;
+    }
+    if (!view.isSingleMode) {
+      const d = view.heatCoolMinDiff;
+      if (next.heatMin > view.coolMin - d) {
+        next.heatMin = view.coolMin - d;
+      }
+      if (next.heatMax > view.coolMax - d) {
+        next.heatMax = view.coolMax - d;
+      }
+    }
+    this.write(HEAT_MIN, view.unit, next.heatMin);
+    this.write(HEAT_MAX, view.unit, next.heatMax);
+    return next;
+  }
+
+  /** Send: the other unit's columns rebuilt, then the pairs the indoor unit has (only their changed items). */
+  async sendRange(): Promise<number> {
+    const logger = this._commonService.logger;
+    logger.debug(`${TAG}: Send remocon`);
+    this.model.syncData();
+    const list = this.model.remoconDataList;
+    if (String(list[COOL_EXISTS]?.bindData) === CommonConst.SETTING_NONE) {
+      logger.debug(`${TAG}: Send heat data`);
+      return this.setHeatData();
+    }
+    if (String(list[HEAT_EXISTS]?.bindData) === CommonConst.SETTING_NONE) {
+      logger.debug(`${TAG}: Send cool data`);
+      return this.setCoolData();
+    }
+    logger.debug(`${TAG}: Send heat cool data`);
+    return this.setCoolHeatData();
+  }
+
+  private write(name: string, unit: string, value: number): void {
+    setWholeOf(this.model, name, unit, value);
+  }
+}

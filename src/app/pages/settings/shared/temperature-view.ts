@@ -1,0 +1,135 @@
+import { CommonConst } from '../../../model/const/common-const';
+import type { DataModel } from '../../../model/data-model/data-model';
+import type { SingleBindData } from '../../../model/data/remocon-data';
+import { TemperatureRemoconData } from '../../../model/data/temperature-remocon-data';
+import { type BindDataHolder, ConvertUtil } from '../../../model/util/convert-util';
+
+/**
+ * What the temperature screens share: the unit flag of the model, the whole
+ * value of a temperature item in the shown unit, the ends of a slider scale,
+ * the batch-send clamp, and the conversion of a differential into the other
+ * unit.
+ */
+
+export const CELSIUS_FAHRENHEIT = 'BC00000A01CelsiusFahrenheit';
+const UNIT = CommonConst.TEMPRATURE_UNIT;
+
+/** The model's unit flag as text: "0" °C, "1" °F (any other text as read). */
+export function unitOf(model: DataModel): string {
+  return singleText(model, CELSIUS_FAHRENHEIT);
+}
+
+/** The decimal text of a one-value item ("" when the model lacks it). */
+export function singleText(model: DataModel, name: string): string {
+  return String((model.remoconDataList[name]?.bindData as SingleBindData) ?? '');
+}
+
+/** "°C" or "°F"; "" for a flag that is neither. */
+export function unitSign(unit: string): string {
+  if (unit === UNIT.C) {
+    return CommonConst.TEMPRATURE_UNIT_DISP.C;
+  }
+  return unit === UNIT.F ? CommonConst.TEMPRATURE_UNIT_DISP.F : '';
+}
+
+/** The column of the whole value in the unit: "1" for °F, "0" otherwise. */
+export function wholeColumn(unit: string): string {
+  return unit === UNIT.F ? TemperatureRemoconData.F_INT_INDEX : TemperatureRemoconData.C_INT_INDEX;
+}
+
+export function temperatureItem(model: DataModel, name: string): TemperatureRemoconData | undefined {
+  const item = model.remoconDataList[name];
+  return item instanceof TemperatureRemoconData ? item : undefined;
+}
+
+/** The whole value of the item in the unit; NaN when the item holds none. */
+export function wholeOf(model: DataModel, name: string, unit: string): number {
+  const value = temperatureItem(model, name)?.bindData?.[wholeColumn(unit)];
+  return value === undefined ? Number.NaN : Number(value);
+}
+
+/**
+ * Writes the whole value of the unit's column, as a number; the other
+ * columns follow at `syncData`. A °C value back at the whole degree read
+ * takes the tenths read again, so a value moved and moved back is the value
+ * read, not one with its tenths dropped.
+ */
+export function setWholeOf(model: DataModel, name: string, unit: string, value: number): void {
+  const item = temperatureItem(model, name);
+  if (!item?.bindData) {
+    return;
+  }
+  const column = wholeColumn(unit);
+  item.bindData[column] = Number(value);
+  const read = item.bindDataOrg;
+  if (unit !== UNIT.F && read && read[column] === Number(value)) {
+    item.bindData[TemperatureRemoconData.C_DECIMAL_INDEX] = read[TemperatureRemoconData.C_DECIMAL_INDEX];
+  }
+}
+
+/**
+ * The lowest end of a slider scale from a limit item: in °C the limit with
+ * its tenths rounded up to a whole degree (15.6 gives 16), so the slider
+ * never offers a value below it; in °F its whole °F.
+ */
+export function scaleFloor(model: DataModel, name: string, unit: string): number {
+  if (unit === UNIT.F) {
+    return wholeOf(model, name, unit);
+  }
+  const data = temperatureItem(model, name)?.bindData;
+  if (!data) {
+    return Number.NaN;
+  }
+  const whole = Number(data[TemperatureRemoconData.C_INT_INDEX]);
+  const tenths = Number(data[TemperatureRemoconData.C_DECIMAL_INDEX] ?? 0);
+  return Math.ceil(Number(`${whole}.${tenths}`));
+}
+
+/** The highest end of a slider scale from a limit item: its whole value in the unit (tenths dropped). */
+export function scaleCeil(model: DataModel, name: string, unit: string): number {
+  return wholeOf(model, name, unit);
+}
+
+type Clamp = (model: BindDataHolder, names: readonly string[], skip?: number) => void;
+
+/**
+ * The batch-send clamp of two setpoints into their limits, in the column of
+ * the file's own unit. The clamp moves only that column; each item it moved
+ * then has its other columns rebuilt from it, so the °C pair that goes to the
+ * RC is within the limits in a °F file too. Items the clamp left alone keep
+ * every column exactly as the file holds them.
+ */
+export function clampForBatch(model: DataModel, names: readonly string[], clamp: Clamp, skip?: number): void {
+  const before = names.map((name) => JSON.stringify(temperatureItem(model, name)?.bindData));
+  clamp(model, names, skip);
+  const unit = unitOf(model);
+  names.forEach((name, index) => {
+    const item = temperatureItem(model, name);
+    if (item && JSON.stringify(item.bindData) !== before[index]) {
+      item.syncData(unit);
+    }
+  });
+}
+
+/** Highest setpoint-configuration differential (0602 / 0603). */
+export const CONFIGURATION_DIFFERENTIAL_MAX = Number(CommonConst.TEMPRATURE_SET.MAX_VALUE);
+/** Highest recovery differential of the setback items (0703, 0704, 0709, 070A). */
+export const RECOVERY_DIFFERENTIAL_MAX = 99;
+
+/**
+ * A whole differential in the other unit: °F is twice the °C, °C is half the
+ * °F rounded up, capped at the item's highest value. The tables cover the
+ * small values; the same rule carries on above them, so a differential read
+ * above the tables never turns into no value. "" for no whole number.
+ */
+export function differentialInOtherUnit(value: string | number, toUnit: string, cap: number): string {
+  const n = Number(value);
+  if (String(value).trim() === '' || !Number.isInteger(n) || n < 0) {
+    return '';
+  }
+  const table = toUnit === UNIT.F ? ConvertUtil.convertMinDiffCtoF(n) : ConvertUtil.convertMinDiffFtoC(n);
+  if (table !== undefined && table !== '') {
+    return table;
+  }
+  return String(Math.min(toUnit === UNIT.F ? 2 * n : Math.ceil(n / 2), cap));
+}
