@@ -115,42 +115,42 @@ test.describe('create-file mode (installer)', () => {
     await screenshot(page, 'library-file-list');
   });
 
-  test('a setting changed in create-file mode is saved into the file and shown again when the file is reopened', async ({ page }) => {
-    await openLibrary(page);
-    await currentPage(page).locator('#library-create-file').click();
-    await expect(page).toHaveURL(/\/FileDetailSetting$/);
-    await settled(page);
-    await currentPage(page).locator('#file-detail-L057').click();
-    await expect(page).toHaveURL(/\/FieldSetting$/);
-    await expect(currentPage(page).locator('#elm-400-29')).toBeVisible({ timeout: 15_000 });
-    await untilIdle(page);
-    const switchText = () => selectText(page, 'elm-400-33');
+  // A screen of the file detail menu, the select changed on it, and the choice made from what it shows.
+  const roads = [
     // A new file's switches may be unset ("*").
-    const next = (await switchText()) === '01' ? '02' : '01';
-    await choose(page, 'elm-400-33', next);
-    await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
-    await expect(page).toHaveURL(/\/FileDetailSetting$/);
-    await settled(page);
-    await currentPage(page).locator('app-header .save-button').click();
-    await enterFileName(page, 'FIELD_1');
-    await expect(title(page)).toHaveText('FIELD_1');
+    { screen: 'field setting', row: 'file-detail-L057', path: 'FieldSetting', content: 'elm-400-29', select: 'elm-400-33', pick: (shown: string) => (shown === '01' ? '02' : '01') },
+    { screen: 'setpoint configuration', row: 'file-detail-L170', path: 'SetpointConfigration', content: 'setpoint-configration-mode', select: 'setpoint-configration-differential', pick: (shown: string) => (shown === '3°C' ? '2°C' : '3°C') },
+  ];
+  for (const road of roads) {
+    test(`${road.screen}: a change in create-file mode is saved into the file and shown again when the file is reopened`, async ({ page }) => {
+      await openLibrary(page);
+      await currentPage(page).locator('#library-create-file').click();
+      await expect(page).toHaveURL(/\/FileDetailSetting$/);
+      await settled(page);
+      await openSettingsScreen(page, road.row, road.path, road.content);
+      const next = road.pick(await selectText(page, road.select));
+      await choose(page, road.select, next);
+      await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
+      await expect(page).toHaveURL(/\/FileDetailSetting$/);
+      await settled(page);
+      await currentPage(page).locator('app-header .save-button').click();
+      await enterFileName(page, 'ROAD_1');
+      await expect(title(page)).toHaveText('ROAD_1');
 
-    await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
-    await expect(page).toHaveURL(/\/LibraryFileList$/);
-    // A new file in between, so that the reopened one is read from the folder.
-    await currentPage(page).locator('#library-create-file').click();
-    await expect(page).toHaveURL(/\/FileDetailSetting$/);
-    await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
-    await expect(page).toHaveURL(/\/LibraryFileList$/);
-    await fileRow(page, 'FIELD_1').click();
-    await expect(page).toHaveURL(/\/FileDetailSetting$/);
-    await expect(title(page)).toHaveText('FIELD_1');
-    await currentPage(page).locator('#file-detail-L057').click();
-    await expect(page).toHaveURL(/\/FieldSetting$/);
-    await expect(currentPage(page).locator('#elm-400-29')).toBeVisible({ timeout: 15_000 });
-    await untilIdle(page);
-    expect(await switchText()).toBe(next);
-  });
+      await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
+      await expect(page).toHaveURL(/\/LibraryFileList$/);
+      // A new file in between, so that the reopened one is read from the folder.
+      await currentPage(page).locator('#library-create-file').click();
+      await expect(page).toHaveURL(/\/FileDetailSetting$/);
+      await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
+      await expect(page).toHaveURL(/\/LibraryFileList$/);
+      await fileRow(page, 'ROAD_1').click();
+      await expect(page).toHaveURL(/\/FileDetailSetting$/);
+      await expect(title(page)).toHaveText('ROAD_1');
+      await openSettingsScreen(page, road.row, road.path, road.content);
+      expect(await selectText(page, road.select)).toBe(next);
+    });
+  }
 
   test('rename: "bad name" is refused and asked again, "GOOD_1" is taken', async ({ page }) => {
     await openLibrary(page);
