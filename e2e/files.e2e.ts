@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { choose, currentPage, folderFiles, screenshot, settled, startSetUp } from './support/app';
+import { chooseOption, openSettingsScreen, sendAndConfirm } from './support/controls';
 import { RC, openManualSetting, pairWithRc, untilIdle } from './support/rc';
 
 /** The library models in the order a library file holds them. */
@@ -66,6 +67,13 @@ async function createAndSave(page: Page, name?: string): Promise<string> {
   return name ?? offered;
 }
 
+/** The text an ion-select of the page shows. */
+async function selectText(page: Page, selectId: string): Promise<string> {
+  return currentPage(page)
+    .locator(`#${selectId}`)
+    .evaluate((el) => el.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? '');
+}
+
 async function headerTap(page: Page, button: 'edit' | 'delete' | 'cancel'): Promise<void> {
   await currentPage(page).locator(`app-header .${button}-button`).click();
 }
@@ -107,43 +115,42 @@ test.describe('create-file mode (installer)', () => {
     await screenshot(page, 'library-file-list');
   });
 
-  test('a setting changed in create-file mode is saved into the file and shown again when the file is reopened', async ({ page }) => {
-    await openLibrary(page);
-    await currentPage(page).locator('#library-create-file').click();
-    await expect(page).toHaveURL(/\/FileDetailSetting$/);
-    await settled(page);
-    await currentPage(page).locator('#file-detail-L057').click();
-    await expect(page).toHaveURL(/\/FieldSetting$/);
-    await expect(currentPage(page).locator('#elm-400-29')).toBeVisible({ timeout: 15_000 });
-    await untilIdle(page);
-    const switchText = () =>
-      currentPage(page).locator('#elm-400-33').evaluate((el) => el.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? '');
+  // A screen of the file detail menu, the select changed on it, and the choice made from what it shows.
+  const roads = [
     // A new file's switches may be unset ("*").
-    const next = (await switchText()) === '01' ? '02' : '01';
-    await choose(page, 'elm-400-33', next);
-    await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
-    await expect(page).toHaveURL(/\/FileDetailSetting$/);
-    await settled(page);
-    await currentPage(page).locator('app-header .save-button').click();
-    await enterFileName(page, 'FIELD_1');
-    await expect(title(page)).toHaveText('FIELD_1');
+    { screen: 'field setting', row: 'file-detail-L057', path: 'FieldSetting', content: 'elm-400-29', select: 'elm-400-33', pick: (shown: string) => (shown === '01' ? '02' : '01') },
+    { screen: 'setpoint configuration', row: 'file-detail-L170', path: 'SetpointConfigration', content: 'setpoint-configration-mode', select: 'setpoint-configration-differential', pick: (shown: string) => (shown === '3°C' ? '2°C' : '3°C') },
+  ];
+  for (const road of roads) {
+    test(`${road.screen}: a change in create-file mode is saved into the file and shown again when the file is reopened`, async ({ page }) => {
+      await openLibrary(page);
+      await currentPage(page).locator('#library-create-file').click();
+      await expect(page).toHaveURL(/\/FileDetailSetting$/);
+      await settled(page);
+      await openSettingsScreen(page, road.row, road.path, road.content);
+      const next = road.pick(await selectText(page, road.select));
+      await choose(page, road.select, next);
+      await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
+      await expect(page).toHaveURL(/\/FileDetailSetting$/);
+      await settled(page);
+      await currentPage(page).locator('app-header .save-button').click();
+      await enterFileName(page, 'ROAD_1');
+      await expect(title(page)).toHaveText('ROAD_1');
 
-    await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
-    await expect(page).toHaveURL(/\/LibraryFileList$/);
-    // A new file in between, so that the reopened one is read from the folder.
-    await currentPage(page).locator('#library-create-file').click();
-    await expect(page).toHaveURL(/\/FileDetailSetting$/);
-    await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
-    await expect(page).toHaveURL(/\/LibraryFileList$/);
-    await fileRow(page, 'FIELD_1').click();
-    await expect(page).toHaveURL(/\/FileDetailSetting$/);
-    await expect(title(page)).toHaveText('FIELD_1');
-    await currentPage(page).locator('#file-detail-L057').click();
-    await expect(page).toHaveURL(/\/FieldSetting$/);
-    await expect(currentPage(page).locator('#elm-400-29')).toBeVisible({ timeout: 15_000 });
-    await untilIdle(page);
-    expect(await switchText()).toBe(next);
-  });
+      await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
+      await expect(page).toHaveURL(/\/LibraryFileList$/);
+      // A new file in between, so that the reopened one is read from the folder.
+      await currentPage(page).locator('#library-create-file').click();
+      await expect(page).toHaveURL(/\/FileDetailSetting$/);
+      await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
+      await expect(page).toHaveURL(/\/LibraryFileList$/);
+      await fileRow(page, 'ROAD_1').click();
+      await expect(page).toHaveURL(/\/FileDetailSetting$/);
+      await expect(title(page)).toHaveText('ROAD_1');
+      await openSettingsScreen(page, road.row, road.path, road.content);
+      expect(await selectText(page, road.select)).toBe(next);
+    });
+  }
 
   test('rename: "bad name" is refused and asked again, "GOOD_1" is taken', async ({ page }) => {
     await openLibrary(page);
@@ -188,27 +195,58 @@ test.describe('create-file mode (installer)', () => {
   });
 });
 
+/** Home, reached afresh, -> "Work history": the list of history files, and their names in the history folder. */
+async function openWorkHistory(page: Page): Promise<string[]> {
+  await page.goto('/AppHome');
+  await expect(currentPage(page).locator('#home-work-history')).toBeVisible({ timeout: 15_000 });
+  await currentPage(page).locator('#home-work-history').click();
+  await expect(page).toHaveURL(/\/HistoryFileList$/);
+  await settled(page);
+  return Object.keys(await folderFiles(page, 'history'));
+}
+
 test.describe('work history', () => {
-  test('after a send, "Work history" lists the new file, opens it, and the screen it records opens read-only with its values', async ({ page }) => {
+  test('owner: after a change sent to RC-01 the new file is listed, and the screen it records opens read-only with its values', async ({ page }) => {
+    await pairWithRc(page, RC.RC_01, 'owner');
+    await openManualSetting(page);
+    await openSettingsScreen(page, 'elm-208-15', 'SetpointConfigration', 'setpoint-configration-mode');
+    await chooseOption(page, 'setpoint-configration-differential', '3°C');
+    await sendAndConfirm(page);
+
+    const history = await openWorkHistory(page);
+    expect(history).toHaveLength(1);
+    await expect(currentPage(page).locator('#history-file-list app-menu-row ion-label')).toHaveText(history);
+    await screenshot(page, 'history-file-list');
+    await currentPage(page).locator('#history-file-list app-menu-row').first().click();
+    await expect(page).toHaveURL(/\/HistoryManualsetting$/);
+    await settled(page);
+    const menu = currentPage(page).locator('#history-menu');
+    // An owner sees no installer rows, and no maintenance heading.
+    await expect(menu.locator('ion-item-divider')).toHaveText([
+      'Indoor unit settings', 'RC settings', 'Sensor interlocking control', 'RC display settings',
+    ]);
+    await expect(menu.locator('app-menu-row ion-item:not(.item-disabled)')).toHaveText(['Setpoint configration']);
+    await openSettingsScreen(page, 'history-menu-L170', 'SetpointConfigration', 'setpoint-configration-mode');
+    expect(await selectText(page, 'setpoint-configration-differential')).toBe('3°C');
+    await expect(currentPage(page).locator('#setpoint-configration-differential')).toHaveClass(/select-disabled/);
+    await expect(currentPage(page).locator('#settings-send')).toHaveCount(0);
+  });
+
+  test('installer: after a field setting sent to RC-03 its history file opens the field setting read-only with its values', async ({ page }) => {
     await pairWithRc(page, RC.RC_03, 'installer');
     await openManualSetting(page);
     await currentPage(page).locator('#elm-208-5').click();
     await expect(page).toHaveURL(/\/FieldSetting$/);
     await expect(currentPage(page).locator('#elm-400-29')).toBeVisible({ timeout: 15_000 });
     await untilIdle(page);
-    const switchText = () =>
-      currentPage(page).locator('#elm-400-33').evaluate((el) => el.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? '');
+    const switchText = () => selectText(page, 'elm-400-33');
     const next = String((Number(await switchText()) + 1) % 3).padStart(2, '0');
     await choose(page, 'elm-400-33', next);
     await currentPage(page).locator('#elm-400-45').click();
     await expect(alert(page)).toContainText('Setting applied.');
     await tapAlertButton(page, 'OK');
 
-    await page.goto('/AppHome');
-    await expect(currentPage(page).locator('#home-work-history')).toBeVisible({ timeout: 15_000 });
-    await currentPage(page).locator('#home-work-history').click();
-    await expect(page).toHaveURL(/\/HistoryFileList$/);
-    const history = Object.keys(await folderFiles(page, 'history'));
+    const history = await openWorkHistory(page);
     expect(history).toHaveLength(1);
     await expect(currentPage(page).locator('#history-file-list app-menu-row ion-label')).toHaveText(history);
     await currentPage(page).locator('#history-file-list app-menu-row').first().click();

@@ -74,6 +74,16 @@ describe('library file list', () => {
     expect(folder()).toEqual(['old=1']);
   });
 
+  it('a file that cannot be made shows the error view with 1023, returns to NONE and still leads to the menu', async () => {
+    const screen = await open([]);
+    screen.setMode(EditMode.EDIT);
+    vi.spyOn(rig.common.libraryFileOperate, 'createFromStandard').mockReturnValue(false);
+    screen.createFile();
+    expect(errorCodes()).toEqual([1023]);
+    expect(screen.mode()).toBe(EditMode.NONE);
+    expect(rig.navigator.last()).toBe('/FileDetailSetting (forward)');
+  });
+
   describe('rename', () => {
     it.each([['bad name'], ['a.b'], ['Grüße'], ['']])('%j is refused, and the prompt comes back with the typed text', async (typed) => {
       const screen = await open(['old=1']);
