@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonList } from '@ionic/angular';
 
 import { CommonConst } from '../../../model/const/common-const';
+import { SingleRemoconData } from '../../../model/data/remocon-data';
 import { CelsiusFahrenheitModel } from '../../../model/data-model/celsius-fahrenheit-model';
 import { SelectRowComponent, type SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { SettingsPageComponent } from '../frame/settings-page.component';
 import { SettingsScreen, type SettingsScreenInfo } from '../frame/settings-screen';
-import { singleText } from '../shared/temperature-view';
 import { CelsiusFahrenheitController } from './celsius-fahrenheit.controller';
 
 const UNIT_ITEM = 'BC00000A01CelsiusFahrenheit';
@@ -31,7 +31,7 @@ export const TEMPERATURE_UNIT_OPTIONS: readonly SelectRowOption[] = [
             label="L070"
             [options]="options"
             [translateOptions]="false"
-            [value]="unitText()"
+            [value]="unitValue"
             [disabled]="isHistory()"
             (valueChange)="unit.bindData = $event"
           ></app-select-row>
@@ -56,7 +56,7 @@ export class CelsiusFahrenheitComponent extends SettingsScreen<CelsiusFahrenheit
     return this.model.remoconDataList[UNIT_ITEM];
   }
 
-  protected unitText(): string {
-    return singleText(this.model, UNIT_ITEM);
+  protected get unitValue(): string {
+    return String(this.model.itemOf(UNIT_ITEM, SingleRemoconData)?.bindData ?? '');
   }
 }

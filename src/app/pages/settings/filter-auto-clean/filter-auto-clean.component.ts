@@ -4,11 +4,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { AlertControlService } from '../../../core/alert/alert-control.service';
 import { CommonConst } from '../../../model/const/common-const';
+import { SingleRemoconData } from '../../../model/data/remocon-data';
 import { FilterAutoCleanModel } from '../../../model/data-model/filter-auto-clean-model';
 import { SelectRowComponent, type SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { SettingsPageComponent } from '../frame/settings-page.component';
 import { SettingsScreen, toBit, type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
-import { singleText } from '../shared/temperature-view';
 import { FORBID_ITEM, FilterAutoCleanController, TIME_SPAN_ITEM } from './filter-auto-clean.controller';
 
 /** The eight three-hour spans of the day, value = index. */
@@ -54,7 +54,7 @@ const spanOptions = (texts: readonly string[]): SelectRowOption[] =>
             label="L254"
             [options]="spans()"
             [translateOptions]="false"
-            [value]="timeSpanText()"
+            [value]="timeSpanValue"
             [disabled]="timeSpanDisabled()"
             (valueChange)="timeSpan.bindData = $event"
           ></app-select-row>
@@ -88,8 +88,9 @@ export class FilterAutoCleanComponent extends SettingsScreen<FilterAutoCleanMode
     return this.model.remoconDataList[TIME_SPAN_ITEM];
   }
 
-  protected timeSpanText(): string {
-    return singleText(this.model, TIME_SPAN_ITEM);
+  /** The span's index as the item holds it, a decimal text. */
+  protected get timeSpanValue(): string {
+    return String(this.model.itemOf(TIME_SPAN_ITEM, SingleRemoconData)?.bindData ?? '');
   }
 
   protected get forbid() {
