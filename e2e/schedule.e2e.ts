@@ -20,7 +20,7 @@ test('owner on RC-01: schedule on with pattern 2, Sunday as holiday, one entry w
   expect(await rcValue(page, RC.RC_01, SCHEDULE, 1)).toEqual([1]);
   expect(await rcValue(page, RC.RC_01, SCHEDULE, 3)).toEqual([2]);
   const [history] = await historyFiles(page);
-  expect(Object.keys(history!).filter((key) => key.endsWith('Model'))).toEqual(['ScheduleMenuModel']);
+  expect(Object.keys(history).filter((key) => key.endsWith('Model'))).toEqual(['ScheduleMenuModel']);
 
   // An unsent change of the menu is asked about before a sub-screen opens.
   await menu.locator('#schedule-pattern-3').click();

@@ -15,9 +15,9 @@ type Items = Record<string, number[]>;
 function modelWith(items: Items = {}): ScheduleMenuModel {
   const model = new ScheduleMenuModel();
   model.setDefault();
-  model.remoconDataList['BC00000A01CelsiusFahrenheit']!.setData([0]);
+  model.remoconDataList['BC00000A01CelsiusFahrenheit'].setData([0]);
   for (const [name, value] of Object.entries(items)) {
-    expect(model.remoconDataList[name]!.setData(value), name).toBe(true);
+    expect(model.remoconDataList[name].setData(value), name).toBe(true);
   }
   return model;
 }
@@ -32,7 +32,7 @@ function repeat(entry: readonly number[], times: number): number[] {
 }
 
 function storedEntry(model: ScheduleMenuModel, pattern = 1, weekday = 1, number = 0): number[] {
-  return model.remoconDataList[dayItemName(pattern, weekday)]!.getDataRaw().slice(number * 7, number * 7 + 7);
+  return model.remoconDataList[dayItemName(pattern, weekday)].getDataRaw().slice(number * 7, number * 7 + 7);
 }
 
 const FAHRENHEIT = { BC00000A01CelsiusFahrenheit: [1] };
@@ -275,7 +275,7 @@ describe('ScheduleEntryEditor', () => {
     editor.open();
     editor.select(2, 3, 3);
     editor.setCoolOn(true);
-    const day = model.remoconDataList[dayItemName(2, 3)]!.getDataRaw();
+    const day = model.remoconDataList[dayItemName(2, 3)].getDataRaw();
     expect(day).toEqual([...others, ...others, ...others, 7, 0, 2, 25, 0, 254, 254, ...others]);
     expect(editor.holidayFlag).toBe(false);
   });
@@ -294,10 +294,10 @@ describe('ScheduleEntryEditor', () => {
     const noPattern = new ScheduleMenuModel();
     expect(isScheduleEditable(noPattern)).toBe(false);
     const shortDay = modelWith();
-    shortDay.remoconDataList[dayItemName(3, 6)]!.bindData = ['7', '0'];
+    shortDay.remoconDataList[dayItemName(3, 6)].bindData = ['7', '0'];
     expect(isScheduleEditable(shortDay)).toBe(false);
     const noLimits = modelWith();
-    noLimits.remoconDataList['BC0000070CSetback']!.bindData = undefined;
+    noLimits.remoconDataList['BC0000070CSetback'].bindData = undefined;
     expect(isScheduleEditable(noLimits)).toBe(false);
   });
 
@@ -333,10 +333,10 @@ describe('ScheduleEntryEditor', () => {
           const editor = new ScheduleEntryEditor(model);
           editor.open();
           editor.select(2, 5, k);
-          const once = model.remoconDataList[dayItemName(2, 5)]!.getDataRaw();
+          const once = model.remoconDataList[dayItemName(2, 5)].getDataRaw();
           editor.select(1, 1, 0);
           editor.select(2, 5, k);
-          const twice = model.remoconDataList[dayItemName(2, 5)]!.getDataRaw();
+          const twice = model.remoconDataList[dayItemName(2, 5)].getDataRaw();
           expect(twice).toEqual(once);
           entries.forEach((original, index) => {
             if (index !== k) {

@@ -207,7 +207,8 @@ export class ScheduleEntryEditor {
     this.patternId = Number(items[ACTIVE_PATTERN_ITEM]?.bindData);
     this.weeklyId = 1;
     this.settingNoId = 0;
-    this.celsiusFahrenheit = String(items[UNIT_ITEM]?.bindData ?? CommonConst.TEMPRATURE_UNIT.C);
+    const unit: unknown = items[UNIT_ITEM]?.bindData;
+    this.celsiusFahrenheit = typeof unit === 'string' || typeof unit === 'number' ? String(unit) : CommonConst.TEMPRATURE_UNIT.C;
     this.isSingleMode = false;
     this.decode();
     this.isSingleMode = String(this.configurationItem()?.bindData) === CommonConst.TEMPRATURE_SET.MODE_SINGLE;
@@ -438,12 +439,12 @@ export class ScheduleEntryEditor {
         time[1],
         this.operationId,
         ...this.encodeSetpoint(this.cool, this.coldOperation, this.setCoolModule, this.setCoolSetback, [
-          previous[3]!,
-          previous[4]!,
+          previous[3],
+          previous[4],
         ]),
         ...this.encodeSetpoint(this.heat, this.heatOperation, this.setHeatModule, this.setHeatSetback, [
-          previous[5]!,
-          previous[6]!,
+          previous[5],
+          previous[6],
         ]),
       ];
     } else {
@@ -463,7 +464,7 @@ export class ScheduleEntryEditor {
     if (this.dateTime === '') {
       // "No time" is read from an hour with the minute 255; writing that hour back keeps the
       // entry as read, where 255, 255 would come back as 07:00 on the next visit.
-      const hour = previous[1] === SCHEDULE_MARKER.UNSET ? previous[0]! : SCHEDULE_MARKER.UNSET;
+      const hour = previous[1] === SCHEDULE_MARKER.UNSET ? previous[0] : SCHEDULE_MARKER.UNSET;
       return [hour, SCHEDULE_MARKER.UNSET];
     }
     const time = parseTime(this.dateTime);
@@ -472,7 +473,7 @@ export class ScheduleEntryEditor {
     }
     const date = new Date(this.dateTime);
     if (Number.isNaN(date.getTime())) {
-      return [previous[0]!, previous[1]!];
+      return [previous[0], previous[1]];
     }
     return [date.getHours(), date.getMinutes()];
   }

@@ -46,7 +46,7 @@ export abstract class ScheduleScreen<C extends ScheduleController> extends Setti
       name: 'setSendData',
       run: () => {
         if (this.sendsScheduleOn) {
-          this.model.remoconDataList[SCHEDULE_ON_OFF_ITEM]!.bindData = '1';
+          this.model.remoconDataList[SCHEDULE_ON_OFF_ITEM].bindData = '1';
         }
         return this.controller.setSendData();
       },

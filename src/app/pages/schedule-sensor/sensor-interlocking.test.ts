@@ -13,13 +13,13 @@ function modelWith(columns: Record<number, number[]> = {}): SensorSetupModel {
   const model = new SensorSetupModel();
   model.setDefault();
   for (const [index, values] of Object.entries(columns)) {
-    expect(model.remoconDataList[SENSOR_SETUP_ITEM_NAMES[Number(index)]!]!.setData(values)).toBe(true);
+    expect(model.remoconDataList[SENSOR_SETUP_ITEM_NAMES[Number(index)]].setData(values)).toBe(true);
   }
   return model;
 }
 
 const column = (model: SensorSetupModel, index: number) =>
-  model.remoconDataList[SENSOR_SETUP_ITEM_NAMES[index]!]!.getDataRaw();
+  model.remoconDataList[SENSOR_SETUP_ITEM_NAMES[index]].getDataRaw();
 
 /** Upper limits that tell the columns apart: kind k holds 10 k. */
 const MARKED_UPPER = (kinds: number[]) => kinds.map((kind) => (kind === 0 ? 255 : kind * 10));
@@ -150,7 +150,7 @@ describe('SensorInterlocking', () => {
     { kinds: [1, 2, 3, 4], dealt: [1, 2, 3, 4], changed: false },
   ])('kind check deals the missing kinds into the 0 columns: $kinds', ({ kinds, dealt, changed }) => {
     const model = modelWith({ 0: kinds });
-    model.remoconDataList[SENSOR_SETUP_ITEM_NAMES[0]!]!.confirmBindData();
+    model.remoconDataList[SENSOR_SETUP_ITEM_NAMES[0]].confirmBindData();
     expect(new SensorInterlocking(model, 1).checkSensorKinds()).toBe(true);
     expect(column(model, 0)).toEqual(dealt);
     expect(model.getCheckChangedAllRemoconData()).toBe(changed);
@@ -190,7 +190,7 @@ describe('SensorSetupController', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
     rig = createCommonRig(advance, { appState: { userAttribute: '0', destination: '0', transitionMode: '2' } });
-    SENSOR_SETUP_ITEM_NAMES.forEach((name, index) => rig.rc.store.set(30, index + 1, localeDefaultValues[name]!));
+    SENSOR_SETUP_ITEM_NAMES.forEach((name, index) => rig.rc.store.set(30, index + 1, localeDefaultValues[name]));
     rig.rc.store.set(31, 1, [3]);
     rig.rc.store.set(10, 1, [1]);
     expect(await rig.connect('0')).toBe(0);
@@ -205,9 +205,9 @@ describe('SensorSetupController', () => {
     const model = new SensorSetupModel();
     const controller = new SensorSetupController(model, rig.common);
     expect(await rig.settle(controller.getInitData())).toBe(0);
-    expect(model.remoconDataList['BC00001F01VentilationVolume']!.bindData).toBe('3');
-    expect(model.remoconDataList['BC00000A01CelsiusFahrenheit']!.bindData).toBe('1');
-    model.remoconDataList[SENSOR_SETUP_ITEM_NAMES[1]!]!.setData([1, 0, 0, 0]);
+    expect(model.remoconDataList['BC00001F01VentilationVolume'].bindData).toBe('3');
+    expect(model.remoconDataList['BC00000A01CelsiusFahrenheit'].bindData).toBe('1');
+    model.remoconDataList[SENSOR_SETUP_ITEM_NAMES[1]].setData([1, 0, 0, 0]);
     rig.takeTranscript();
     expect(await rig.settle(controller.setEveryData())).toBe(0);
     expect(rig.rc.store.get(30, 2)).toEqual([1, 0, 0, 0]);
@@ -218,7 +218,7 @@ describe('SensorSetupController', () => {
 
   it('batch send writes the twelve columns as the file holds them and keeps the model for the history', async () => {
     const model = modelWith({ 0: [0, 2, 0, 0], 1: [0, 3, 0, 0] });
-    model.remoconDataList['BC00000A01CelsiusFahrenheit']!.setData([0]);
+    model.remoconDataList['BC00000A01CelsiusFahrenheit'].setData([0]);
     const controller = new SensorSetupController(model, rig.common);
     expect(await rig.settle(controller.bulkSetData())).toBe(0);
     expect(rig.rc.store.get(30, 1)).toEqual([0, 2, 0, 0]);

@@ -18,8 +18,8 @@ export const SENSOR_SETUP_ITEM_NAMES: readonly string[] = Array.from(
 );
 export const VENTILATION_STEPS_ITEM = 'BC00001F01VentilationVolume';
 export const UNIT_ITEM = 'BC00000A01CelsiusFahrenheit';
-const KIND_ITEM = SENSOR_SETUP_ITEM_NAMES[0]!;
-const PRIORITY_ITEM = SENSOR_SETUP_ITEM_NAMES[1]!;
+const KIND_ITEM = SENSOR_SETUP_ITEM_NAMES[0];
+const PRIORITY_ITEM = SENSOR_SETUP_ITEM_NAMES[1];
 
 /** Position of each column item's value in a kind record. */
 export const RECORD = {
@@ -119,7 +119,7 @@ export class SensorInterlocking {
     for (let column = 0; column < COLUMN_COUNT; column++) {
       const kind = kinds[column];
       if (isKind(kind)) {
-        this.records[kind] = columns.map((values) => values[column] as number);
+        this.records[kind] = columns.map((values) => values[column]);
       }
     }
     this.priorityOld = this.ownRecord[RECORD.PRIORITY] ?? 0;
@@ -176,10 +176,10 @@ export class SensorInterlocking {
     }
     for (const kind of this.sendPriority.slice(0, COLUMN_COUNT)) {
       const record = this.records[kind];
-      this.tempMemory.forEach((list, index) => list.push(record[index] as number));
+      this.tempMemory.forEach((list, index) => list.push(record[index]));
     }
-    const kinds = this.tempMemory[RECORD.KIND]!;
-    const priorities = this.tempMemory[RECORD.PRIORITY]!;
+    const kinds = this.tempMemory[RECORD.KIND];
+    const priorities = this.tempMemory[RECORD.PRIORITY];
     priorities.forEach((priority, column) => {
       if (priority === 0 && kinds[column] !== this.ownKind) {
         kinds[column] = 0;
@@ -190,7 +190,7 @@ export class SensorInterlocking {
     if (!valid) {
       return false;
     }
-    items.forEach((item, index) => item?.setData([...this.tempMemory[index]!]));
+    items.forEach((item, index) => item?.setData([...this.tempMemory[index]]));
     return true;
   }
 

@@ -51,7 +51,7 @@ export class ScheduleHolidayComponent extends ScheduleScreen<ScheduleHolidayCont
   readonly weekdays = WEEKDAY_KEYS;
 
   protected override afterRead(): void {
-    this.sliderData.set(this.model.remoconDataList[HOLIDAY_ITEM]!.getDataRaw());
+    this.sliderData.set(this.model.remoconDataList[HOLIDAY_ITEM].getDataRaw());
   }
 
   changeToggle(index: number, on: boolean): void {
@@ -66,7 +66,7 @@ export class ScheduleHolidayComponent extends ScheduleScreen<ScheduleHolidayCont
    */
   protected override prepare(): void {
     if (this.isInitialized()) {
-      this.model.remoconDataList[HOLIDAY_ITEM]!.setData(this.sliderData());
+      this.model.remoconDataList[HOLIDAY_ITEM].setData(this.sliderData());
     }
   }
 

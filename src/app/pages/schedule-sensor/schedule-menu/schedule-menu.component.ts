@@ -66,7 +66,7 @@ export class ScheduleMenuComponent extends ScheduleScreen<ScheduleMenuController
   private linkTarget: string | undefined;
 
   private item(name: string) {
-    return this.model.remoconDataList[name]!;
+    return this.model.remoconDataList[name];
   }
 
   protected override afterRead(): void {

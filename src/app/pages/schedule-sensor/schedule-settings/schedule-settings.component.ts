@@ -268,7 +268,7 @@ export class ScheduleSettingsComponent extends ScheduleScreen<ScheduleSettingsCo
 
   /** Only a confirmed time reaches the entry. */
   pickTime(value: unknown): void {
-    const picked = Array.isArray(value) ? value[0] : value;
+    const picked: unknown = Array.isArray(value) ? value[0] : value;
     if (typeof picked === 'string' && picked !== '') {
       this.editor.setTime(picked);
     }

@@ -110,7 +110,7 @@ export class SensorRegistrationComponent
   }
 
   protected override afterRead(): void {
-    this.model.remoconDataList[REGISTRATION_ITEM.COMMANDS]!.setData(new Array<number>(SLOT_COUNT).fill(0));
+    this.model.remoconDataList[REGISTRATION_ITEM.COMMANDS].setData(new Array<number>(SLOT_COUNT).fill(0));
     this.buildRows();
     if (this.checkLimits()) {
       this.limitHidden.set(true);
@@ -143,7 +143,7 @@ export class SensorRegistrationComponent
     }
     const { tag } = this.screen;
     this.logger.info(`${tag}: sendRemocon`);
-    this.model.remoconDataList[REGISTRATION_ITEM.COMMANDS]!.setData(slotCommands(this.rows()));
+    this.model.remoconDataList[REGISTRATION_ITEM.COMMANDS].setData(slotCommands(this.rows()));
     await this.sendJoin(0);
     const code = await this.controller.setSendData();
     this.logSendResult(code);
@@ -220,7 +220,7 @@ export class SensorRegistrationComponent
     }
     void this.alerts.presentAlertCallback('L315', alert, async () => {
       const reset = createSensorResetModel();
-      reset.remoconDataList[CommandItemName.SENSOR_RESET]!.setData([1]);
+      reset.remoconDataList[CommandItemName.SENSOR_RESET].setData([1]);
       const code = await this.remocon.setValue(reset, [CommandItemName.SENSOR_RESET]);
       this.logger.debug(`${this.screen.tag}: reset ${code}`);
       await this.reread(false);
@@ -229,7 +229,7 @@ export class SensorRegistrationComponent
   }
 
   private async sendJoin(value: 0 | 1): Promise<void> {
-    this.joinModel.remoconDataList[CommandItemName.JOIN_ACCEPT]!.setData([value]);
+    this.joinModel.remoconDataList[CommandItemName.JOIN_ACCEPT].setData([value]);
     const code = await this.remocon.sendJoinaccept(this.joinModel, [CommandItemName.JOIN_ACCEPT]);
     this.logger.debug(`${this.screen.tag}: joinaccept ${value} ${code}`);
   }

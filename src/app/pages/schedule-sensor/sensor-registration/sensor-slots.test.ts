@@ -19,8 +19,8 @@ describe('sensor slots', () => {
       recognition: true,
       sensorSetting: '',
     });
-    expect([rows[1]!.operation, rows[1]!.sensorSetting, rows[2]!.sensorSetting]).toEqual([false, 'L564', '']);
-    expect([rows[3]!.recognition, rows[3]!.id]).toEqual([false, EMPTY_ID]);
+    expect([rows[1].operation, rows[1].sensorSetting, rows[2].sensorSetting]).toEqual([false, 'L564', '']);
+    expect([rows[3].recognition, rows[3].id]).toEqual([false, EMPTY_ID]);
   });
 
   it('a later interlocking column of the same kind overrides an earlier one', () => {
@@ -41,8 +41,8 @@ describe('sensor slots', () => {
     const ids = [1, ...new Array<number>(7).fill(0), 2, ...new Array<number>(71).fill(0)];
     const rows = buildRows(ids, ten([1, 2]), ten([32, 16]), [false, false, false, false, false]);
     expect(slotCommands(rows)).toEqual(ten([1, 2]));
-    rows[0] = { ...rows[0]!, operation: false };
-    rows[1] = { ...rows[1]!, operation: true };
+    rows[0] = { ...rows[0], operation: false };
+    rows[1] = { ...rows[1], operation: true };
     expect(slotCommands(rows)).toEqual(ten([2, 1]));
   });
 });

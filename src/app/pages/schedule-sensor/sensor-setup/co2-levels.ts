@@ -22,7 +22,8 @@ export interface VentilationOption {
 
 /** Ppm typed into a box as whole steps of 50 held to 0 to 127; anything that is no number counts as 0. */
 export function thresholdSteps(text: unknown): number {
-  const value = Number(String(text ?? '').trim() === '' ? 0 : text);
+  const blank = text === undefined || text === null || (typeof text === 'string' && text.trim() === '');
+  const value = blank ? 0 : typeof text === 'number' || typeof text === 'string' ? Number(text) : Number.NaN;
   if (!Number.isFinite(value)) {
     return 0;
   }

@@ -60,10 +60,10 @@ abstract class EventSensorSetupScreen extends SensorSetupScreen {
   protected formFromRecord(record: KindRecord): void {
     this.upperStatusModule.set(record[RECORD.UPPER] === UPPER_ON);
     this.lowerStatusModule.set(record[RECORD.LOWER] === LOWER_ON);
-    this.upperOperationModule.set(record[RECORD.UPPER_ACTION]!);
-    this.upperTimeModule.set(record[RECORD.UPPER_DURATION]!);
-    this.lowerOperationModule.set(record[RECORD.LOWER_ACTION]!);
-    this.lowerTimeModule.set(record[RECORD.LOWER_DURATION]!);
+    this.upperOperationModule.set(record[RECORD.UPPER_ACTION]);
+    this.upperTimeModule.set(record[RECORD.UPPER_DURATION]);
+    this.lowerOperationModule.set(record[RECORD.LOWER_ACTION]);
+    this.lowerTimeModule.set(record[RECORD.LOWER_DURATION]);
   }
 
   protected recordFromForm(record: KindRecord): void {

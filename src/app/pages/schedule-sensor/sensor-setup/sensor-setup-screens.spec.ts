@@ -65,7 +65,7 @@ describe('sensor interlocking screens', () => {
         fakeAlerts(rig);
         const model = new SensorSetupModel();
         model.setDefault();
-        model.remoconDataList['BC00001E01SensorSetup']!.setData([1, 1, 4, 4]);
+        model.remoconDataList['BC00001E01SensorSetup'].setData([1, 1, 4, 4]);
         rig.common.historyFileOperate.initialze();
         rig.common.historyFileOperate.setModel(model);
       },
@@ -74,7 +74,7 @@ describe('sensor interlocking screens', () => {
     await pressBack(s);
     expect(s.rig.errorViews.isShowing).toBe(false);
     expect(s.visits()).toEqual(['/HistoryManualsetting (back)']);
-    expect(s.screen.model.remoconDataList['BC00001E01SensorSetup']!.getDataRaw()).toEqual([1, 1, 4, 4]);
+    expect(s.screen.model.remoconDataList['BC00001E01SensorSetup'].getDataRaw()).toEqual([1, 1, 4, 4]);
   });
 
   it('Back in RC after a read of the standard values writes back and asks about the change', async () => {
@@ -83,7 +83,7 @@ describe('sensor interlocking screens', () => {
       before: fakeAlerts,
     });
     await pressBack(s);
-    expect(s.screen.model.remoconDataList['BC00001E01SensorSetup']!.getDataRaw()).toEqual([1, 0, 0, 0]);
+    expect(s.screen.model.remoconDataList['BC00001E01SensorSetup'].getDataRaw()).toEqual([1, 0, 0, 0]);
     expect(s.rig.alerts.summary()).toEqual(['L284/L285']);
   });
 });

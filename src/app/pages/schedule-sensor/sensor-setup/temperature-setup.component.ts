@@ -123,12 +123,12 @@ export class TemperatureSetupComponent extends SensorSetupScreen {
     this.lowerStatusModule.set(record[RECORD.LOWER] !== OFF);
     this.upperOperationModule.set(record[RECORD.UPPER_ACTION] === 1 ? 1 : 2);
     this.lowerOperationModule.set(record[RECORD.LOWER_ACTION] === 2 ? 2 : 1);
-    this.upperTimeModule.set(record[RECORD.UPPER_DURATION]!);
-    this.lowerTimeModule.set(record[RECORD.LOWER_DURATION]!);
+    this.upperTimeModule.set(record[RECORD.UPPER_DURATION]);
+    this.lowerTimeModule.set(record[RECORD.LOWER_DURATION]);
     this.coolMax.set(
-      record[RECORD.UPPER] === OFF ? OFF : this.shown(record[RECORD.UPPER]!, record[RECORD.UPPER_TENTHS]!),
+      record[RECORD.UPPER] === OFF ? OFF : this.shown(record[RECORD.UPPER], record[RECORD.UPPER_TENTHS]),
     );
-    this.coolMin.set(record[RECORD.LOWER] === OFF ? 0 : this.shown(record[RECORD.LOWER]!, record[RECORD.LOWER_TENTHS]!));
+    this.coolMin.set(record[RECORD.LOWER] === OFF ? 0 : this.shown(record[RECORD.LOWER], record[RECORD.LOWER_TENTHS]));
   }
 
   protected recordFromForm(record: KindRecord): void {

@@ -250,7 +250,7 @@ describe('SettingsScreen frame', () => {
       ProbeScreenComponent.failingStep = 'firstRead';
       const p = await openSettingsScreen(ProbeScreenComponent, { mode: '3' });
       s = p;
-      expect((p.screen).calls).toEqual(['firstRead']);
+      expect(p.screen.calls).toEqual(['firstRead']);
       expect(p.find('#probe-content')).toBeNull();
       expect(p.logLines).toContain('ERROR: [Probe] firstRead Error: 65535');
     });
