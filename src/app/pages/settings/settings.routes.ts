@@ -24,6 +24,10 @@ export const settingsRoutes: Routes = [
       import('./filter-auto-clean/filter-auto-clean.component').then((m) => m.FilterAutoCleanComponent),
   },
   {
+    path: SETTINGS_PATH.DATE_AND_TIME,
+    loadComponent: () => import('./date-and-time/date-and-time.component').then((m) => m.DateAndTimeComponent),
+  },
+  {
     path: SETTINGS_PATH.SETPOINT_RANGE_LIMIT,
     loadComponent: () =>
       import('./setpoint-range-limit/setpoint-range-limit.component').then((m) => m.SetpointRangeLimitComponent),

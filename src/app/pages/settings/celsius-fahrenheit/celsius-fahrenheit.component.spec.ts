@@ -6,6 +6,7 @@ import {
   pressBack,
   pressSend,
   type ScreenRig,
+  userChooses,
 } from '../frame/settings-screen.testing';
 import { CelsiusFahrenheitComponent } from './celsius-fahrenheit.component';
 
@@ -19,11 +20,7 @@ describe('CelsiusFahrenheitComponent', () => {
   });
 
   const select = () => s!.find('#celsius-fahrenheit-select') as HTMLIonSelectElement;
-  const choose = async (value: string) => {
-    select().value = value;
-    select().dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
-    await s!.stable();
-  };
+  const choose = (value: string) => userChooses(s!, '#celsius-fahrenheit-select', value);
 
   it('RC: offers °C and °F as the item holds them; the unit read chosen again sends nothing, the other one is sent', async () => {
     s = await openSettingsScreen(CelsiusFahrenheitComponent, { before: (rig) => rig.rc.store.set(10, 1, [0]) });

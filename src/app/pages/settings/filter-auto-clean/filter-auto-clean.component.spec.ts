@@ -9,6 +9,7 @@ import {
   pressSend,
   type OpenScreenOptions,
   type ScreenRig,
+  userToggles,
 } from '../frame/settings-screen.testing';
 import { FilterAutoCleanComponent, TIME_SPANS_12H, TIME_SPANS_24H } from './filter-auto-clean.component';
 
@@ -37,10 +38,7 @@ describe('FilterAutoCleanComponent', () => {
   const span = () => s!.find('#filter-auto-clean-span') as HTMLIonSelectElement;
   const forbid = () => s!.find('#filter-auto-clean-forbid') as HTMLIonToggleElement;
   const spanTexts = () => Array.from(s!.root.querySelectorAll('ion-select-option')).map((o) => o.textContent?.trim());
-  const switchForbid = async (checked: boolean) => {
-    forbid().dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
-    await s!.stable();
-  };
+  const switchForbid = (checked: boolean) => userToggles(s!, '#filter-auto-clean-forbid', checked);
 
   it.each([
     ['0', TIME_SPANS_12H, '12:00am-03:00am', '09:00pm-12:00am'],

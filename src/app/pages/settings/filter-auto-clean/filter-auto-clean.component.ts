@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonToggle } from '@ionic/angular';
+import { IonItem, IonLabel, IonList, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AlertControlService } from '../../../core/alert/alert-control.service';
 import { CommonConst } from '../../../model/const/common-const';
+import { SingleRemoconData } from '../../../model/data/remocon-data';
 import { FilterAutoCleanModel } from '../../../model/data-model/filter-auto-clean-model';
+import { SelectRowComponent, type SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { SettingsPageComponent } from '../frame/settings-page.component';
 import { SettingsScreen, toBit, type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
 import { FORBID_ITEM, FilterAutoCleanController, TIME_SPAN_ITEM } from './filter-auto-clean.controller';
@@ -31,13 +33,8 @@ export const TIME_SPANS_12H = [
   '09:00pm-12:00am',
 ];
 
-interface SpanOption {
-  /** The span's index as the item holds it, a decimal text. */
-  readonly value: string;
-  readonly text: string;
-}
-
-const spanOptions = (texts: readonly string[]): SpanOption[] =>
+/** Option value: the span's index as the item holds it, a decimal text. */
+const spanOptions = (texts: readonly string[]): SelectRowOption[] =>
   texts.map((text, index) => ({ value: String(index), text }));
 
 /**
@@ -47,26 +44,20 @@ const spanOptions = (texts: readonly string[]): SpanOption[] =>
 @Component({
   selector: 'app-filter-auto-clean',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SettingsPageComponent, IonList, IonItem, IonLabel, IonSelect, IonSelectOption, IonToggle, TranslatePipe],
+  imports: [SettingsPageComponent, SelectRowComponent, IonList, IonItem, IonLabel, IonToggle, TranslatePipe],
   template: `
     <app-settings-page [frame]="this">
       <ng-template>
         <ion-list>
-          <ion-item>
-            <ion-select
-              id="filter-auto-clean-span"
-              [label]="'L254' | translate"
-              [value]="timeSpan.bindData"
-              [disabled]="timeSpanDisabled()"
-              [okText]="'L103' | translate"
-              [cancelText]="'L015' | translate"
-              (ionChange)="timeSpan.bindData = $event.detail.value"
-            >
-              @for (option of spans(); track $index) {
-                <ion-select-option [value]="option.value">{{ option.text }}</ion-select-option>
-              }
-            </ion-select>
-          </ion-item>
+          <app-select-row
+            selectId="filter-auto-clean-span"
+            label="L254"
+            [options]="spans()"
+            [translateOptions]="false"
+            [value]="timeSpanValue"
+            [disabled]="timeSpanDisabled()"
+            (valueChange)="timeSpan.bindData = $event"
+          ></app-select-row>
           <ion-item>
             <ion-toggle
               id="filter-auto-clean-forbid"
@@ -89,12 +80,17 @@ export class FilterAutoCleanComponent extends SettingsScreen<FilterAutoCleanMode
   protected readonly toBit = toBit;
 
   /** The time-span options in use. */
-  readonly spans = signal<SpanOption[]>(spanOptions(TIME_SPANS_24H));
+  readonly spans = signal<SelectRowOption[]>(spanOptions(TIME_SPANS_24H));
   readonly timeSpanDisabled = signal(false);
   private userAttribute: string | undefined;
 
   protected get timeSpan() {
     return this.model.remoconDataList[TIME_SPAN_ITEM];
+  }
+
+  /** The span's index as the item holds it, a decimal text. */
+  protected get timeSpanValue(): string {
+    return String(this.model.itemOf(TIME_SPAN_ITEM, SingleRemoconData)?.bindData ?? '');
   }
 
   protected get forbid() {

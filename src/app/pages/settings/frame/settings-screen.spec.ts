@@ -13,6 +13,7 @@ import {
   pressSend,
   tapDialog,
   type ScreenRig,
+  userToggles,
 } from './settings-screen.testing';
 
 const ITEM = 'BC00000C01AutoDraftPrevention';
@@ -64,16 +65,11 @@ describe('SettingsScreen frame', () => {
     ProbeScreenComponent.failingStep = undefined;
   });
 
-  const adp = () => s!.screen.model.remoconDataList[ITEM];
   const toggle = () => s!.find('#auto-draft-prevention-toggle') as HTMLIonToggleElement | null;
   const helpShown = () => s!.find('.help-icon') !== null;
   const sendShown = () => s!.find('#settings-send') !== null;
   const dialogs = () => s!.rig.alerts.summary();
-  const userToggles = async (checked: boolean) => {
-    toggle()!.checked = checked;
-    toggle()!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
-    await s!.stable();
-  };
+  const switchTo = (checked: boolean) => userToggles(s!, '#auto-draft-prevention-toggle', checked);
 
   describe('RC mode', () => {
     beforeEach(async () => {
@@ -91,8 +87,8 @@ describe('SettingsScreen frame', () => {
     });
 
     it('a toggle switched and back sends nothing and leaves without a question', async () => {
-      await userToggles(false);
-      await userToggles(true);
+      await switchTo(false);
+      await switchTo(true);
       await pressSend(s!);
       expect(dialogs()).toEqual(['L285/']);
       expect(s!.rig.filesIn('history')).toEqual([]);
@@ -102,7 +98,7 @@ describe('SettingsScreen frame', () => {
     });
 
     it('a change is sent, recorded in one history file of this model, and then no unsent change remains', async () => {
-      await userToggles(false);
+      await switchTo(false);
       await pressSend(s!);
       expect(s!.rig.rc.store.get(...ADP)).toEqual([0]);
       expect(dialogs()).toEqual(['L286/']);
@@ -115,7 +111,7 @@ describe('SettingsScreen frame', () => {
     });
 
     it('Back after an unsent change asks "L284"/"L285": Cancel stays, OK leaves', async () => {
-      await userToggles(false);
+      await switchTo(false);
       await pressBack(s!);
       expect(dialogs()).toEqual(['L284/L285']);
       await tapDialog(s!, 'cancel');
@@ -132,7 +128,7 @@ describe('SettingsScreen frame', () => {
       rc: { restartItems: [ADP] },
       before: (rig) => rig.rc.store.set(...ADP, [0]),
     });
-    await userToggles(true);
+    await switchTo(true);
     await pressSend(s);
     expect(dialogs()).toEqual(['L286/']);
     expect(s.rig.common.restartFlag).toBe(true);
@@ -194,7 +190,7 @@ describe('SettingsScreen frame', () => {
       const setModel = vi.spyOn(s!.rig.common.libraryFileOperate, 'setModel');
       await pressBack(s!);
       expect(setModel).toHaveBeenCalledTimes(1);
-      await userToggles(true);
+      await switchTo(true);
       await pressBack(s!);
       expect(stored()).toBe(1);
       expect(dialogs()).toEqual([]);
@@ -254,7 +250,7 @@ describe('SettingsScreen frame', () => {
       ProbeScreenComponent.failingStep = 'firstRead';
       const p = await openSettingsScreen(ProbeScreenComponent, { mode: '3' });
       s = p;
-      expect((p.screen).calls).toEqual(['firstRead']);
+      expect(p.screen.calls).toEqual(['firstRead']);
       expect(p.find('#probe-content')).toBeNull();
       expect(p.logLines).toContain('ERROR: [Probe] firstRead Error: 65535');
     });

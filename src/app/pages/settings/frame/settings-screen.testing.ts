@@ -177,3 +177,23 @@ function recordLog(logger: LogService): string[] {
   }
   return lines;
 }
+
+/** A person switches the toggle of the selector (Ionic reports only a person's change). */
+export async function userToggles<S extends SettingsScreen>(screenRig: ScreenRig<S>, selector: string, checked: boolean): Promise<void> {
+  const toggle = screenRig.find(selector);
+  if (toggle === null) {
+    throw new Error('no toggle ' + selector);
+  }
+  toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+  await screenRig.stable();
+}
+
+/** A person chooses the value in the select of the selector. */
+export async function userChooses<S extends SettingsScreen>(screenRig: ScreenRig<S>, selector: string, value: string): Promise<void> {
+  const select = screenRig.find(selector);
+  if (select === null) {
+    throw new Error('no select ' + selector);
+  }
+  select.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+  await screenRig.stable();
+}

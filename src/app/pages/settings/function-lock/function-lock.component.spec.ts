@@ -5,6 +5,7 @@ import {
   pressBack,
   pressSend,
   type ScreenRig,
+  userToggles,
 } from '../frame/settings-screen.testing';
 import { FunctionLockComponent } from './function-lock.component';
 
@@ -21,10 +22,7 @@ describe('FunctionLockComponent', () => {
     Array.from(s!.root.querySelectorAll('ion-toggle')).map((t) => t.id.replace(/^function-lock-BC000004(..)FunctionLock$/, '$1'));
   const headers = () => Array.from(s!.root.querySelectorAll('ion-list-header')).map((h) => h.textContent?.trim());
   const toggle = (pid: string) => s!.find(`#function-lock-BC000004${pid}FunctionLock`) as HTMLIonToggleElement;
-  const userToggles = async (pid: string, checked: boolean) => {
-    toggle(pid).dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
-    await s!.stable();
-  };
+  const switchLock = (pid: string, checked: boolean) => userToggles(s!, `#function-lock-BC000004${pid}FunctionLock`, checked);
 
   it.each([
     ['every function', [0xff, 0xff], ALL_ROWS],
@@ -44,11 +42,11 @@ describe('FunctionLockComponent', () => {
         rig.rc.store.set(4, 0x0b, [0]);
       },
     });
-    await userToggles('0B', true);
-    await userToggles('0B', false);
+    await switchLock('0B', true);
+    await switchLock('0B', false);
     await pressSend(s);
     expect(s.rig.alerts.summary()).toEqual(['L285/']);
-    await userToggles('0B', true);
+    await switchLock('0B', true);
     await pressBack(s);
     expect(s.rig.alerts.summary().at(-1)).toBe('L284/L285');
     expect(s.rig.rc.store.get(4, 0x0b)).toEqual([0]);
