@@ -178,7 +178,7 @@ test.describe('manual setting menu', () => {
     // A row whose screen is not there (yet) leaves the menu as it is.
     const rows = currentPage(page).locator('#manual-setting-menu ion-label');
     const count = await rows.count();
-    await currentPage(page).locator('#elm-208-9').click();
+    await currentPage(page).locator('#elm-208-20').click();
     await expect(page).toHaveURL(/\/ManualSetting$/);
     await expect(rows).toHaveCount(count);
 

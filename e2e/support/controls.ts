@@ -16,6 +16,25 @@ export async function chooseOption(page: Page, selectId: string, text: string): 
   await expect(popover).toHaveCount(0);
 }
 
+/** Opens a select of the shown page whose choices come in a popover (the select rows) and picks the choice with exactly that text. */
+export async function choosePopoverOption(page: Page, selectId: string, text: string): Promise<void> {
+  await currentPage(page).locator(`#${selectId}`).click();
+  const popover = page.locator('ion-popover.select-popover');
+  await popover.locator('ion-radio', { hasText: new RegExp(`^\\s*${escape(text)}\\s*$`) }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+/** The texts of the choices of a popover select of the shown page (the popover is closed again). */
+export async function popoverOptions(page: Page, selectId: string): Promise<string[]> {
+  await currentPage(page).locator(`#${selectId}`).click();
+  const popover = page.locator('ion-popover.select-popover');
+  await expect(popover).toBeVisible();
+  const texts = (await popover.locator('ion-radio').allTextContents()).map((text) => text.trim());
+  await page.keyboard.press('Escape');
+  await expect(popover).toHaveCount(0);
+  return texts;
+}
+
 /** Taps OK of the dialog that shows the text, and waits until it is gone. */
 export async function confirmDialog(page: Page, text: string): Promise<void> {
   const dialog = page.locator('ion-alert', { hasText: text });

@@ -21,6 +21,14 @@ export function unitOptions(flags: readonly string[]): UnitOption[] {
   return options;
 }
 
+/**
+ * Units named by letter: one option per letter whose unit's flag is "1",
+ * valued with the unit number; units beyond the letters are not offered.
+ */
+export function letteredUnitOptions(flags: readonly string[], letters: readonly string[]): UnitOption[] {
+  return letters.flatMap((letter, unit) => (flags[unit] === CONNECTED ? [{ value: String(unit), text: letter }] : []));
+}
+
 /** The options of every unit number 0 to 15. */
 export function allUnitOptions(): UnitOption[] {
   return unitOptions(new Array<string>(UNIT_COUNT).fill(CONNECTED));

@@ -57,4 +57,25 @@ export const settingsRoutes: Routes = [
     path: SETTINGS_PATH.SENSOR_SETTINGS,
     loadComponent: () => import('./sensor-settings/sensor-settings.component').then((m) => m.SensorSettingsComponent),
   },
+  {
+    path: SETTINGS_PATH.BRIGHTNESS_CONTROL,
+    loadComponent: () =>
+      import('./brightness-control/brightness-control.component').then((m) => m.BrightnessControlComponent),
+  },
+  {
+    path: SETTINGS_PATH.INDIVIDUAL_AIRFLOW_DIRECTION,
+    loadComponent: () =>
+      import('./individual-airflow-direction/individual-airflow-direction.component').then(
+        (m) => m.IndividualAirflowDirectionComponent,
+      ),
+  },
+  {
+    path: SETTINGS_PATH.AIRFLOW_RANGE,
+    loadComponent: () => import('./airflow-range/airflow-range.component').then((m) => m.AirflowRangeComponent),
+  },
+  {
+    path: SETTINGS_PATH.HOTEL_MODE_SWITCH,
+    loadComponent: () =>
+      import('./hotel-mode-switch/hotel-mode-switch.component').then((m) => m.HotelModeSwitchComponent),
+  },
 ];

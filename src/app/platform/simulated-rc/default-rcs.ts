@@ -1,5 +1,6 @@
 import { localeDefaultValues } from '../../model/const/default-values';
 import type { SimulatedAdvertiser } from '../ble/simulated-ble-plugin';
+import { unitAirflowValues } from './rc-airflow';
 import { initialFieldSetting } from './rc-field-settings';
 import { RcStore } from './rc-store';
 import { paddedText } from './rc-unit-rules';
@@ -104,7 +105,7 @@ export function createDefaultStore(units: readonly number[] = [0, 1, 4]): RcStor
       [0x10, 1, ascii('IDU-00')], // indoor unit model name
       [0x10, 4, ascii('ODU-00')], // outdoor unit model name
     ],
-    unitValues: perUnit,
+    unitValues: [...perUnit, ...unitAirflowValues(units)],
     initialFieldSetting,
   });
 }
@@ -202,7 +203,8 @@ export function createDefaultRcs(
       address: 'SIM:00:00:00:00:03',
       name: 'MTZ4P6 RC-03',
       rssi: -68,
-      store: store([0, 1, 4]),
+      // Unit 1 lacks the second airflow-range condition: the airflow range screen does not offer it.
+      store: withValues(store([0, 1, 4]), [[0x0f, 3, unitBits([0, 4])]]),
       userMode: 1,
       ...base,
     }),

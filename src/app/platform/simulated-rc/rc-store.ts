@@ -93,6 +93,11 @@ export class RcStore {
     return this.unitValues.has(unitKey(unit, iid, pid)) || this.unitDefaults.has(key(iid, pid));
   }
 
+  /** The value every unit starts with, unless it has its own. */
+  getUnitDefault(iid: number, pid: number): number[] | undefined {
+    return this.unitDefaults.get(key(iid, pid))?.slice();
+  }
+
   setUnitDefault(iid: number, pid: number, raw: readonly number[]): void {
     this.unitDefaults.set(key(iid, pid), [...raw]);
   }

@@ -17,6 +17,7 @@ import {
 } from './rc-protocol';
 import { applyFieldSettingWrite } from './rc-field-settings';
 import { RcStore } from './rc-store';
+import { afterPlainWrite } from './rc-airflow';
 import { afterUnitWrite } from './rc-unit-rules';
 import { SWAP_ITEM, swapUnitNumber } from './rc-unit-swap';
 
@@ -669,8 +670,10 @@ export class SimulatedRc {
     let restart = false;
     for (const e of entries) {
       if (e === swap) continue;
-      if (unit === undefined) this.store.set(e.iid, e.pid, e.data);
-      else {
+      if (unit === undefined) {
+        this.store.set(e.iid, e.pid, e.data);
+        afterPlainWrite(this.store, e.iid, e.pid, e.data);
+      } else {
         this.store.setUnit(unit, e.iid, e.pid, e.data);
         afterUnitWrite(this.store, unit, e.iid, e.pid, e.data);
       }

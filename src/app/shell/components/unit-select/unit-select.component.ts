@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
-import { unitOptions } from '../../../core/screen/unit-select';
+import { letteredUnitOptions, unitOptions } from '../../../core/screen/unit-select';
 import { SelectRowComponent, type SelectRowOption } from '../select-row/select-row.component';
 
 /**
  * The "Unit No." row of the per-unit screens: one option per unit whose flag
  * is "1", valued with the unit number as decimal text and shown as two
- * digits. `unitChange` carries the chosen unit; a value set by the screen
+ * digits (or, for an RC that names its units by letter, as the letter).
+ * `unitChange` carries the chosen unit; a value set by the screen
  * itself emits nothing (Ionic reports only a person's choice).
  */
 @Component({
@@ -36,7 +37,12 @@ export class UnitSelectComponent {
   readonly selectId = input<string>('');
   /** Text key of the label; "L109" ("Unit No.") by default. */
   readonly label = input<string>('L109');
+  /** Letters of units 0, 1, ... when the RC names its units by letter; numbers when absent. */
+  readonly letters = input<readonly string[] | undefined>(undefined);
   readonly unitChange = output<string>();
 
-  readonly options = computed<SelectRowOption[]>(() => unitOptions(this.units()));
+  readonly options = computed<SelectRowOption[]>(() => {
+    const letters = this.letters();
+    return letters === undefined ? unitOptions(this.units()) : letteredUnitOptions(this.units(), letters);
+  });
 }

@@ -1,0 +1,188 @@
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { CommonConst } from '../../../model/const/common-const';
+import { BrightnessControlModel } from '../../../model/data-model/brightness-control-model';
+import { ErrorUtil } from '../../../model/util/error-util';
+import { RangeSliderComponent, type RangeSliderOptions } from '../../../shell/components/range-slider/range-slider.component';
+import { SettingsPageComponent } from '../frame/settings-page.component';
+import { settingsBackPage } from '../frame/settings-paths';
+import { SettingsScreen, type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
+import { LAMP_OFF_ITEM, BrightnessControlController } from './brightness-control.controller';
+import { BRIGHTNESS_SLIDERS, BrightnessControlView } from './brightness-control.view';
+
+const MODE = CommonConst.TRANSITION_MODE;
+const TAG = '[BrightnessControl]';
+
+/**
+ * The RC's backlight brightness and its status lamp with the backlight on
+ * and off. On the RC every slider move is sent at once (no Send button), with
+ * the backlight held in the mode that shows the level being set; Back puts the
+ * RC's backlight back to normal and records the visit in the work history when
+ * the RC took a level.
+ */
+@Component({
+  selector: 'brightness-control',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SettingsPageComponent, RangeSliderComponent, IonList, IonListHeader, IonItem, IonLabel, TranslatePipe],
+  template: `
+    <app-settings-page [frame]="this" [showSend]="false">
+      <ng-template>
+        <ion-list id="brightness-control">
+          @for (slider of sliders; track slider.id; let i = $index) {
+            <ion-list-header>
+              <ion-label>{{ slider.label | translate }}</ion-label>
+            </ion-list-header>
+            <ion-item lines="full">
+              <div class="brightness-row">
+                @if (i === 0) {
+                  <svg class="brightness-icon" viewBox="0 0 24 24" role="img" aria-label="low brightness">
+                    <circle cx="12" cy="12" r="3.5" />
+                    <g class="rays"><path d="M12 5v2M12 17v2M5 12h2M17 12h2" /></g>
+                  </svg>
+                } @else {
+                  <svg class="brightness-icon" viewBox="0 0 24 24" role="img" aria-label="off">
+                    <circle class="ring" cx="12" cy="12" r="6" />
+                    <path class="rays" d="M7.5 16.5l9-9" />
+                  </svg>
+                }
+                <div class="brightness-track">
+                  <div class="start-rail" aria-hidden="true">
+                    <span
+                      class="start-marker"
+                      [id]="slider.id + '-start'"
+                      [style.left.%]="(startLevels()[i] / slider.max) * 100"
+                    ></span>
+                  </div>
+                  <app-range-slider
+                    [sliderId]="slider.id"
+                    [ariaLabel]="slider.label | translate"
+                    [options]="options()[i]"
+                    [value]="levelOf(slider.item)"
+                    (userChange)="move(slider.item, $event.value)"
+                  />
+                </div>
+                <svg class="brightness-icon" viewBox="0 0 24 24" role="img" aria-label="high brightness">
+                  <circle cx="12" cy="12" r="5" />
+                  <g class="rays">
+                    <path d="M12 1.5v3M12 19.5v3M1.5 12h3M19.5 12h3M4.6 4.6l2.1 2.1M17.3 17.3l2.1 2.1M4.6 19.4l2.1-2.1M17.3 6.7l2.1-2.1" />
+                  </g>
+                </svg>
+              </div>
+            </ion-item>
+          }
+        </ion-list>
+      </ng-template>
+    </app-settings-page>
+  `,
+  styles: `
+    .brightness-row {
+      display: flex;
+      align-items: center;
+      width: 100%;
+      gap: 4px;
+    }
+    .brightness-track {
+      flex: 1;
+      min-width: 0;
+    }
+    /* The same side padding as the slider's rail, so a marker stands over its thumb position. */
+    .start-rail {
+      position: relative;
+      height: 8px;
+      margin: 0 14px;
+    }
+    .start-marker {
+      position: absolute;
+      top: 1px;
+      width: 6px;
+      height: 6px;
+      margin-left: -3px;
+      border-radius: 50%;
+      background: var(--ion-color-medium, #92949c);
+    }
+    .brightness-icon {
+      width: 24px;
+      height: 24px;
+      flex: none;
+      fill: var(--ion-text-color, #000);
+      stroke: var(--ion-text-color, #000);
+      stroke-width: 1.6;
+      stroke-linecap: round;
+    }
+    .brightness-icon .ring {
+      fill: none;
+    }
+    .brightness-icon .rays {
+      fill: none;
+    }
+  `,
+})
+export class BrightnessControlComponent extends SettingsScreen<BrightnessControlModel, BrightnessControlController> {
+  readonly screen: SettingsScreenInfo = { title: 'L071', help: 'L410', tag: TAG };
+  readonly model = new BrightnessControlModel();
+  readonly controller = new BrightnessControlController(this.model, this.commonService);
+  readonly view = new BrightnessControlView(this.model, this.controller, this, this.logger);
+  protected readonly sliders = BRIGHTNESS_SLIDERS;
+
+  /** The levels read at opening, where the start markers stand. */
+  readonly startLevels = signal<number[]>([0, 0, 0]);
+  readonly options = computed<RangeSliderOptions[]>(() =>
+    this.sliders.map((slider) => ({
+      floor: 0,
+      ceil: slider.max,
+      step: 1,
+      hidePointerLabels: true,
+      disabled: this.isHistory() || (slider.item === LAMP_OFF_ITEM && this.view.lowStatusLampRangeDisable()),
+    })),
+  );
+
+  protected levelOf(item: string): number {
+    return this.view.level(item);
+  }
+
+  protected move(item: string, value: number): void {
+    this.view.move(item, value);
+    this.refresh();
+  }
+
+  protected override readSteps(): FrameStep[] {
+    return [{ name: 'getBrightness', run: () => this.controller.getBrightness() }];
+  }
+
+  protected override async afterRead(): Promise<void> {
+    await this.view.lightUp();
+    this.startLevels.set(this.sliders.map((slider) => this.view.level(slider.item)));
+  }
+
+  /**
+   * Back: in a library file the levels go into the file; on the RC the
+   * backlight returns to normal (after any level still waiting) and a
+   * work-history file follows when the RC took a level. No unsent-change
+   * question: every level was sent as it was set.
+   */
+  override async goPageBack(): Promise<void> {
+    const mode = this.transitionMode;
+    const target = settingsBackPage(mode);
+    if (mode === MODE.CREATE_FILE) {
+      const code = await this.controller.setAllData();
+      if (ErrorUtil.isError(code) && !this.commonService.isErrorViewShowing) {
+        this.commonService.showErrorView(code);
+        this.logger.error(`${TAG} File setAllData Error: ${code}`);
+        return;
+      }
+    } else if (mode === MODE.RC) {
+      await this.view.lightNormal();
+      const saved = await this.controller.saveHistoryAll();
+      if (!saved.result) {
+        if (!this.commonService.isErrorViewShowing) {
+          this.commonService.showErrorView(saved.errCode);
+          this.logger.error(`${TAG} File saveHistory Error: ${saved.errCode}`);
+        }
+        return;
+      }
+    }
+    await this.commonService.goPageBack(target);
+  }
+}

@@ -1,0 +1,42 @@
+import type { CommonService } from '../../../core/common/common.service';
+import type { IndividualAirflowModel } from '../../../model/data-model/individual-airflow-model';
+import { PerUnitController } from '../shared/per-unit-controller';
+
+export const NAMING_ITEM = 'BC00000B01IndividualAirflow';
+export const ALL_RESET_ITEM = 'BC00000B05IndividualAirflow';
+export const LETTERED_UNITS_ITEM = 'BC00000B06IndividualAirflow';
+export const UNIT_MAP_ITEM = 'BC00001501UnitNo';
+
+/** Reads and writes the individual airflow direction of each indoor unit, and resets them all. */
+export class IndividualAirflowDirectionController extends PerUnitController {
+  constructor(
+    private readonly airflowModel: IndividualAirflowModel,
+    commonService: CommonService,
+  ) {
+    super(airflowModel, commonService);
+  }
+
+  /** How units are named, the lettered units and the unit map. */
+  getInitData(): Promise<number> {
+    return this.getData([NAMING_ITEM, LETTERED_UNITS_ITEM, UNIT_MAP_ITEM]);
+  }
+
+  /** The unit's three items, read the first time the unit is chosen; 0 without a read afterwards. */
+  getFlapSetting(unit: string): Promise<number> {
+    return this.readUnitItems(this.airflowModel.addUnitsRemoconData(unit));
+  }
+
+  /** The changed flap directions, one per-unit write per unit, then one history file. */
+  setFlapSetting(): Promise<number> {
+    return this.sendUnitItems(() => this.airflowModel.getChangedFlapSettingList());
+  }
+
+  /** Resets the flap directions of every unit on the RC. */
+  sendAllReset(): Promise<number> {
+    const item = this.airflowModel.remoconDataList[ALL_RESET_ITEM];
+    if (item !== undefined) {
+      item.bindData = '1';
+    }
+    return this._commonService.remoconCommonService.setValue(this.airflowModel, [ALL_RESET_ITEM]);
+  }
+}
