@@ -2,13 +2,15 @@
 // real timers. Bundled and run by tools/bench.mjs (`npm run bench`).
 import '../src/test-setup-node';
 
+import { existsSync, readFileSync } from 'node:fs';
+
 import { ModelKey } from '../src/app/model/const/file-const';
 import { ArrayRemoconData, SingleRemoconData } from '../src/app/model/data/remocon-data';
 import { DataModel } from '../src/app/model/data-model/data-model';
 import { DataModelFactory } from '../src/app/model/data-model/data-model-factory';
 import { LogService } from '../src/app/model/util/log-service';
 import { SimulatedBlePlugin } from '../src/app/platform/ble/simulated-ble-plugin';
-import { SimulatedRc } from '../src/app/platform/simulated-rc/simulated-rc';
+import { NOTIFICATION_SIZE, SimulatedRc } from '../src/app/platform/simulated-rc/simulated-rc';
 import { AppConst } from '../src/app/remocon/app-const';
 import { createRemoconServices } from '../src/app/remocon/create-remocon-services';
 import { getCheckSum16, splitTerniaPayload, createTerniaPackets } from '../src/app/remocon/firmware-packet';
@@ -44,32 +46,224 @@ function meterRc(rc: SimulatedRc): () => number {
   return () => spent;
 }
 
-async function benchRoundTrips(logger: RemoconLogger, label: string): Promise<void> {
-  const rig = await connectedRig(logger);
-  rig.rc.store.set(10, 1, [1]);
-  const rcTime = meterRc(rig.rc);
-  const model = new DataModel({ [CF]: new SingleRemoconData(10, 1) });
-  const s = rig.remoconCommonService;
-  for (let i = 0; i < 50; i++) await s.getValue(model, [CF]); // warm-up
-  const frames0 = rig.rc.transcript.length;
-  const rc0 = rcTime();
-  const n = 2000;
-  const cpu0 = process.cpuUsage();
-  const t0 = performance.now();
-  for (let i = 0; i < n; i++) {
-    const code = await s.getValue(model, [CF]);
-    if (code !== 0) throw new Error('GET failed: ' + code);
+/**
+ * CPU time of the JavaScript thread in ms, where the system tells it per
+ * thread (Linux); otherwise that of the whole process. A phone runs the app on
+ * one such thread, and the JIT compiler's and the garbage collector's helper
+ * threads must not blur the figure.
+ */
+function threadCpuMs(): number {
+  try {
+    return Number(readFileSync(`/proc/self/task/${process.pid}/schedstat`, 'utf8').split(' ')[0]) / 1e6;
+  } catch {
+    const cpu = process.cpuUsage();
+    return (cpu.user + cpu.system) / 1000;
   }
-  const wall = performance.now() - t0;
-  const cpu = process.cpuUsage(cpu0);
-  const frames = rig.rc.transcript.length - frames0;
-  const cpuMs = (cpu.user + cpu.system) / 1000;
-  const rcMs = rcTime() - rc0;
-  const appCpuMs = cpu.user / 1000 - rcMs;
-  console.log(`(a) one-item GET_VALUE round trips, zero latency, real timers; ${label}`);
-  console.log(`    ${n} round trips in ${wall.toFixed(0)} ms: ${((n * 1000) / wall).toFixed(0)} round trips/s, ${(wall / n).toFixed(3)} ms each`);
-  console.log(`    ${frames / n} frames per round trip (4 app, 4 RC); process CPU user ${(cpu.user / 1000).toFixed(0)} ms + system ${(cpu.system / 1000).toFixed(0)} ms (timer syscalls); simulated RC ${rcMs.toFixed(0)} ms`);
-  console.log(`    app CPU per frame (user time less the simulated RC): ${((appCpuMs * 1000) / frames).toFixed(1)} µs; idle per round trip ${((wall - cpuMs) / n).toFixed(2)} ms`);
+}
+
+const THREAD_CPU_LABEL = existsSync(`/proc/self/task/${process.pid}/schedstat`) ? 'JS thread' : 'process (no per-thread figure here)';
+
+function processCpuMs(): number {
+  const cpu = process.cpuUsage();
+  return (cpu.user + cpu.system) / 1000;
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** One measured series: figures per frame and per round trip. */
+interface Series {
+  /** JS-thread CPU per frame, less the simulated RC's own frame handling. */
+  appUs: number;
+  /** Whole-process CPU per frame (JIT compiler and GC threads too), less the simulated RC. */
+  processUs: number;
+  roundTripsPerSecond: number;
+  frames: number;
+  /** Notifications of each RC frame of a round trip, in order. */
+  notifications: number[];
+}
+
+const RUNS = 3;
+
+/**
+ * Runs `op` (one round trip) `warmUp` times, then `RUNS` times `count` round
+ * trips; each figure is the median of the runs. The machine may be busy with
+ * other work: the median keeps one disturbed run from moving the figure.
+ */
+async function measure(rig: Awaited<ReturnType<typeof connectedRig>>, op: () => Promise<number>, warmUp: number, count: number): Promise<Series> {
+  const rcTime = meterRc(rig.rc);
+  for (let i = 0; i < warmUp; i++) await op();
+  const runs: Series[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const frames0 = rig.rc.transcript.length;
+    const rc0 = rcTime();
+    const thread0 = threadCpuMs();
+    const process0 = processCpuMs();
+    const t0 = performance.now();
+    for (let i = 0; i < count; i++) {
+      const code = await op();
+      if (code !== 0) throw new Error('read failed: ' + code);
+    }
+    const wall = performance.now() - t0;
+    const rcMs = rcTime() - rc0;
+    const entries = rig.rc.transcript.slice(frames0);
+    const frames = entries.length;
+    const notifications = entries
+      .filter((e) => e.from === 'rc')
+      .slice(0, (frames / count) >> 1)
+      .map((e) => Math.ceil(e.bytes.length / NOTIFICATION_SIZE));
+    runs.push({
+      appUs: ((threadCpuMs() - thread0 - rcMs) * 1000) / frames,
+      processUs: ((processCpuMs() - process0 - rcMs) * 1000) / frames,
+      roundTripsPerSecond: (count * 1000) / wall,
+      frames: frames / count,
+      notifications,
+    });
+  }
+  return {
+    appUs: median(runs.map((r) => r.appUs)),
+    processUs: median(runs.map((r) => r.processUs)),
+    roundTripsPerSecond: median(runs.map((r) => r.roundTripsPerSecond)),
+    frames: runs[0].frames,
+    notifications: runs[0].notifications,
+  };
+}
+
+/**
+ * JS-thread CPU per frame of the event loop's wake-ups alone, with no work:
+ * per round trip the 1 ms pause before the attempt, and for each RC frame its
+ * notifications, each from a 0 ms timer of its own started together (as the
+ * simulated RC sends them; the radio too wakes the app per notification).
+ */
+async function eventLoopFloor(series: Series, count: number): Promise<number> {
+  const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+  const runs: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const thread0 = threadCpuMs();
+    for (let i = 0; i < count; i++) {
+      await sleep(1);
+      for (const pieces of series.notifications) {
+        await Promise.all(Array.from({ length: pieces }, () => sleep(0)));
+      }
+    }
+    runs.push(((threadCpuMs() - thread0) * 1000) / (count * series.frames));
+  }
+  return median(runs);
+}
+
+/** The model's plain RC settings (per-unit items and command items travel otherwise). */
+function readableItems(model: DataModel): string[] {
+  return model.getAllRemoconDataNameList().filter((name) => /^BC00[0-9A-F]{6}[A-Za-z]+$/.test(name));
+}
+
+/** The data model whose full read asks the most of the RC: the largest GET request. */
+function largestReadModel(): { key: string; names: string[]; bytes: number } {
+  const factory = new DataModelFactory();
+  let best: { key: string; names: string[]; bytes: number } | undefined;
+  for (const key of Object.values(ModelKey)) {
+    const model = factory.create(key);
+    if (!model) continue;
+    const names = readableItems(model);
+    const groups = new Set(names.map((name) => model.remoconDataList[name].I_ID));
+    // GET dpayload: entity count; per group EID, IID, PID count; five bytes per item.
+    const bytes = 2 + 5 * groups.size + 5 * names.length;
+    if (!best || bytes > best.bytes) best = { key, names, bytes };
+  }
+  if (!best) throw new Error('no model');
+  return best;
+}
+
+/** A rig whose RC holds values that the model's items accept: their defaults, or a plain 0 or 1. */
+async function largestReadRig(logger: RemoconLogger, key: string, names: string[]) {
+  const rig = await connectedRig(logger);
+  const model = new DataModelFactory().create(key) as DataModel;
+  model.setDefault();
+  for (const name of names) {
+    const item = model.remoconDataList[name];
+    const raw = item.getDataRaw();
+    const value = item.isDataPreValidation(raw) ? raw : ([[0], [1]].find((v) => item.isDataPreValidation(v)) ?? [0]);
+    rig.rc.store.set(item.I_ID, item.P_ID, value);
+  }
+  return rig;
+}
+
+const fmt = (value: number, width = 9) => value.toFixed(1).padStart(width);
+
+/**
+ * (a) and (c): the RC link's CPU cost per frame and its round trips per
+ * second, with the app's logger (its storage ring at INFO) and with logging
+ * off, for a one-item GET and for the full read of the largest data model.
+ */
+async function benchFrameCost(): Promise<void> {
+  const loggers: [string, () => RemoconLogger][] = [
+    ['ring on', () => new LogService()],
+    ['logging off', () => silentLogger],
+  ];
+  const largest = largestReadModel();
+  const cases: { label: string; warmUp: number; count: number; rig: (logger: RemoconLogger) => Promise<{ rig: Awaited<ReturnType<typeof connectedRig>>; op: () => Promise<number> }> }[] = [
+    {
+      label: 'one-item GET_VALUE',
+      warmUp: 400,
+      count: 500,
+      rig: async (logger) => {
+        const rig = await connectedRig(logger);
+        rig.rc.store.set(10, 1, [1]);
+        const model = new DataModel({ [CF]: new SingleRemoconData(10, 1) });
+        return { rig, op: () => rig.remoconCommonService.getValue(model, [CF]) };
+      },
+    },
+    {
+      label: `${largest.names.length}-item read (${largest.key})`,
+      warmUp: 100,
+      count: 100,
+      rig: async (logger) => {
+        const rig = await largestReadRig(logger, largest.key, largest.names);
+        const model = new DataModelFactory().create(largest.key) as DataModel;
+        return { rig, op: () => rig.remoconCommonService.getValue(model, largest.names) };
+      },
+    },
+  ];
+  const rows: { label: string; series: Series[]; floor: number }[] = [];
+  for (const c of cases) {
+    const series: Series[] = [];
+    for (const [, logger] of loggers) {
+      const { rig, op } = await c.rig(logger());
+      series.push(await measure(rig, op, c.warmUp, c.count));
+      rig.plugin.dispose();
+    }
+    rows.push({ label: c.label, series, floor: await eventLoopFloor(series[0], c.count) });
+  }
+  console.log(`(a) RC link CPU per frame and round trips, simulated RC answering at once, real timers; median of ${RUNS} runs`);
+  console.log(`    app CPU: ${THREAD_CPU_LABEL} CPU less the simulated RC's own frame handling, per frame (app and RC frames)`);
+  console.log('                                             app CPU µs/frame    floor   ring on   round trips/s  whole process µs/frame');
+  console.log('                                     frames  ring on  logging off  µs/frame  less floor  ring on  off   ring on  logging off');
+  for (const row of rows) {
+    const [on, off] = row.series;
+    console.log(
+      `    ${row.label.padEnd(34)}${String(on.frames).padStart(5)}${fmt(on.appUs)}${fmt(off.appUs, 13)}${fmt(row.floor, 10)}` +
+        `${fmt(on.appUs - row.floor, 12)}${on.roundTripsPerSecond.toFixed(0).padStart(9)}${off.roundTripsPerSecond.toFixed(0).padStart(5)}` +
+        `${fmt(on.processUs, 10)}${fmt(off.processUs, 13)}`,
+    );
+  }
+  console.log("    floor: the JS thread's CPU for the event loop's wake-ups alone, with no work: per round trip the 1 ms");
+  console.log('    pause before the attempt and one timer per notification of the simulated RC (the radio, too, wakes the');
+  console.log('    app once per notification). Round trips are bound by those timers, not by CPU: the 1 ms pause and');
+  console.log("    the RC's 0 ms timer per reply frame (about 1 ms each in Node). Whole process adds the JIT compiler");
+  console.log("    and garbage collector threads (and, with the ring on, Node's in-memory stand-in for local storage");
+  console.log('    keeps 3000 lines on the JS heap, which a phone keeps in its own storage).');
+  const { rig } = await cases[1].rig(silentLogger);
+  const fresh = new DataModelFactory().create(largest.key) as DataModel;
+  const frames0 = rig.rc.transcript.length;
+  const writes0 = rig.plugin.writes.length;
+  const code = await rig.remoconCommonService.getValue(fresh, largest.names);
+  const frames = rig.rc.transcript.slice(frames0);
+  const rcBytes = frames.filter((f) => f.from === 'rc').reduce((sum, f) => sum + f.bytes.length, 0);
+  console.log('(c) full read of the largest data model');
+  console.log(`    ${largest.key}: ${largest.names.length} items, request dpayload ${largest.bytes} bytes; result ${code}`);
+  console.log(`    ${frames.length} frames (${frames.filter((f) => f.from === 'app').length} app, ${frames.filter((f) => f.from === 'rc').length} RC; ${rig.plugin.writes.length - writes0} BLE writes, ${rcBytes} reply bytes)`);
   rig.plugin.dispose();
 }
 
@@ -155,53 +349,10 @@ async function benchRcUpdate(): Promise<void> {
   rig.dispose();
 }
 
-/** The model's plain RC settings (per-unit items and command items travel otherwise). */
-function readableItems(model: DataModel): string[] {
-  return model.getAllRemoconDataNameList().filter((name) => /^BC00[0-9A-F]{6}[A-Za-z]+$/.test(name));
-}
-
-async function benchLargestRead(): Promise<void> {
-  const factory = new DataModelFactory();
-  let best: { key: string; names: string[]; bytes: number } | undefined;
-  for (const key of Object.values(ModelKey)) {
-    const model = factory.create(key);
-    if (!model) continue;
-    const names = readableItems(model);
-    const groups = new Set(names.map((name) => model.remoconDataList[name].I_ID));
-    // GET dpayload: entity count; per group EID, IID, PID count; five bytes per item.
-    const bytes = 2 + 5 * groups.size + 5 * names.length;
-    if (!best || bytes > best.bytes) best = { key, names, bytes };
-  }
-  if (!best) throw new Error('no model');
-  const rig = await connectedRig();
-  const model = factory.create(best.key) as DataModel;
-  model.setDefault();
-  // The RC holds values that the items accept: their defaults, or a plain 0 or 1.
-  for (const name of best.names) {
-    const item = model.remoconDataList[name];
-    const raw = item.getDataRaw();
-    const value = item.isDataPreValidation(raw) ? raw : [[0], [1]].find((v) => item.isDataPreValidation(v)) ?? [0];
-    rig.rc.store.set(item.I_ID, item.P_ID, value);
-  }
-  const fresh = factory.create(best.key) as DataModel;
-  const frames0 = rig.rc.transcript.length;
-  const writes0 = rig.plugin.writes.length;
-  const t0 = performance.now();
-  const code = await rig.remoconCommonService.getValue(fresh, best.names);
-  const wall = performance.now() - t0;
-  const frames = rig.rc.transcript.slice(frames0);
-  const rcBytes = frames.filter((f) => f.from === 'rc').reduce((sum, f) => sum + f.bytes.length, 0);
-  console.log('(c) full read of the largest data model');
-  console.log(`    ${best.key}: ${best.names.length} items, request dpayload ${best.bytes} bytes; result ${code}`);
-  console.log(`    ${frames.length} frames (${frames.filter((f) => f.from === 'app').length} app, ${frames.filter((f) => f.from === 'rc').length} RC; ${rig.plugin.writes.length - writes0} BLE writes, ${rcBytes} reply bytes) in ${wall.toFixed(2)} ms at zero latency`);
-  rig.plugin.dispose();
-}
-
-await benchRoundTrips(new LogService(), 'app logger (storage ring at INFO)');
-await benchRoundTrips(silentLogger, 'logging switched off');
-console.log('    the idle time is timer granularity: the 1 ms pause before each attempt and the simulated');
-console.log("    RC's four replies, each sent from a 0 ms timer (about 1 ms each in Node)");
-await benchFirmware();
-await benchLargestRead();
-await benchRcUpdate();
-await benchBatchSend();
+// `npm run bench -- frames` (or firmware, update) runs only the benchmarks named.
+const only = process.argv.slice(2);
+const wanted = (name: string) => only.length === 0 || only.includes(name);
+if (wanted('frames')) await benchFrameCost();
+if (wanted('firmware')) await benchFirmware();
+if (wanted('update')) await benchRcUpdate();
+if (wanted('batch')) await benchBatchSend();

@@ -1,5 +1,8 @@
 // `npm run bench`: bundles the TypeScript benchmarks with esbuild (a dependency
 // of the Angular build) into a temporary file and runs it with Node.
+// `npm run bench -- frames firmware update` runs only the benchmarks named;
+// Node options among the arguments go to the benchmark's Node, e.g.
+// `npm run bench -- --cpu-prof --cpu-prof-dir=prof frames` profiles the bundle.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,6 +10,9 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const { build } = await import('esbuild');
+const args = process.argv.slice(2);
+const nodeOptions = args.filter((arg) => arg.startsWith('--'));
+const names = args.filter((arg) => !arg.startsWith('--'));
 const here = fileURLToPath(new URL('.', import.meta.url));
 const dir = mkdtempSync(join(tmpdir(), 'bench-'));
 const outfile = join(dir, 'bench-remocon.mjs');
@@ -14,14 +20,20 @@ try {
   await build({
     entryPoints: [join(here, 'bench-remocon.ts')],
     bundle: true,
-    platform: 'node',
+    // The packages' ES module builds, as the app's own build takes them (the
+    // Node builds of some, such as rxjs's CommonJS one, reach every export
+    // through getters and would add their cost to the figures).
+    platform: 'neutral',
+    mainFields: ['module', 'main'],
+    conditions: ['es2015'],
+    external: ['node:*'],
     format: 'esm',
     target: 'node20',
     outfile,
     logLevel: 'warning',
     banner: { js: "import { createRequire } from 'node:module'; const require = createRequire(import.meta.url);" },
   });
-  const run = spawnSync(process.execPath, [outfile], { stdio: 'inherit' });
+  const run = spawnSync(process.execPath, [...nodeOptions, outfile, ...names], { stdio: 'inherit' });
   process.exitCode = run.status ?? 1;
 } finally {
   rmSync(dir, { recursive: true, force: true });

@@ -69,17 +69,32 @@ export class MessageControl {
 
   /** CRC-8 (initial value 0, no final XOR) of the bytes. */
   getCheckSum(bytes: readonly number[]): number {
-    let crc = 0;
-    for (const b of bytes) {
-      crc = this.crcTable[(crc ^ toByte(b)) & 0xff];
+    return this.crcOf(0, bytes);
+  }
+
+  /** The CRC-8 run on from `crc` over the bytes. */
+  private crcOf(crc: number, bytes: readonly number[]): number {
+    const table = this.crcTable;
+    for (let i = 0; i < bytes.length; i++) {
+      crc = table[(crc ^ toByte(bytes[i])) & 0xff];
     }
     return crc;
   }
 
+  /** CRC-8 of a frame's header fields and payload, the bytes its CRC covers. */
+  private frameCrc(len: number, fnum: number, cmd: number, prm: number, payload: readonly number[]): number {
+    const table = this.crcTable;
+    let crc = table[toByte(len)];
+    crc = table[(crc ^ toByte(fnum)) & 0xff];
+    crc = table[(crc ^ toByte(cmd)) & 0xff];
+    crc = table[(crc ^ toByte(prm)) & 0xff];
+    return this.crcOf(crc, payload);
+  }
+
   createPacket(fnum: number, cmd: number, prm: number, payload: readonly number[]): FrameRecord {
-    const body = [...payload];
+    const body = payload.slice();
     const len = body.length + FRAME_OVERHEAD;
-    return { len, fnum, cmd, prm, payload: body, crc: this.getCheckSum([len, fnum, cmd, prm, ...body]) };
+    return { len, fnum, cmd, prm, payload: body, crc: this.frameCrc(len, fnum, cmd, prm, body) };
   }
 
   /**
@@ -158,7 +173,7 @@ export class MessageControl {
 
   /** True when the record's CRC equals the CRC-8 of its other bytes. */
   checkSumValidation(frame: FrameRecord): boolean {
-    const expected = this.getCheckSum([frame.len, frame.fnum, frame.cmd, frame.prm, ...frame.payload]);
+    const expected = this.frameCrc(frame.len, frame.fnum, frame.cmd, frame.prm, frame.payload);
     if (expected !== frame.crc) {
       this.logger.debug('checkSumValidation result = false');
       this.logger.debug('expected: ' + expected + ' received: ' + frame.crc);
@@ -224,39 +239,42 @@ export class MessageControl {
  * it was cut into notifications.
  */
 export class FrameJoiner {
-  private buffer: number[] = [];
+  private readonly buffer: number[] = [];
 
   /** Appends one notification's bytes; returns the frames it completed, in order. */
   push(bytes: readonly number[]): number[][] {
+    const buffer = this.buffer;
     if (Array.isArray(bytes)) {
-      for (const b of bytes) {
-        this.buffer.push(toByte(b));
+      for (let i = 0; i < bytes.length; i++) {
+        buffer.push(toByte(bytes[i]));
       }
     }
-    const frames: number[][] = [];
+    let frames: number[][] | undefined;
     let start = 0;
-    while (start < this.buffer.length) {
-      const len = this.buffer[start];
+    while (start < buffer.length) {
+      const len = buffer[start];
       if (len < FRAME_OVERHEAD) {
         start += 1;
         continue;
       }
-      if (this.buffer.length - start < len) {
+      if (buffer.length - start < len) {
         break;
       }
-      frames.push(this.buffer.slice(start, start + len));
+      (frames ??= []).push(buffer.slice(start, start + len));
       start += len;
     }
-    this.buffer = this.buffer.slice(start);
-    return frames;
+    if (start > 0) {
+      buffer.splice(0, start);
+    }
+    return frames ?? [];
   }
 
   /** Bytes received that do not yet form a complete frame. */
   get pending(): readonly number[] {
-    return this.buffer;
+    return this.buffer.slice();
   }
 
   reset(): void {
-    this.buffer = [];
+    this.buffer.length = 0;
   }
 }

@@ -5,7 +5,7 @@ import { ConvertUtil } from '../model/util/convert-util';
 import { AppConst } from './app-const';
 import { splitTerniaPayload } from './firmware-packet';
 import type { RemoconLogger } from './remocon-logger';
-import { REPLY_TIMEOUT_MS } from './transaction';
+import { REPLY_TIMEOUT_MS, monotonicNow } from './transaction';
 
 const C = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
 
@@ -23,10 +23,7 @@ export interface FirmwareLink {
   isDisconnected(): boolean;
 }
 
-/** Monotonic milliseconds (fake timers replace it in tests). */
-export function monotonicNow(): number {
-  return typeof performance !== 'undefined' ? performance.now() : Date.now();
-}
+export { monotonicNow };
 
 function timer(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

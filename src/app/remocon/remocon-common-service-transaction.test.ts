@@ -175,6 +175,17 @@ describe('RemoconCommonService transactions against the simulated RC', () => {
     expect(snapshot(model)).toBe(before);
   });
 
+  it.each([
+    [REPLY_TIMEOUT_MS - 1, 0],
+    [REPLY_TIMEOUT_MS + 1, 131],
+  ])('the reply wait starts again with every complete frame: replies %i ms apart give %i', async (latency, code) => {
+    rig.rc.latencyMs = latency;
+    const started = Date.now();
+    expect(await rig.settle(rig.remoconCommonService.getValue(celsiusModel(), [CF]))).toBe(code);
+    // Four replies complete the read, together far beyond one reply wait; four attempts time out.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(4 * (code === 0 ? latency : REPLY_TIMEOUT_MS));
+  });
+
   it('busy replies wait the seconds named and restart the count; the task then succeeds', async () => {
     rig.rc.faults.add({ at: 'definition', prm: 0x46, times: 3 }).add({ at: 'definition', busy: 3, times: 3 });
     const model = celsiusModel();

@@ -1,4 +1,4 @@
-import { Observable, Subject, Subscription, filter, firstValueFrom, map } from 'rxjs';
+import { Observable, Subject, Subscription, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { ErrorConst } from '../model/const/error-const';
@@ -54,11 +54,6 @@ export interface RemoconCheckSettings {
   rcDeviceName: string;
 }
 
-interface Completion {
-  taskId: string;
-  result: TaskResult;
-}
-
 /**
  * The one service through which the app talks to the connected RC: a
  * first-in first-out queue of RC transactions (one at a time, up to four
@@ -74,7 +69,8 @@ export class RemoconCommonService {
 
   private readonly _taskQueue = new TaskQueue();
   private _currentTask: ProtocolTask | undefined;
-  private readonly completion$ = new Subject<Completion>();
+  /** Callers waiting for a task's result, by task id. */
+  private readonly waiters = new Map<string, (result: TaskResult) => void>();
   private readonly runNext$ = new Subject<void>();
   /** Tasks whose frames must not be logged with their bytes. */
   private readonly quietTasks = new Set<string>();
@@ -178,7 +174,9 @@ export class RemoconCommonService {
   }
 
   async writeFrame(bytes: number[]): Promise<boolean> {
-    for (const slice of this.messageControl.splitPayload(bytes, BLE_WRITE_SLICE_SIZE)) {
+    // Most frames fit one write: no slicing for them.
+    const slices = bytes.length <= BLE_WRITE_SLICE_SIZE ? [bytes] : this.messageControl.splitPayload(bytes, BLE_WRITE_SLICE_SIZE);
+    for (const slice of slices) {
       const ok = await this.write(slice);
       this.logger.info(ok ? 'write successed' : 'write failed');
       if (!ok) return false;
@@ -234,8 +232,11 @@ export class RemoconCommonService {
     this.singleItemSets.delete(taskId);
     const aliases = this.replaced.get(taskId) ?? [];
     this.replaced.delete(taskId);
-    this.completion$.next({ taskId, result });
-    for (const alias of aliases) this.completion$.next({ taskId: alias, result });
+    for (const id of [taskId, ...aliases]) {
+      const resolve = this.waiters.get(id);
+      this.waiters.delete(id);
+      resolve?.(result);
+    }
   }
 
   /** Queues a task and resolves with its result. */
@@ -248,13 +249,8 @@ export class RemoconCommonService {
     const taskId = this._taskQueue.createAndPush(type, frames);
     if (quiet) this.quietTasks.add(taskId);
     if (singleItem) this.singleItemSets.add(taskId);
-    // Results are published on a later turn, so listening after the push misses none.
-    const result = firstValueFrom(
-      this.completion$.pipe(
-        filter((c) => c.taskId === taskId),
-        map((c) => c.result),
-      ),
-    );
+    // Results are published on a later turn, so waiting from after the push misses none.
+    const result = new Promise<TaskResult>((resolve) => this.waiters.set(taskId, resolve));
     return { taskId, result };
   }
 
@@ -359,7 +355,11 @@ export class RemoconCommonService {
     this.logger.debug('[executeGetTask]: errorCode:' + result.errorCode);
     if (ErrorUtil.isError(result.errorCode)) return result.errorCode;
     if (!result.response) return OTHER_ERROR;
-    const dpayload = result.response.flatMap((bytes) => this.messageControl.convertPayloadToPacket(bytes).payload);
+    const dpayload: number[] = [];
+    for (const bytes of result.response) {
+      const { payload } = this.messageControl.convertPayloadToPacket(bytes);
+      for (let i = 0; i < payload.length; i++) dpayload.push(payload[i]);
+    }
     if (!quiet) this.logger.info('resPayload: [' + ConvertUtil.numberToHexString(dpayload) + ']');
     return this.dpayloadControl.mergeGetDpayload(model, names, dpayload, cmd);
   }

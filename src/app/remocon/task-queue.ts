@@ -72,6 +72,18 @@ function nextTaskId(): string {
   return taskCounter.toString(16);
 }
 
+/** A frozen copy of a frame with a payload of its own (field by field: cheaper than a spread). */
+function copyFrame(frame: FrameRecord): FrameRecord {
+  return Object.freeze({
+    len: frame.len,
+    fnum: frame.fnum,
+    cmd: frame.cmd,
+    prm: frame.prm,
+    payload: frame.payload.slice(),
+    crc: frame.crc,
+  });
+}
+
 /** First-in first-out queue of protocol tasks; the running task is not in it. */
 export class TaskQueue {
   private readonly _tasks: ProtocolTask[] = [];
@@ -97,7 +109,7 @@ export class TaskQueue {
     const task: ProtocolTask = Object.freeze({
       taskId: nextTaskId(),
       connectionType,
-      command: Object.freeze(command.map((frame) => Object.freeze({ ...frame, payload: [...frame.payload] }))),
+      command: Object.freeze(command.map(copyFrame)),
     });
     this._tasks.push(task);
     this._push.next();

@@ -21,6 +21,11 @@ const C = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
 /** Time allowed for each reply frame; restarted by every complete frame. */
 export const REPLY_TIMEOUT_MS = 80000;
 
+/** Monotonic milliseconds (fake timers replace it in tests). */
+export function monotonicNow(): number {
+  return typeof performance !== 'undefined' ? performance.now() : Date.now();
+}
+
 /** What one attempt needs of the link. */
 export interface TransactionLink {
   /** Link events of the BLE layer: false when the link is lost. */
@@ -72,6 +77,7 @@ export class TransactionAttempt {
   private readonly cmd: number;
   private readonly notifyCmd: number;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private deadline = 0;
   private writing = false;
   private finished = false;
   private acknowledged = 0;
@@ -121,9 +127,23 @@ export class TransactionAttempt {
     });
   }
 
+  /**
+   * Every complete frame moves the reply deadline on. Frames come far more
+   * often than the timer fires, so the timer is not restarted for each one:
+   * when it fires before the deadline it only waits out the rest.
+   */
   private startTimer(): void {
-    this.stopTimer();
-    this.timer = setTimeout(() => this.finish({ errorCode: C.TIMEOUT }), REPLY_TIMEOUT_MS);
+    this.deadline = monotonicNow() + REPLY_TIMEOUT_MS;
+    if (this.timer === undefined) this.armTimer(REPLY_TIMEOUT_MS);
+  }
+
+  private armTimer(ms: number): void {
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      const left = this.deadline - monotonicNow();
+      if (left > 0) this.armTimer(left);
+      else this.finish({ errorCode: C.TIMEOUT });
+    }, ms);
   }
 
   private stopTimer(): void {

@@ -21,6 +21,9 @@ export interface BindDataHolder {
 
 type ByteList = ArrayLike<number>;
 
+/** The two lower-case hex digits of every byte value. */
+const HEX_DIGITS: readonly string[] = Array.from({ length: 256 }, (_, byte) => byte.toString(16).padStart(2, '0'));
+
 /**
  * Stateless conversions shared by the data items, the frame layer, the
  * dpayload codec, the file cipher and the screens.
@@ -215,12 +218,12 @@ export class ConvertUtil {
 
   /** Two lower-case hex digits per byte, no separators. */
   static uint8ArrayToHexString(bytes: ByteList): string {
-    return ConvertUtil.hexDigits(bytes).join('');
+    return ConvertUtil.hexDigits(bytes, '');
   }
 
   /** Two lower-case hex digits per byte joined with ",": the byte dumps of log lines. */
   static numberToHexString(bytes: ByteList): string {
-    return ConvertUtil.hexDigits(bytes).join(',');
+    return ConvertUtil.hexDigits(bytes, ',');
   }
 
   /** The text whose characters have the given codes, in order. */
@@ -243,8 +246,13 @@ export class ConvertUtil {
 
   // ---- helpers ----
 
-  private static hexDigits(bytes: ByteList): string[] {
-    return Array.from(bytes, (byte) => (Number(byte) & 0xff).toString(16).padStart(2, '0'));
+  /** The RC link dumps every frame it sends or receives: one pass, no array per byte. */
+  private static hexDigits(bytes: ByteList, separator: string): string {
+    let text = '';
+    for (let i = 0; i < bytes.length; i++) {
+      text += (i === 0 ? '' : separator) + HEX_DIGITS[Number(bytes[i]) & 0xff];
+    }
+    return text;
   }
 
   private static lookUp(table: Readonly<Record<string, string>>, key: string | number): string | undefined {

@@ -8,6 +8,8 @@ async function freshLogService() {
 }
 
 const slot = (n: number) => localStorage.getItem('log' + String(n).padStart(4, '0'));
+/** Ring lines reach storage before the task that logged them ends: after its own synchronous work. */
+const taskEnd = () => Promise.resolve();
 const LINE = /^\[\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}\.\d{3}\] (INFO|WARN|ERROR): /;
 
 beforeEach(() => {
@@ -24,6 +26,7 @@ describe('LogService ring', () => {
   it('starts at slot 0000 without a stored counter and logs its own creation', async () => {
     const LogService = await freshLogService();
     new LogService();
+    await taskEnd();
     expect(slot(0)).toBe('[2022/03/05 14:07:09.042] INFO: LogService constructor called');
     expect(localStorage.getItem('logCounter')).toBe('1');
   });
@@ -38,6 +41,7 @@ describe('LogService ring', () => {
     localStorage.setItem('logCounter', stored);
     const LogService = await freshLogService();
     new LogService();
+    await taskEnd();
     expect(slot(first)).toMatch(/LogService constructor called$/);
     expect(localStorage.getItem('logCounter')).toBe(String(first + 1));
   });
@@ -47,8 +51,10 @@ describe('LogService ring', () => {
     localStorage.setItem('logCounter', '2999');
     const LogService = await freshLogService();
     const logger = new LogService(); // slot 2999
+    await taskEnd();
     expect(localStorage.getItem('logCounter')).toBe('0');
     logger.warn('after the wrap');
+    await taskEnd();
     expect(slot(2999)).toMatch(/INFO: LogService constructor called$/);
     expect(slot(0)).toBe('[2022/03/05 14:07:09.042] WARN: after the wrap');
     expect(localStorage.getItem('logCounter')).toBe('1');
@@ -62,6 +68,7 @@ describe('LogService ring', () => {
     logger.info('i');
     logger.warn('w');
     logger.error('e', { code: 162 });
+    await taskEnd();
     const stored = [1, 2, 3].map(slot);
     expect(stored.every((line) => LINE.test(line ?? ''))).toBe(true);
     expect(stored.map((line) => line?.replace(/^\[[^\]]+\] /, ''))).toEqual(['INFO: i', 'WARN: w', 'ERROR: e {"code":162}']);
@@ -75,6 +82,7 @@ describe('LogService ring', () => {
     root.info('root a'); // 2
     model.info('model a'); // 3
     root.info('root b'); // 4
+    await taskEnd();
     expect([2, 3, 4].map((n) => slot(n)?.split(': ')[1])).toEqual(['root a', 'model a', 'root b']);
     expect(localStorage.getItem('logCounter')).toBe('5');
   });
@@ -82,9 +90,44 @@ describe('LogService ring', () => {
   it('continues at the stored slot on the next app run', async () => {
     const First = await freshLogService();
     new First().info('run 1');
+    await taskEnd();
     const Second = await freshLogService();
     new Second();
+    await taskEnd();
     expect(slot(2)).toMatch(/LogService constructor called$/);
+  });
+});
+
+describe('LogService storage writes', () => {
+  it('writes a task\'s lines together at its end, counter last, each with the moment it was logged', async () => {
+    const LogService = await freshLogService();
+    const logger = new LogService();
+    await taskEnd();
+    const setItem = vi.spyOn(localStorage, 'setItem');
+    try {
+      logger.info('first');
+      vi.setSystemTime(new Date(2022, 2, 5, 14, 7, 10, 7));
+      logger.warn('second');
+      expect(setItem).not.toHaveBeenCalled();
+      await taskEnd();
+      expect(setItem.mock.calls).toEqual([
+        ['log0001', '[2022/03/05 14:07:09.042] INFO: first'],
+        ['log0002', '[2022/03/05 14:07:10.007] WARN: second'],
+        ['logCounter', '3'],
+      ]);
+    } finally {
+      setItem.mockRestore();
+    }
+  });
+
+  it('getLogData writes the waiting lines out before it reads', async () => {
+    const LogService = await freshLogService();
+    const logger = new LogService();
+    logger.error('just now');
+    expect(logger.getLogData()).toBe(
+      '[2022/03/05 14:07:09.042] ERROR: just now\n[2022/03/05 14:07:09.042] INFO: LogService constructor called',
+    );
+    expect(localStorage.getItem('logCounter')).toBe('2');
   });
 });
 
@@ -92,6 +135,7 @@ describe('LogService.getLogData', () => {
   it('joins the slots up to the first gap, in time order', async () => {
     const LogService = await freshLogService();
     const logger = new LogService();
+    await taskEnd();
     localStorage.clear();
     const lines = [
       '[2022/03/05 14:07:12.000] INFO: d',
@@ -108,6 +152,7 @@ describe('LogService.getLogData', () => {
   it('is empty when slot 0000 is missing', async () => {
     const LogService = await freshLogService();
     const logger = new LogService();
+    await taskEnd();
     localStorage.removeItem('log0000');
     expect(logger.getLogData()).toBe('');
   });

@@ -18,11 +18,20 @@ const LEVELS: Readonly<Record<LogLevelName, number>> = {
 
 type LineLevel = Exclude<LogLevelName, 'SILENT'>;
 
+/** A ring line waiting for the flush: the moment it was logged, its level and its text. */
+interface PendingLine {
+  time: number;
+  level: LineLevel;
+  text: string;
+}
+
 const RING_SIZE = 3000;
 const SLOT_KEY_PREFIX = 'log';
 const COUNTER_KEY = 'logCounter';
 const CONSOLE_LOGGER_NAME = 'app';
 const PREFIX_APPLIED = Symbol.for('app.logService.prefixApplied');
+/** "000" to "999": the milliseconds of a time stamp. */
+const MILLISECONDS: readonly string[] = Array.from({ length: 1000 }, (_, ms) => String(ms).padStart(3, '0'));
 
 /**
  * The app's logger. Lines go to the console when the console threshold allows
@@ -30,10 +39,23 @@ const PREFIX_APPLIED = Symbol.for('app.logService.prefixApplied');
  * local-storage slots ("log0000" to "log2999", next slot under "logCounter")
  * from which the log export reads. Every instance writes into the same ring:
  * the slot counter is shared and read from storage once per app run.
+ *
+ * Storage writes are costly on a phone, and the RC link logs several lines
+ * per frame, so ring lines wait in memory (with the moment they were logged)
+ * and go to storage together, counter last, at the end of the current task:
+ * a crash after that task loses none of them, and `getLogData` writes them
+ * out before it reads.
  */
 export class LogService {
   /** Next ring slot, shared by every instance; undefined until the first instance reads it. */
   private static _logCounter: number | undefined;
+  /** Ring lines logged since the last flush, oldest first, shared by every instance. */
+  private static readonly pending: PendingLine[] = [];
+  /** The date and time part of the last second stamped ("YYYY/MM/DD hh:mm:ss."), and that second. */
+  private static stampSecond = NaN;
+  private static stampPrefix = '';
+  /** Ring slot keys, made once each. */
+  private static readonly slotKeys: string[] = [];
 
   private readonly _localStorageLogLevel: number;
   private readonly consoleLogger = loglevel.getLogger(CONSOLE_LOGGER_NAME);
@@ -73,6 +95,7 @@ export class LogService {
    * sort), joined with "\n".
    */
   getLogData(): string {
+    LogService.flush();
     const lines: string[] = [];
     for (let slot = 0; slot < RING_SIZE; slot++) {
       const read = WebStorageUtil.getLocalStorage(LogService.slotKey(slot));
@@ -91,23 +114,47 @@ export class LogService {
       this.consoleLogger[method](message, ...details);
     }
     if (rank >= this._localStorageLogLevel) {
-      this._outputLocalStorage(level, [message, ...details].map((part) => LogService.text(part)).join(' '));
+      const text =
+        details.length === 0 ? LogService.text(message) : [message, ...details].map((part) => LogService.text(part)).join(' ');
+      LogService.queue({ time: Date.now(), level, text });
     }
   }
 
-  /** One line into the current slot, then the counter moves on (wrapping at 3000). */
-  private _outputLocalStorage(level: LineLevel, message: string): void {
-    const slot = LogService._logCounter ?? 0;
-    WebStorageUtil.setLocalStorage(
-      LogService.slotKey(slot),
-      `[${DateTimeUtil.getFormatDateTime()}] ${level}: ${message}`,
-    );
-    LogService._logCounter = (slot + 1) % RING_SIZE;
-    this._setLogCounter(LogService._logCounter);
+  /** Keeps a ring line for the flush at the end of the current task. */
+  private static queue(line: PendingLine): void {
+    if (LogService.pending.push(line) === 1) {
+      queueMicrotask(() => LogService.flush());
+    }
   }
 
-  private _setLogCounter(counter: number): void {
-    WebStorageUtil.setLocalStorage(COUNTER_KEY, String(counter));
+  /** Writes the waiting lines into consecutive slots (wrapping at 3000), then the next slot's number. */
+  private static flush(): void {
+    const lines = LogService.pending;
+    if (lines.length === 0) {
+      return;
+    }
+    let slot = LogService._logCounter ?? 0;
+    for (const line of lines) {
+      WebStorageUtil.setLocalStorage(LogService.slotKey(slot), `[${LogService.stamp(line.time)}] ${line.level}: ${line.text}`);
+      slot = (slot + 1) % RING_SIZE;
+    }
+    lines.length = 0;
+    LogService._logCounter = slot;
+    WebStorageUtil.setLocalStorage(COUNTER_KEY, String(slot));
+  }
+
+  /**
+   * The line's time stamp. Lines of the same second share its date and time
+   * part (the phone's time zone offsets and their changes fall on whole
+   * seconds), so only the milliseconds are formatted anew.
+   */
+  private static stamp(time: number): string {
+    const second = Math.floor(time / 1000);
+    if (second !== LogService.stampSecond) {
+      LogService.stampPrefix = DateTimeUtil.getFormatDateTime(new Date(second * 1000)).slice(0, -3);
+      LogService.stampSecond = second;
+    }
+    return LogService.stampPrefix + MILLISECONDS[time - second * 1000];
   }
 
   /** The decimal number the stored counter begins with; 0 when missing, no number or out of the ring. */
@@ -118,7 +165,7 @@ export class LogService {
   }
 
   private static slotKey(slot: number): string {
-    return SLOT_KEY_PREFIX + StringUtil.zeroPad(slot, 4);
+    return (LogService.slotKeys[slot] ??= SLOT_KEY_PREFIX + StringUtil.zeroPad(slot, 4));
   }
 
   private static text(part: unknown): string {
