@@ -7,10 +7,11 @@ export function alert(page: Page) {
   return page.locator('ion-alert');
 }
 
-/** Taps a button of the open alert and waits until it has closed. */
+/** Taps a button of the open alert and waits until that alert has closed (another may follow at once). */
 export async function answerAlert(page: Page, button: string): Promise<void> {
-  await alert(page).locator('button.alert-button', { hasText: button }).click();
-  await expect(alert(page)).toHaveCount(0);
+  const dialog = await alert(page).last().elementHandle();
+  await alert(page).last().locator('button.alert-button', { hasText: button }).click();
+  await dialog?.waitForElementState('hidden');
 }
 
 /** Taps a menu row (or a link row) and waits until the page of the path is drawn. */

@@ -70,7 +70,7 @@ const LOWEST_VOLUME = 7;
                   [value]="co2Min()"
                   [highValue]="co2Max()"
                   (valueChange)="co2Min.set($event)"
-                  (highValueChange)="co2Max.set($event ?? co2Max())"
+                  (highValueChange)="co2Max.set($event)"
                   (userChange)="selectSet($event)"
                 ></app-range-slider>
                 <span>{{ co2Options().ceil }}{{ 'L468' | translate }}</span>

@@ -52,7 +52,7 @@ const OFF = 255;
                   [value]="coolMin()"
                   [highValue]="coolMax()"
                   (valueChange)="coolMin.set($event)"
-                  (highValueChange)="coolMax.set($event ?? coolMax())"
+                  (highValueChange)="coolMax.set($event)"
                 ></app-range-slider>
                 <span>{{ coolOptions().ceil }}{{ dispTempUnit() }}</span>
               </div>
