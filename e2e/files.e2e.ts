@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { choose, currentPage, folderFiles, screenshot, settled, startSetUp } from './support/app';
 import { chooseOption, openSettingsScreen, sendAndConfirm } from './support/controls';
 import { RC, openManualSetting, pairWithRc, untilIdle } from './support/rc';
+import { alert, answerAlert } from './support/settings';
 
 /** The library models in the order a library file holds them. */
 const LIBRARY_ORDER = [
@@ -14,20 +15,10 @@ const LIBRARY_ORDER = [
 
 test.describe.configure({ timeout: 90_000 });
 
-const alert = (page: Page) => page.locator('ion-alert');
-
-/** Taps the button of the dialog shown and waits until that dialog has gone (another may follow it). */
-async function tapAlertButton(page: Page, text: string): Promise<void> {
-  const shown = alert(page).last();
-  const id = await shown.getAttribute('id');
-  await shown.locator('button', { hasText: text }).click();
-  await expect(page.locator(`ion-alert#${id}`)).toHaveCount(0);
-}
-
 /** Types the name into the file-name prompt shown and taps OK. */
 async function enterFileName(page: Page, name: string): Promise<void> {
   await alert(page).locator('input#fileinput-id').fill(name);
-  await tapAlertButton(page, 'OK');
+  await answerAlert(page, 'OK');
 }
 
 const title = (page: Page) => currentPage(page).locator('#header-center');
@@ -102,7 +93,7 @@ test.describe('create-file mode (installer)', () => {
     const offered = await todaysName(page);
     await expect(alert(page)).toContainText('Save file');
     await expect(alert(page).locator('input#fileinput-id')).toHaveValue(offered);
-    await tapAlertButton(page, 'OK');
+    await answerAlert(page, 'OK');
     await expect(title(page)).toHaveText(offered);
 
     const library = await folderFiles(page, 'library');
@@ -115,42 +106,73 @@ test.describe('create-file mode (installer)', () => {
     await screenshot(page, 'library-file-list');
   });
 
-  // A screen of the file detail menu, the select changed on it, and the choice made from what it shows.
-  const roads = [
+  /** A screen of the file detail menu: its row, route and an element drawn with its content. */
+  interface Road {
+    row: string;
+    path: string;
+    content: string;
+  }
+
+  /**
+   * A new file, the road's screen changed by `change` and left, the file saved as "ROAD_1", another file in
+   * between (so that the saved one is read from the folder), the saved one reopened: its screen shown again.
+   */
+  async function changeSaveReopen(page: Page, road: Road, change: () => Promise<void>): Promise<void> {
+    await openLibrary(page);
+    await currentPage(page).locator('#library-create-file').click();
+    await expect(page).toHaveURL(/\/FileDetailSetting$/);
+    await settled(page);
+    await openSettingsScreen(page, road.row, road.path, road.content);
+    await change();
+    await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
+    await expect(page).toHaveURL(/\/FileDetailSetting$/);
+    await settled(page);
+    await currentPage(page).locator('app-header .save-button').click();
+    await enterFileName(page, 'ROAD_1');
+    await expect(title(page)).toHaveText('ROAD_1');
+
+    await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
+    await expect(page).toHaveURL(/\/LibraryFileList$/);
+    await currentPage(page).locator('#library-create-file').click();
+    await expect(page).toHaveURL(/\/FileDetailSetting$/);
+    await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
+    await expect(page).toHaveURL(/\/LibraryFileList$/);
+    await fileRow(page, 'ROAD_1').click();
+    await expect(page).toHaveURL(/\/FileDetailSetting$/);
+    await expect(title(page)).toHaveText('ROAD_1');
+    await openSettingsScreen(page, road.row, road.path, road.content);
+  }
+
+  // The select changed on each screen, and the choice made from what it shows.
+  const selectRoads = [
     // A new file's switches may be unset ("*").
     { screen: 'field setting', row: 'file-detail-L057', path: 'FieldSetting', content: 'elm-400-29', select: 'elm-400-33', pick: (shown: string) => (shown === '01' ? '02' : '01') },
     { screen: 'setpoint configuration', row: 'file-detail-L170', path: 'SetpointConfigration', content: 'setpoint-configration-mode', select: 'setpoint-configration-differential', pick: (shown: string) => (shown === '3°C' ? '2°C' : '3°C') },
   ];
-  for (const road of roads) {
+  for (const road of selectRoads) {
     test(`${road.screen}: a change in create-file mode is saved into the file and shown again when the file is reopened`, async ({ page }) => {
-      await openLibrary(page);
-      await currentPage(page).locator('#library-create-file').click();
-      await expect(page).toHaveURL(/\/FileDetailSetting$/);
-      await settled(page);
-      await openSettingsScreen(page, road.row, road.path, road.content);
-      const next = road.pick(await selectText(page, road.select));
-      await choose(page, road.select, next);
-      await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
-      await expect(page).toHaveURL(/\/FileDetailSetting$/);
-      await settled(page);
-      await currentPage(page).locator('app-header .save-button').click();
-      await enterFileName(page, 'ROAD_1');
-      await expect(title(page)).toHaveText('ROAD_1');
-
-      await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
-      await expect(page).toHaveURL(/\/LibraryFileList$/);
-      // A new file in between, so that the reopened one is read from the folder.
-      await currentPage(page).locator('#library-create-file').click();
-      await expect(page).toHaveURL(/\/FileDetailSetting$/);
-      await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
-      await expect(page).toHaveURL(/\/LibraryFileList$/);
-      await fileRow(page, 'ROAD_1').click();
-      await expect(page).toHaveURL(/\/FileDetailSetting$/);
-      await expect(title(page)).toHaveText('ROAD_1');
-      await openSettingsScreen(page, road.row, road.path, road.content);
+      let next = '';
+      await changeSaveReopen(page, road, async () => {
+        next = road.pick(await selectText(page, road.select));
+        await choose(page, road.select, next);
+      });
       expect(await selectText(page, road.select)).toBe(next);
     });
   }
+
+  test('schedule menu: switched on with pattern 2 in create-file mode, saved into the file, and so when the file is reopened', async ({ page }) => {
+    const toggle = () => currentPage(page).locator('#schedule-menu-toggle');
+    await changeSaveReopen(page, { row: 'file-detail-L470', path: 'ScheduleMenu', content: 'schedule-menu-toggle' }, async () => {
+      await expect(toggle()).not.toHaveClass(/toggle-checked/);
+      await toggle().click();
+      await currentPage(page).locator('#schedule-pattern-2').click();
+      await expect(currentPage(page).locator('#schedule-pattern-2')).toHaveClass(/radio-checked/);
+    });
+    await expect(toggle()).toHaveClass(/toggle-checked/);
+    await expect(currentPage(page).locator('#schedule-pattern-2')).toHaveClass(/radio-checked/);
+    const schedule = JSON.parse((await folderFiles(page, 'library'))['ROAD_1']) as Record<string, unknown>;
+    expect(Object.keys(schedule)).toEqual(LIBRARY_ORDER);
+  });
 
   test('rename: "bad name" is refused and asked again, "GOOD_1" is taken', async ({ page }) => {
     await openLibrary(page);
@@ -160,7 +182,7 @@ test.describe('create-file mode (installer)', () => {
     await expect(alert(page)).toContainText('Edit file name');
     await enterFileName(page, 'bad name');
     await expect(alert(page)).toContainText('Only alphanumeric characters and hyphens can be used in the file name.');
-    await tapAlertButton(page, 'OK');
+    await answerAlert(page, 'OK');
     await expect(alert(page).locator('input#fileinput-id')).toHaveValue('bad name');
     await enterFileName(page, 'GOOD_1');
     await expect(fileRows(page)).toHaveText(['GOOD_1']);
@@ -176,12 +198,12 @@ test.describe('create-file mode (installer)', () => {
     await fileRow(page, 'A').locator('.library-file-rename').click();
     await enterFileName(page, 'b');
     await expect(alert(page)).toContainText('Performs overwriting.');
-    await tapAlertButton(page, 'Cancel');
+    await answerAlert(page, 'Cancel');
     expect(await folderFiles(page, 'library')).toEqual(before);
     await fileRow(page, 'A').locator('.library-file-rename').click();
     await enterFileName(page, 'B');
     await expect(alert(page)).toContainText('Performs overwriting.');
-    await tapAlertButton(page, 'OK');
+    await answerAlert(page, 'OK');
     await expect(fileRows(page)).toHaveText(['B']);
     expect(await folderFiles(page, 'library')).toEqual({ B: before['A'] });
 
@@ -189,7 +211,7 @@ test.describe('create-file mode (installer)', () => {
     await fileRow(page, 'B').locator('.library-file-delete').click();
     await expect(alert(page)).toContainText('Delete file');
     await expect(alert(page)).toContainText('Delete B?');
-    await tapAlertButton(page, 'OK');
+    await answerAlert(page, 'OK');
     await expect(fileRows(page)).toHaveCount(0);
     expect(await folderFiles(page, 'library')).toEqual({});
   });
@@ -244,7 +266,7 @@ test.describe('work history', () => {
     await choose(page, 'elm-400-33', next);
     await currentPage(page).locator('#elm-400-45').click();
     await expect(alert(page)).toContainText('Setting applied.');
-    await tapAlertButton(page, 'OK');
+    await answerAlert(page, 'OK');
 
     const history = await openWorkHistory(page);
     expect(history).toHaveLength(1);
