@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { currentPage, decipher, savedAppState, screenshot, settled, startSetUp } from './support/app';
+import { currentPage, decipher, savedAppState, screenshot, settled, startSetUp, storedFiles } from './support/app';
 
 test('the app menu switches the language and the page texts follow, the title included', async ({ page }) => {
   await startSetUp(page);
@@ -41,28 +41,7 @@ test('the hidden tap sequence exports the stored log into an enciphered file of 
     }
   });
 
-  const readLogFiles = () => page.evaluate(async () => {
-    // Opening a database that does not exist yet would create it empty, under the app's feet.
-    if (!(await indexedDB.databases()).some((info) => info.name === 'Disc')) {
-      return [];
-    }
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('Disc');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    if (!db.objectStoreNames.contains('FileStorage')) {
-      db.close();
-      return [];
-    }
-    const entries = await new Promise<{ path: string; content?: string; type: string }[]>((resolve) => {
-      const request = db.transaction('FileStorage').objectStore('FileStorage').getAll();
-      request.onsuccess = () => resolve(request.result as { path: string; content?: string; type: string }[]);
-    });
-    db.close();
-    const logs = entries.filter((e) => e.type === 'file' && /\/log\/[^/]+\.log$/.test(e.path));
-    return logs.map((e) => ({ path: e.path, content: e.content ?? '' }));
-  });
+  const readLogFiles = async () => (await storedFiles(page)).filter((file) => /\/log\/[^/]+\.log$/.test(file.path));
   await expect.poll(async () => (await readLogFiles()).length).toBe(1);
   const logs = await readLogFiles();
   // Named after the local date and time, day first for this build's destination (DDMMYYYYhhmmss).

@@ -21,6 +21,7 @@ import { silentLogger } from '../src/app/remocon/remocon-common-service.testing'
 import { createCommonRig } from '../src/app/core/common/common-service.testing';
 import { createTestFirmwareImage } from '../src/app/model/const/test-firmware-image';
 import { OtaDataScreen, OtaKind } from '../src/app/pages/installer/ota-data/ota-data.screen';
+import { benchBatchSend } from './bench-batch-send';
 
 const CF = 'BC00000A01CelsiusFahrenheit';
 
@@ -354,3 +355,4 @@ const wanted = (name: string) => only.length === 0 || only.includes(name);
 if (wanted('frames')) await benchFrameCost();
 if (wanted('firmware')) await benchFirmware();
 if (wanted('update')) await benchRcUpdate();
+if (wanted('batch')) await benchBatchSend();

@@ -11,6 +11,48 @@ export function decipher(hex: string): string {
   return Buffer.concat([decipher.update(Buffer.from(hex, 'hex')), decipher.final()]).toString('utf8');
 }
 
+/** A file the app has stored in the browser: its full path and its stored (enciphered) content. */
+export interface StoredFile {
+  path: string;
+  content: string;
+}
+
+/** Every file the app has stored in the browser's file store. */
+export async function storedFiles(page: Page): Promise<StoredFile[]> {
+  return page.evaluate(async () => {
+    // Opening a database that does not exist yet would create it empty, under the app's feet.
+    if (!(await indexedDB.databases()).some((info) => info.name === 'Disc')) {
+      return [];
+    }
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('Disc');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    if (!db.objectStoreNames.contains('FileStorage')) {
+      db.close();
+      return [];
+    }
+    const entries = await new Promise<{ path: string; content?: string; type: string }[]>((resolve) => {
+      const request = db.transaction('FileStorage').objectStore('FileStorage').getAll();
+      request.onsuccess = () => resolve(request.result as { path: string; content?: string; type: string }[]);
+    });
+    db.close();
+    return entries.filter((e) => e.type === 'file').map((e) => ({ path: e.path, content: e.content ?? '' }));
+  });
+}
+
+/** The names and deciphered texts of the files of one setting folder ("library", "history"). */
+export async function folderFiles(page: Page, folder: string): Promise<Record<string, string>> {
+  const inFolder = new RegExp(`/${folder}/([^/]+)$`);
+  const files: Record<string, string> = {};
+  for (const file of await storedFiles(page)) {
+    const name = inFolder.exec(file.path)?.[1];
+    if (name !== undefined && !name.startsWith('.~')) files[name] = decipher(file.content);
+  }
+  return files;
+}
+
 /** The installer code in clear, from the build setting. */
 export function installerCode(): string {
   return decipher(environment.installerAuthentication);

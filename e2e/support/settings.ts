@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { currentPage, decipher, settled } from './app';
+import { currentPage, decipher, settled, storedFiles } from './app';
 
 /** The open alert. */
 export function alert(page: Page) {
@@ -44,23 +44,8 @@ export async function headerBack(page: Page): Promise<void> {
 
 /** The deciphered contents of the work-history files, as parsed JSON, oldest first by path. */
 export async function historyFiles(page: Page): Promise<Record<string, unknown>[]> {
-  const stored = await page.evaluate(
-    () =>
-      new Promise<{ path: string; content: string }[]>((resolve, reject) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAll();
-          request.onerror = () => reject(request.error);
-          request.onsuccess = () =>
-            resolve(
-              (request.result as { path: string; type: string; content?: string }[])
-                .filter((entry) => entry.type === 'file' && entry.path.includes('/history/'))
-                .map((entry) => ({ path: entry.path, content: entry.content ?? '' }))
-                .sort((a, b) => a.path.localeCompare(b.path)),
-            );
-        };
-      }),
-  );
+  const stored = (await storedFiles(page))
+    .filter((file) => file.path.includes('/history/'))
+    .sort((a, b) => a.path.localeCompare(b.path));
   return stored.map((file) => JSON.parse(decipher(file.content)) as Record<string, unknown>);
 }

@@ -54,15 +54,22 @@ export function track<T>(promise: Promise<T>): { readonly value: T | undefined }
 /** Advances fake timers (the test passes `vi.advanceTimersByTimeAsync`). */
 export type Advance = (ms: number) => Promise<unknown>;
 
-/** A simulated RC behind the real BLE and RC services, for tests with fake timers. */
-export function createRig(advance: Advance, options: Partial<SimulatedRcOptions> = {}): Rig {
+/**
+ * A simulated RC behind the real BLE and RC services, for tests with fake
+ * timers; `others` are further RCs within reach of the same radio.
+ */
+export function createRig(
+  advance: Advance,
+  options: Partial<SimulatedRcOptions> = {},
+  others: readonly SimulatedRc[] = [],
+): Rig {
   AppConst.RESPONSE.length = 0;
   AppConst.PROGRESS.length = 0;
   AppConst.DEVICE_INFO.length = 0;
   AppConst.ISOTA.length = 0;
   localStorage.clear();
   const rc = new SimulatedRc({ address: 'SIM:RC:01', name: 'MTZ4P6 RC-01', ...options });
-  const plugin = new SimulatedBlePlugin([rc]);
+  const plugin = new SimulatedBlePlugin([rc, ...others]);
   const log = new LogRecorder();
   const services = createRemoconServices(plugin, log);
   const device = new RemoconDevice(rc.address, rc.name);

@@ -5,7 +5,7 @@ import { LogService } from '../../model/util/log-service';
 import type { BluetoothState } from '../../platform/device/device-plugin';
 import { WebPlatformEvents } from '../../platform/events/web-platform-events';
 import { MemoryFilePlugin } from '../../platform/filesystem/memory-file-plugin';
-import type { SimulatedRcOptions } from '../../platform/simulated-rc/simulated-rc';
+import type { SimulatedRc, SimulatedRcOptions } from '../../platform/simulated-rc/simulated-rc';
 import { AppConst } from '../../remocon/app-const';
 import { createRig, type Advance, type Rig } from '../../remocon/remocon-common-service.testing';
 import { FileService } from '../file/file.service';
@@ -20,12 +20,17 @@ import {
 
 /** One dialog the hub asked for. */
 export interface DialogRecord {
-  kind: 'alert' | 'callback' | 'confirm' | 'noChange' | 'sendComplete';
+  kind: 'alert' | 'callback' | 'confirm' | 'noChange' | 'sendComplete' | 'fileName';
   header: string;
   message: string;
   cssClass: string;
   ok?: DialogHandler;
   cancel?: DialogHandler;
+  /** File-name prompts: the placeholder and the value the field starts with. */
+  placeholder?: string;
+  value?: string;
+  /** File-name prompts: OK with a typed name. */
+  enter?: (fileName: string) => unknown;
 }
 
 /** Records dialogs; a test taps their buttons. */
@@ -54,6 +59,17 @@ export class FakeAlerts implements CommonAlerts {
     this.dialogs.push({ kind: 'sendComplete', header: 'L286', message: '', cssClass: '', ok });
   }
 
+  async presentFileReNameAlertPrompt(
+    header: string,
+    message: string,
+    placeholder: string,
+    value: string,
+    callback: (placeholder: string, fileName: string) => unknown,
+  ): Promise<void> {
+    const enter = (fileName: string): unknown => callback(placeholder, fileName);
+    this.dialogs.push({ kind: 'fileName', header, message, cssClass: '', placeholder, value, enter, ok: () => enter(value) });
+  }
+
   last(): DialogRecord | undefined {
     return this.dialogs.at(-1);
   }
@@ -61,6 +77,13 @@ export class FakeAlerts implements CommonAlerts {
   /** Header and message of every dialog, as "header/message". */
   summary(): string[] {
     return this.dialogs.map((d) => `${d.header}/${d.message}`);
+  }
+
+  /** Types the name into the last dialog (a file-name prompt) and taps OK. */
+  enterName(fileName: string): Promise<unknown> {
+    const enter = this.last()?.enter;
+    if (enter === undefined) throw new Error('the last dialog is no file-name prompt');
+    return Promise.resolve(enter(fileName));
   }
 
   /** Runs the OK (or Cancel) handler of the last dialog and returns what it returned. */
@@ -145,9 +168,15 @@ export interface CommonRig extends Rig {
 
 export interface CommonRigOptions {
   rc?: Partial<SimulatedRcOptions>;
+  /** Texts the hub's translation gives for these keys (every other key stands for itself). */
+  texts?: Record<string, string>;
+  /** Further RCs within reach besides the rig's own. */
+  otherRcs?: readonly SimulatedRc[];
   /** App-state values set before the test (the transition mode among them). */
   appState?: Record<string, string>;
   platform?: 'android' | 'ios';
+  /** Files in memory whose names ignore case, as on many phones. */
+  caseInsensitiveFiles?: boolean;
 }
 
 const ANDROID_ROOT = 'Ombrel/Setup APP/';
@@ -157,10 +186,10 @@ const ANDROID_ROOT = 'Ombrel/Setup APP/';
  * services faked and files in memory. Needs fake timers.
  */
 export function createCommonRig(advance: Advance, options: CommonRigOptions = {}): CommonRig {
-  const rig = createRig(advance, options.rc);
+  const rig = createRig(advance, options.rc, options.otherRcs);
   AppConst.ISERROR.length = 0;
   const logger = new LogService();
-  const files = new MemoryFilePlugin();
+  const files = new MemoryFilePlugin({ caseInsensitive: options.caseInsensitiveFiles });
   const fileService = new FileService(files, new WebPlatformEvents({ platformName: 'android' }), logger);
   const alerts = new FakeAlerts();
   const loading = new FakeLoading();
@@ -180,7 +209,7 @@ export function createCommonRig(advance: Advance, options: CommonRigOptions = {}
     navigator,
     platform,
     device: { bluetoothState$: defer(() => bluetooth.current) },
-    translate: { use: () => undefined, instant: (key: string) => key },
+    translate: { use: () => undefined, instant: (key: string) => options.texts?.[key] ?? key },
     zone: { run: (fn) => fn() },
     keyboard: { isVisible: () => false, hide: async () => undefined },
     errorViewHost: errorViews,

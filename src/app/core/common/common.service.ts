@@ -41,6 +41,14 @@ export interface CommonAlerts {
   ): Promise<void>;
   presentNoChangedAlert(okHandler?: DialogHandler): Promise<void>;
   presentSendCompleteAlert(okHandler?: DialogHandler): Promise<void>;
+  /** A one-line file-name prompt; OK calls `callback` once with the placeholder and the text typed. */
+  presentFileReNameAlertPrompt(
+    header: string,
+    message: string,
+    placeholder: string,
+    value: string,
+    callback: (placeholder: string, fileName: string) => unknown,
+  ): Promise<void>;
 }
 
 export type NavigationDirection = 'forward' | 'back';
@@ -460,9 +468,18 @@ export class CommonService {
     return code;
   }
 
-  /** The "Bonding denied." alert of a failed restart or reconnection, with the reason by code. */
-  presentRefusal(code: number): Promise<void> {
-    return this.alerts.presentAlert(COMMON_TEXT.BONDING_DENIED, this.refusalMessage(code), DANGER_CSS_CLASS);
+  /**
+   * The "Bonding denied." alert of a refused connect, restart or reconnection,
+   * with the reason by code (other codes: no text); its one OK runs the
+   * follow-up, when there is one.
+   */
+  presentRefusal(code: number, followUp: () => unknown = () => undefined): Promise<void> {
+    return this.alerts.presentAlertCallback(
+      COMMON_TEXT.BONDING_DENIED,
+      this.refusalMessage(code),
+      followUp,
+      DANGER_CSS_CLASS,
+    );
   }
 
   private refusalMessage(code: number): string {

@@ -21,9 +21,13 @@ export class FileController {
     return this._fileOperate.open(name);
   }
 
-  /** 0, or 770 / 771 (history / library) when the file does not now bear the new name. */
-  async renameFile(oldName: string, newName: string): Promise<number> {
-    if (await this._fileOperate.rename(oldName, newName)) {
+  /**
+   * 0, or 770 / 771 (history / library) when the file does not now bear the
+   * new name. Another file of that name (ignoring case) is replaced only with
+   * `overwrite`; without it the rename fails.
+   */
+  async renameFile(oldName: string, newName: string, overwrite = false): Promise<number> {
+    if (await this._fileOperate.rename(oldName, newName, overwrite)) {
       return NO_ERROR;
     }
     return this.isHistory ? ERR_RENAME_FILE_H : ERR_RENAME_FILE_L;
@@ -35,6 +39,16 @@ export class FileController {
       return NO_ERROR;
     }
     return this.isHistory ? ERR_DELETE_FILE_H : ERR_DELETE_FILE_L;
+  }
+
+  /**
+   * The name of a file of the folder, other than `except`, that equals the
+   * name ignoring case (the exact name first); undefined when there is none.
+   */
+  async otherFileNamed(name: string, except = ''): Promise<string | undefined> {
+    const wanted = name.toLowerCase();
+    const others = (await this.getFileList()).filter((file) => file !== except && file.toLowerCase() === wanted);
+    return others.includes(name) ? name : others[0];
   }
 
   getModel(dataModel: DataModel): boolean {

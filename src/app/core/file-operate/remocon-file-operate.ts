@@ -139,9 +139,13 @@ export class RemoconFileOperate {
     return this.fileService.removeFile(this._folderPath, name);
   }
 
-  /** Renames a file of the folder; the open file's name and write range stay. */
-  rename(oldName: string, newName: string): Promise<boolean> {
-    return this.fileService.renameFile(this._folderPath, oldName, newName);
+  /**
+   * Renames a file of the folder; another file of the new name (ignoring
+   * case) is replaced only with `overwrite`. The open file's name and write
+   * range stay.
+   */
+  rename(oldName: string, newName: string, overwrite = false): Promise<boolean> {
+    return this.fileService.renameFile(this._folderPath, oldName, newName, overwrite);
   }
 
   isExistFile(name: string): Promise<boolean> {

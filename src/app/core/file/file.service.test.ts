@@ -152,13 +152,40 @@ describe('FileService', () => {
       expect(files.pathsIn('EXTERNAL').filter((p) => p.includes(TEMPORARY_FILE_PREFIX))).toEqual([]);
     });
 
-    it('renames onto an existing name by replacing that file', async () => {
+    it('renames onto an existing name only when asked to overwrite, then replacing that file', async () => {
       const { files, service } = setUp({ renameReplaces: false });
       await service.saveFile(ANDROID_LIBRARY, 'a', 'A');
       await service.saveFile(ANDROID_LIBRARY, 'b', 'B');
-      expect(await service.renameFile(ANDROID_LIBRARY, 'a', 'b')).toBe(true);
+      expect(await service.renameFile(ANDROID_LIBRARY, 'a', 'b')).toBe(false);
+      expect([files.contentOf('EXTERNAL', `${ANDROID_LIBRARY}/a`), files.contentOf('EXTERNAL', `${ANDROID_LIBRARY}/b`)]).toEqual(['A', 'B']);
+      expect(await service.renameFile(ANDROID_LIBRARY, 'a', 'b', true)).toBe(true);
       expect(files.contentOf('EXTERNAL', `${ANDROID_LIBRARY}/b`)).toBe('A');
       expect(files.contentOf('EXTERNAL', `${ANDROID_LIBRARY}/a`)).toBeUndefined();
+    });
+
+    // Folder before, rename, overwrite -> result, folder after (name=content).
+    it.each([
+      ['case-sensitive', false, ['abc=1', 'x=2'], ['x', 'ABC', false], false, ['abc=1', 'x=2']],
+      ['case-sensitive', false, ['abc=1', 'x=2'], ['x', 'ABC', true], true, ['ABC=2']],
+      ['case-sensitive', false, ['ABC=1', 'abc=2', 'x=3'], ['x', 'abc', true], true, ['ABC=1', 'abc=3']],
+      ['case-sensitive', false, ['abc=1'], ['abc', 'ABC', false], true, ['ABC=1']],
+      ['case-sensitive', false, ['abc=1', 'ABC=2'], ['abc', 'ABC', false], false, ['ABC=2', 'abc=1']],
+      ['case-insensitive', true, ['abc=1', 'x=2'], ['x', 'ABC', false], false, ['abc=1', 'x=2']],
+      ['case-insensitive', true, ['abc=1', 'x=2'], ['x', 'ABC', true], true, ['ABC=2']],
+      ['case-insensitive', true, ['abc=1'], ['abc', 'ABC', false], true, ['ABC=1']],
+      ['case-insensitive', true, ['abc=1'], ['abc', 'Abc', false], true, ['Abc=1']],
+    ] as const)('%s file system: %j, rename %j -> %s, then %j', async (_kind, caseInsensitive, before, [from, to, overwrite], result, after) => {
+      const files = new MemoryFilePlugin({ caseInsensitive, renameReplaces: false });
+      const service = new FileService(files, new WebPlatformEvents({ platformName: 'android' }), new RecordingLogger() as unknown as LogService);
+      for (const entry of before) {
+        const [name, content] = entry.split('=');
+        files.seedFile('EXTERNAL', `${ANDROID_LIBRARY}/${name}`, content);
+      }
+      expect(await service.renameFile(ANDROID_LIBRARY, from, to, overwrite)).toBe(result);
+      const listed = (await service.getDirectoryFiles(ANDROID_LIBRARY)).map((e) => e.name);
+      const contents = await Promise.all(listed.map(async (name) => `${name}=${(await service.readFile(ANDROID_LIBRARY, name)).data}`));
+      expect(contents.sort()).toEqual([...after].sort());
+      expect(files.pathsIn('EXTERNAL').filter((p) => p.includes(TEMPORARY_FILE_PREFIX))).toEqual([]);
     });
 
     it('renames to the same name without touching the file system', async () => {

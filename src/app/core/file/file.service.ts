@@ -32,6 +32,8 @@ export const TEMPORARY_FILE_PREFIX = '.~';
 const NEW_CONTENT_PREFIX = `${TEMPORARY_FILE_PREFIX}new~`;
 /** An old content moved aside while the new one takes its name. */
 const OLD_CONTENT_PREFIX = `${TEMPORARY_FILE_PREFIX}old~`;
+/** A file on its way to a name that differs from its own in case only. */
+const RENAMING_PREFIX = `${TEMPORARY_FILE_PREFIX}ren~`;
 
 const SEPARATOR = /[/\\]/;
 
@@ -174,8 +176,14 @@ export class FileService {
     }
   }
 
-  /** Gives the file the new name in the same folder, replacing a file of that name. Equal names: true at once. */
-  async renameFile(folder: string, oldName: string, newName: string): Promise<boolean> {
+  /**
+   * Gives the file the new name in the same folder. A file whose name equals
+   * the new one ignoring case (phones' file systems may not tell "abc" from
+   * "ABC") is replaced only with `overwrite`, and then exactly that file;
+   * without it the rename fails and both files stay. A new name that differs
+   * from the old one in case only is a plain rename. Equal names: true at once.
+   */
+  async renameFile(folder: string, oldName: string, newName: string, overwrite = false): Promise<boolean> {
     if (!this.isSafeFile(folder, oldName, 'file rename') || !this.isSafeFile(folder, newName, 'file rename')) {
       return false;
     }
@@ -187,7 +195,22 @@ export class FileService {
     const to = this.filePath(folder, newName);
     return this.oneAtATime([from, to], async () => {
       try {
-        await this.replace(from, to, directory);
+        const clash = await this.otherFileIgnoringCase(folder, newName, oldName, directory);
+        if (clash !== undefined && !overwrite) {
+          this._logger.error('file rename refused: ' + JSON.stringify(clash) + ' exists');
+          return false;
+        }
+        if (clash !== undefined) {
+          const clashPath = this.filePath(folder, clash);
+          await this.replace(from, clashPath, directory);
+          if (clash !== newName) {
+            await this.renameThroughTemporary(clashPath, to, directory);
+          }
+        } else if (oldName.toLowerCase() === newName.toLowerCase()) {
+          await this.renameThroughTemporary(from, to, directory);
+        } else {
+          await this.filePlugin.rename({ from, to, directory });
+        }
         return true;
       } catch (error) {
         this._logger.error('file rename error ' + errorJson(error));
@@ -303,6 +326,38 @@ export class FileService {
       throw error;
     }
     await this.filePlugin.deleteFile({ path: aside, directory }).catch(() => undefined);
+  }
+
+  /** The name of a file of the folder, other than `except`, equal to `name` ignoring case (the exact name first). */
+  private async otherFileIgnoringCase(
+    folder: string,
+    name: string,
+    except: string,
+    directory: FileDirectory,
+  ): Promise<string | undefined> {
+    const { files } = await this.filePlugin.readdir({ path: this.folderPath(folder), directory });
+    const wanted = name.toLowerCase();
+    const others = files
+      .filter((file) => file.type === 'file' && file.name !== except && !file.name.startsWith(TEMPORARY_FILE_PREFIX))
+      .map((file) => file.name)
+      .filter((other) => other.toLowerCase() === wanted);
+    return others.includes(name) ? name : others[0];
+  }
+
+  /**
+   * A rename in two steps through a temporary name, for names that a file
+   * system without case may take for the file itself.
+   */
+  private async renameThroughTemporary(from: string, to: string, directory: FileDirectory): Promise<void> {
+    const slash = to.lastIndexOf('/');
+    const temporary = `${to.slice(0, slash + 1)}${RENAMING_PREFIX}${to.slice(slash + 1)}`;
+    await this.filePlugin.rename({ from, to: temporary, directory });
+    try {
+      await this.filePlugin.rename({ from: temporary, to, directory });
+    } catch (error) {
+      await this.filePlugin.rename({ from: temporary, to: from, directory }).catch(() => undefined);
+      throw error;
+    }
   }
 
   private async folderExists(folder: string): Promise<boolean> {

@@ -6,6 +6,8 @@ export type FileOperation = keyof Pick<
 >;
 
 interface Entry {
+  /** The path as it was written (keys may ignore case). */
+  path: string;
   type: FileEntryType;
   mtime: number;
   data: string;
@@ -16,6 +18,8 @@ export interface MemoryFileOptions {
   renameReplaces?: boolean;
   /** Clock for modification times. */
   now?: () => number;
+  /** Whether names that differ in case only name one entry (as on many phones), keeping the case last written. */
+  caseInsensitive?: boolean;
 }
 
 /** A failure to inject: which operation, optionally only for some paths. */
@@ -38,6 +42,7 @@ export class MemoryFilePlugin extends FilePlugin {
   private readonly rules: FailureRule[] = [];
   private readonly renameReplaces: boolean;
   private readonly now: () => number;
+  private readonly caseInsensitive: boolean;
   /** Every call in order, as "operation path" (rename: "rename from -> to"). */
   readonly calls: string[] = [];
 
@@ -45,6 +50,7 @@ export class MemoryFilePlugin extends FilePlugin {
     super();
     this.renameReplaces = options.renameReplaces ?? true;
     this.now = options.now ?? (() => Date.now());
+    this.caseInsensitive = options.caseInsensitive ?? false;
   }
 
   /** Makes matching calls reject. */
@@ -58,10 +64,10 @@ export class MemoryFilePlugin extends FilePlugin {
     for (let i = 1; i < parts.length; i++) {
       const folder = this.key(directory, parts.slice(0, i).join('/'));
       if (!this.entries.has(folder)) {
-        this.entries.set(folder, { type: 'directory', mtime, data: '' });
+        this.entries.set(folder, { path: parts.slice(0, i).join('/'), type: 'directory', mtime, data: '' });
       }
     }
-    this.entries.set(this.key(directory, parts.join('/')), { type: 'file', mtime, data });
+    this.entries.set(this.key(directory, parts.join('/')), { path: parts.join('/'), type: 'file', mtime, data });
   }
 
   /** The content of a file, or undefined. */
@@ -72,10 +78,10 @@ export class MemoryFilePlugin extends FilePlugin {
 
   /** Every path of the directory, sorted. */
   pathsIn(directory: FileDirectory): string[] {
-    const prefix = `${directory}:`;
-    return [...this.entries.keys()]
-      .filter((key) => key.startsWith(prefix))
-      .map((key) => key.slice(prefix.length))
+    const prefix = this.key(directory, '');
+    return [...this.entries]
+      .filter(([key]) => key.startsWith(prefix))
+      .map(([, entry]) => entry.path)
       .sort();
   }
 
@@ -85,11 +91,11 @@ export class MemoryFilePlugin extends FilePlugin {
     if (folder !== '' && this.entries.get(this.key(directory, folder))?.type !== 'directory') {
       throw new Error('Folder does not exist.');
     }
-    const prefix = `${directory}:${folder === '' ? '' : `${folder}/`}`;
+    const prefix = this.key(directory, folder) + (folder === '' ? '' : '/');
     const files: FileEntryInfo[] = [];
     for (const [key, entry] of this.entries) {
-      if (key.startsWith(prefix) && !key.slice(prefix.length).includes('/')) {
-        files.push({ name: key.slice(prefix.length), type: entry.type, mtime: entry.mtime });
+      if (key.startsWith(prefix) && key.length > prefix.length && !key.slice(prefix.length).includes('/')) {
+        files.push({ name: entry.path.slice(entry.path.lastIndexOf('/') + 1), type: entry.type, mtime: entry.mtime });
       }
     }
     return { files };
@@ -110,7 +116,7 @@ export class MemoryFilePlugin extends FilePlugin {
     if (this.entries.get(this.key(directory, path))?.type === 'directory') {
       throw new Error('The supplied path is a directory.');
     }
-    this.entries.set(this.key(directory, path), { type: 'file', mtime: this.now(), data });
+    this.entries.set(this.key(directory, path), { path: this.normal(path), type: 'file', mtime: this.now(), data });
   }
 
   async deleteFile({ path, directory }: FileLocation): Promise<void> {
@@ -133,7 +139,7 @@ export class MemoryFilePlugin extends FilePlugin {
       throw new Error('Destination already exists.');
     }
     this.entries.delete(this.key(directory, from));
-    this.entries.set(this.key(directory, to), source);
+    this.entries.set(this.key(directory, to), { ...source, path: this.normal(to) });
   }
 
   async stat({ path, directory }: FileLocation): Promise<FileEntryInfo> {
@@ -142,8 +148,7 @@ export class MemoryFilePlugin extends FilePlugin {
     if (!entry) {
       throw new Error('Entry does not exist.');
     }
-    const normal = this.normal(path);
-    return { name: normal.slice(normal.lastIndexOf('/') + 1), type: entry.type, mtime: entry.mtime };
+    return { name: entry.path.slice(entry.path.lastIndexOf('/') + 1), type: entry.type, mtime: entry.mtime };
   }
 
   async mkdir({ path, directory }: FileLocation): Promise<void> {
@@ -152,7 +157,7 @@ export class MemoryFilePlugin extends FilePlugin {
       throw new Error('Current directory does already exist.');
     }
     this.requireParent(directory, path);
-    this.entries.set(this.key(directory, path), { type: 'directory', mtime: this.now(), data: '' });
+    this.entries.set(this.key(directory, path), { path: this.normal(path), type: 'directory', mtime: this.now(), data: '' });
   }
 
   private enter(operation: FileOperation, path: string, to?: string): void {
@@ -192,6 +197,7 @@ export class MemoryFilePlugin extends FilePlugin {
   }
 
   private key(directory: FileDirectory, path: string): string {
-    return `${directory}:${this.normal(path)}`;
+    const normal = this.normal(path);
+    return `${directory}:${this.caseInsensitive ? normal.toLowerCase() : normal}`;
   }
 }

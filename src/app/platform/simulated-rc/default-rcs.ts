@@ -3,6 +3,7 @@ import type { SimulatedAdvertiser } from '../ble/simulated-ble-plugin';
 import { unitAirflowValues } from './rc-airflow';
 import { initialFieldSetting } from './rc-field-settings';
 import { nearbySensorsOf } from './rc-sensors';
+import { RcPrm } from './rc-protocol';
 import { RcStore } from './rc-store';
 import { paddedText } from './rc-unit-rules';
 import { RC_SERVICE_UUID, SimulatedRc, SimulatedRcOptions } from './simulated-rc';
@@ -155,7 +156,9 @@ function withValues(store: RcStore, values: readonly (readonly [number, number, 
  *   prompt at pairing.
  * - "MTZ4P6 RC-04": installer mode, in need of service: firmware 01.05.00,
  *   clock unset (year 65535, standing still until written), an older module;
- *   group address writes answer 74.
+ *   group address writes answer 74; a SET_VALUE that holds the schedule
+ *   menu's 1B01 is refused with 69, one that holds hotel mode's 1C01 with 70
+ *   (nothing of either request is stored).
  * - RC-03 and RC-04 have two temperature/humidity sensors and one CO2 sensor
  *   within reach, recognised once their join window has been open a second.
  *
@@ -222,6 +225,10 @@ export function createDefaultRcs(
       restartItems: [
         [0x01, 1],
         [0x01, 2],
+      ],
+      refusedItems: [
+        [0x1b, 0x01, RcPrm.ERR_SETTING_ERROR],
+        [0x1c, 0x01, RcPrm.ERR_NO_FUNCTION],
       ],
       ...base,
       firmwareVersion: [1, 5, 0],

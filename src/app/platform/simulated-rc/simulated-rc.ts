@@ -72,6 +72,12 @@ export interface SimulatedRcOptions {
   nearbySensors?: readonly NearbySensor[];
   /** Items whose write needs an RC restart (answered with 74): [I_ID, P_ID]. */
   restartItems?: readonly (readonly [number, number])[];
+  /**
+   * Items whose SET_VALUE the RC refuses: a request that holds one is answered
+   * with the PRM given (for instance 69 or 70) and nothing of it is stored.
+   * [I_ID, P_ID, PRM].
+   */
+  refusedItems?: readonly (readonly [number, number, number])[];
   /** Items the store lacks: refused with 67 (default), or read as [0] and written as given. */
   unknownItems?: 'refuse' | 'zero';
   /** Most payload bytes in one data frame. */
@@ -176,6 +182,7 @@ export class SimulatedRc {
   restartDropMs: number;
   restartOfflineMs: number;
   readonly restartItems: Set<string>;
+  readonly refusedItems: Map<string, number>;
 
   /** Seen by scans; false while the RC restarts. */
   advertising = true;
@@ -217,6 +224,7 @@ export class SimulatedRc {
     this.restartDropMs = options.restartDropMs ?? 100;
     this.restartOfflineMs = options.restartOfflineMs ?? 3000;
     this.restartItems = new Set((options.restartItems ?? []).map(([i, p]) => `${i}:${p}`));
+    this.refusedItems = new Map((options.refusedItems ?? []).map(([i, p, prm]) => [`${i}:${p}`, prm]));
     this.clockBytes = options.clock ?? [228, 7, 1, 1, 0, 0, 0];
     this.clockSetAt = Date.now();
   }
@@ -667,6 +675,8 @@ export class SimulatedRc {
       this.protocolErrors.push(`no item ${missing.iid}/${missing.pid}`);
       return { prm: RcPrm.ERR_RESOURCE_MISSING };
     }
+    const refused = unit === undefined ? entries.find((e) => this.refusedItems.has(`${e.iid}:${e.pid}`)) : undefined;
+    if (refused !== undefined) return { prm: this.refusedItems.get(`${refused.iid}:${refused.pid}`) ?? RcPrm.NONE };
     if (swap !== undefined) {
       // A renumbering is carried out, not stored: the unit map and the unit's values move.
       const [before, after] = swap.data;

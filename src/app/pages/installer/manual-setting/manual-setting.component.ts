@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { IonContent, IonItemDivider, IonLabel, IonList } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonContent } from '@ionic/angular';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
-import { MenuRowComponent } from '../../../shell/components/menu-row/menu-row.component';
+import { GroupedMenuComponent } from '../../../shell/components/menu-row/grouped-menu.component';
 import { injectScreenDeps } from '../shared/inject-screen-deps';
 import { ManualSettingScreen } from './manual-setting.screen';
 
@@ -11,7 +10,7 @@ import { ManualSettingScreen } from './manual-setting.screen';
 @Component({
   selector: 'manual-setting-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItemDivider, IonLabel, TranslatePipe, HeaderComponent, MenuRowComponent],
+  imports: [IonContent, HeaderComponent, GroupedMenuComponent],
   template: `
     <app-header
       [headerTitle]="screen.title"
@@ -22,16 +21,11 @@ import { ManualSettingScreen } from './manual-setting.screen';
     ></app-header>
     <ion-content>
       @if (screen.isInitialized()) {
-        <ion-list id="manual-setting-menu">
-          @for (section of screen.sections(); track section.id) {
-            <ion-item-divider [id]="section.id">
-              <ion-label>{{ section.header | translate }}</ion-label>
-            </ion-item-divider>
-            @for (entry of section.entries; track entry.id) {
-              <app-menu-row [labelId]="entry.id" [textKey]="entry.menu" (open)="screen.pushPage(entry.url)"></app-menu-row>
-            }
-          }
-        </ion-list>
+        <app-grouped-menu
+          listId="manual-setting-menu"
+          [sections]="screen.sections()"
+          (open)="screen.pushPage($event)"
+        ></app-grouped-menu>
       }
     </ion-content>
   `,

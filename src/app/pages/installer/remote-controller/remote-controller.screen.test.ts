@@ -23,10 +23,11 @@ describe('RC list', () => {
       rc,
       platform,
       appState: { userAttribute: role, transitionMode: '2' },
+      texts: { L396: 'Only XXXXX series.' },
     });
     updater = new WebModuleUpdaterPlugin();
     const screen = new RemoteControllerScreen(
-      { common: rig.common, alerts: rig.alerts, translate: { instant: (k: string) => (k === 'L396' ? 'Only XXXXX series.' : k) }, platform: rig.platform },
+      { common: rig.common, alerts: rig.alerts, translate: { instant: (k: string) => k }, platform: rig.platform },
       updater,
     );
     screen.init();

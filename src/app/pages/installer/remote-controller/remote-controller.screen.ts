@@ -1,45 +1,19 @@
 import { signal } from '@angular/core';
 
-import { DANGER_CSS_CLASS } from '../../../core/common/common.service';
 import { PAGE } from '../../../core/common/page-paths';
 import { RemoconScanController } from '../../../core/controller/remocon-scan-controller';
-import { replaceModelName } from '../../../core/i18n/model-name';
+import { WatchedListModel } from '../../../core/screen/watched-list-model';
 import { translatedText } from '../../../core/i18n/translated-text';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
 import { FirmwareConst } from '../../../model/const/firmware-const';
 import type { ModuleUpdaterPlugin } from '../../../platform/module-updater/module-updater-plugin';
-import { RemoconListModel, type RemoconDevice } from '../../../remocon/remocon-list-model';
+import type { RemoconDevice } from '../../../remocon/remocon-list-model';
 import type { ScreenDeps } from '../shared/screen-deps';
 
 const TAG = '[RemoteController]';
-const CONNECTION = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
 const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
 export const INDIVIDUAL_MENU = '/IndividualMenu';
-
-/** Text of the failure alert for each refusal; other codes show the header alone. */
-const REFUSAL_TEXT: Readonly<Record<number, string>> = {
-  [CONNECTION.USER_UNMATCH]: 'L399',
-  [CONNECTION.VERSION_UNMATCH]: 'L397',
-};
-
-/** A list model that tells the screen about every change, the emptying included. */
-class WatchedListModel extends RemoconListModel {
-  constructor(deps: ScreenDeps, private readonly changed: () => void) {
-    super(deps.common.logger, {
-      run: (fn) => {
-        const result = fn();
-        changed();
-        return result;
-      },
-    });
-  }
-
-  override clearScanRemoconDevices(): void {
-    super.clearScanRemoconDevices();
-    this.changed();
-  }
-}
 
 export type RemoteControllerState = 'default' | 'pairing';
 
@@ -63,7 +37,7 @@ export class RemoteControllerScreen {
     private readonly deps: ScreenDeps,
     private readonly moduleUpdater: ModuleUpdaterPlugin,
   ) {
-    this.list = new WatchedListModel(deps, () => this.devices.set([...this.list.getRemoconDevices()]));
+    this.list = new WatchedListModel(deps.common.logger, () => this.devices.set([...this.list.getRemoconDevices()]));
     this.controller = new RemoconScanController(deps.common);
     this.userAttribute = deps.common.getAppState(CommonConst.STATUS_KEYS.USER_ATTRIBUTE);
     this.showDefault();
@@ -116,11 +90,7 @@ export class RemoteControllerScreen {
 
   /** "Bonding denied." with the refusal's text; OK scans again. */
   async errorConnect(code: number): Promise<void> {
-    const message =
-      code === CONNECTION.UNSUPPORTED
-        ? replaceModelName(translatedText(this.deps.translate, 'L396'))
-        : (REFUSAL_TEXT[code] ?? '');
-    await this.deps.alerts.presentAlertCallback('L356', message, () => this.startScanBle(), DANGER_CSS_CLASS);
+    await this.deps.common.presentRefusal(code, () => this.startScanBle());
     this.showDefault();
   }
 

@@ -6,14 +6,15 @@ import { chevronForward } from 'ionicons/icons';
 
 /**
  * One row of a menu that opens another screen: the translated text on a
- * label with the row's element id, and a forward chevron. A tap emits `open`.
+ * label with the row's element id, and a forward chevron. A tap emits `open`;
+ * a disabled row is shown but takes no tap.
  */
 @Component({
   selector: 'app-menu-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem, IonLabel, IonIcon, TranslatePipe],
   template: `
-    <ion-item button [detail]="false" (click)="open.emit()">
+    <ion-item button [detail]="false" [disabled]="disabled" (click)="disabled || open.emit()">
       <ion-label [id]="labelId">{{ textKey | translate }}</ion-label>
       <ion-icon slot="end" name="chevron-forward"></ion-icon>
     </ion-item>
@@ -29,6 +30,7 @@ export class MenuRowComponent {
   @Input({ required: true }) labelId = '';
   /** Text key of the row. */
   @Input({ required: true }) textKey = '';
+  @Input() disabled = false;
   @Output() readonly open = new EventEmitter<void>();
 
   constructor() {

@@ -1,0 +1,95 @@
+import { signal } from '@angular/core';
+
+import { translatedText } from '../../../core/i18n/translated-text';
+import { CommonConst } from '../../../model/const/common-const';
+import { ErrorConst } from '../../../model/const/error-const';
+import { DateTimeUtil } from '../../../model/util/date-time-util';
+import { ErrorUtil } from '../../../model/util/error-util';
+import type { ScreenDeps } from '../../installer/shared/screen-deps';
+import { LibraryFileController } from '../library-file.controller';
+import { askFileName, askOverwrite } from '../shared/file-name-dialog';
+import { shownFileMenu, type ShownMenuSection } from '../shared/file-menu';
+
+const TAG = '[FileDetailSetting]';
+const { ERR_PATH_EXISTS } = ErrorConst.INTERNAL_ERROR_CODE.FILE;
+const LIBRARY_FILE_LIST = '/LibraryFileList';
+
+/**
+ * The settings menu of the open library file: each enabled row opens its
+ * screen in create-file mode; Save writes the file under a name.
+ */
+export class FileDetailSettingScreen {
+  /** The title shown: the open file's name, or "Create file mode" for a new file. */
+  readonly title = signal('');
+  readonly isInitialized = signal(false);
+  readonly sections = signal<ShownMenuSection[]>([]);
+  readonly controller: LibraryFileController;
+  private readonly destination: string | undefined;
+
+  constructor(private readonly deps: ScreenDeps) {
+    this.controller = new LibraryFileController(deps.common);
+    this.destination = deps.common.getAppState(CommonConst.STATUS_KEYS.DESTINATION);
+  }
+
+  private get common() {
+    return this.deps.common;
+  }
+
+  private get logger() {
+    return this.deps.common.logger;
+  }
+
+  init(): void {
+    this.logger.debug(TAG + ': OnInit');
+    const name = this.controller.openingFileName;
+    this.title.set(name === '' ? translatedText(this.deps.translate, 'L300') : name);
+    this.sections.set(
+      shownFileMenu({
+        idPrefix: 'file-detail',
+        library: true,
+        destination: this.destination,
+        writeRange: this.controller.availableModelKeys,
+      }),
+    );
+    this.isInitialized.set(true);
+  }
+
+  /** An enabled row: its screen, in create-file mode still. */
+  pushPage(url: string): void {
+    this.common.goPageNext(url);
+  }
+
+  /** The name Save offers: the open file's, or for a new file today's date and "-". */
+  offeredName(): string {
+    const name = this.controller.openingFileName;
+    return name !== '' ? name : DateTimeUtil.getDate(this.destination ?? '') + '-';
+  }
+
+  /** Save: asks for the name until it keeps the rule; a taken name asks before it is replaced. */
+  onClickSave(): Promise<void> {
+    const offered = this.offeredName();
+    return askFileName(this.deps.alerts, { header: 'L304', message: 'L305', placeholder: offered }, offered, (name) =>
+      this.save(name, false),
+    );
+  }
+
+  private async save(name: string, overwrite: boolean): Promise<void> {
+    const saved = await this.controller.saveAs(name, overwrite);
+    this.logger.debug('saveAsLibrary result ' + saved.errCode);
+    if (saved.errCode === ERR_PATH_EXISTS && !overwrite) {
+      await askOverwrite(this.deps.alerts, () => this.save(name, true));
+      return;
+    }
+    if (ErrorUtil.isError(saved.errCode)) {
+      this.common.showErrorView(saved.errCode);
+      this.logger.error(TAG + ' saveAs Error: ' + saved.errCode);
+      return;
+    }
+    this.title.set(name);
+  }
+
+  /** Back to the list; nothing is saved or asked. */
+  goPageBack(): Promise<void> {
+    return this.common.goPageBack(LIBRARY_FILE_LIST);
+  }
+}

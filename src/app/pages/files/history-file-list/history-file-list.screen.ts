@@ -1,0 +1,16 @@
+import { HistoryFileController } from '../../../core/controller/history-file-controller';
+import type { ScreenDeps } from '../../installer/shared/screen-deps';
+import { FilePickList } from '../shared/file-pick-list';
+
+export const HISTORY_MANUAL_SETTING = '/HistoryManualsetting';
+
+/** The work-history files, newest first; a tap opens one into the history store. */
+export class HistoryFileListScreen extends FilePickList {
+  readonly controller: HistoryFileController;
+
+  constructor(deps: ScreenDeps) {
+    const controller = new HistoryFileController(deps.common);
+    super(deps, controller, 'L038', '[HistoryFileList]', HISTORY_MANUAL_SETTING);
+    this.controller = controller;
+  }
+}

@@ -1,0 +1,50 @@
+import { signal } from '@angular/core';
+
+import { HistoryFileController } from '../../../core/controller/history-file-controller';
+import { CommonConst } from '../../../model/const/common-const';
+import type { ScreenDeps } from '../../installer/shared/screen-deps';
+import { shownFileMenu, type ShownMenuSection } from '../shared/file-menu';
+
+const TAG = '[HistoryManualSetting]';
+const HISTORY_FILE_LIST = '/HistoryFileList';
+
+/**
+ * The menu of the open work-history file, by role and destination; each
+ * enabled row opens its screen read-only.
+ */
+export class HistoryManualSettingScreen {
+  readonly title = 'L092';
+  readonly isInitialized = signal(false);
+  readonly sections = signal<ShownMenuSection[]>([]);
+  readonly controller: HistoryFileController;
+  private readonly destination: string | undefined;
+  private readonly userAttribute: string | undefined;
+
+  constructor(private readonly deps: ScreenDeps) {
+    this.controller = new HistoryFileController(deps.common);
+    this.destination = deps.common.getAppState(CommonConst.STATUS_KEYS.DESTINATION);
+    this.userAttribute = deps.common.getAppState(CommonConst.STATUS_KEYS.USER_ATTRIBUTE);
+  }
+
+  init(): void {
+    this.deps.common.logger.debug(TAG + ': OnInit');
+    this.sections.set(
+      shownFileMenu({
+        idPrefix: 'history-menu',
+        library: false,
+        destination: this.destination,
+        userAttribute: this.userAttribute,
+        writeRange: this.controller.availableModelKeys,
+      }),
+    );
+    this.isInitialized.set(true);
+  }
+
+  pushPage(url: string): void {
+    this.deps.common.goPageNext(url);
+  }
+
+  goPageBack(): Promise<void> {
+    return this.deps.common.goPageBack(HISTORY_FILE_LIST);
+  }
+}

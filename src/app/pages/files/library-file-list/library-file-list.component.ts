@@ -1,0 +1,73 @@
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+
+import { HeaderComponent } from '../../../shell/components/header/header.component';
+import { injectScreenDeps } from '../../installer/shared/inject-screen-deps';
+import { EditMode, LibraryFileListScreen } from './library-file-list.screen';
+
+/** The library files of create-file mode: new, open, rename, delete. */
+@Component({
+  selector: 'app-library-file-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonList, IonListHeader, IonItem, IonLabel, IonIcon, IonButton, TranslatePipe, HeaderComponent],
+  template: `
+    <app-header
+      [headerTitle]="screen.title"
+      [dispHelp]="false"
+      [dispBack]="screen.mode() === EditMode.NONE"
+      [dispCancel]="screen.mode() !== EditMode.NONE"
+      [dispEdit]="screen.mode() !== EditMode.EDIT"
+      [dispDelete]="screen.mode() === EditMode.EDIT"
+      (goBack)="screen.goPageBack()"
+      (onCancel)="screen.setMode(EditMode.NONE)"
+      (onEdit)="screen.setMode(EditMode.EDIT)"
+      (onDelete)="screen.setMode(EditMode.DELETE)"
+    ></app-header>
+    <ion-content>
+      @if (screen.isInitialized()) {
+        <ion-list id="library-file-list">
+          <ion-list-header></ion-list-header>
+          <ion-item id="library-create-file" button [detail]="false" (click)="screen.createFile()">
+            <ion-label>{{ 'L302' | translate }}</ion-label>
+          </ion-item>
+          <ion-list-header></ion-list-header>
+          @for (name of screen.fileList(); track name) {
+            <ion-item class="library-file" [button]="screen.mode() === EditMode.NONE" [detail]="false" (click)="screen.onClickItem(name)">
+              <ion-label class="library-file-name">{{ name }}</ion-label>
+              @switch (screen.mode()) {
+                @case (EditMode.NONE) {
+                  <ion-icon slot="end" name="chevron-forward"></ion-icon>
+                }
+                @case (EditMode.EDIT) {
+                  <ion-button slot="end" class="library-file-rename" fill="clear" (click)="screen.onClickRename(name)">
+                    {{ 'L040' | translate }}
+                  </ion-button>
+                }
+                @case (EditMode.DELETE) {
+                  <ion-button slot="end" class="library-file-delete" fill="clear" color="danger" (click)="screen.onClickDelete(name)">
+                    {{ 'L341' | translate }}
+                  </ion-button>
+                }
+              }
+            </ion-item>
+          }
+        </ion-list>
+      }
+    </ion-content>
+  `,
+})
+export class LibraryFileListComponent implements OnInit {
+  protected readonly EditMode = EditMode;
+  readonly screen = new LibraryFileListScreen(injectScreenDeps());
+
+  constructor() {
+    addIcons({ 'chevron-forward': chevronForward });
+  }
+
+  ngOnInit(): void {
+    void this.screen.init();
+  }
+}

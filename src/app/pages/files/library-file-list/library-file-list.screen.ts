@@ -1,0 +1,133 @@
+import { signal } from '@angular/core';
+
+import { translatedText } from '../../../core/i18n/translated-text';
+import { ErrorConst } from '../../../model/const/error-const';
+import { FileConst } from '../../../model/const/file-const';
+import { ErrorUtil } from '../../../model/util/error-util';
+import type { ScreenDeps } from '../../installer/shared/screen-deps';
+import { LibraryFileController } from '../library-file.controller';
+import { askFileName, askOverwrite } from '../shared/file-name-dialog';
+
+const TAG = '[LibraryFileList]';
+const { ERR_OTHER } = ErrorConst.INTERNAL_ERROR_CODE.FILE;
+export const FILE_DETAIL_SETTING = '/FileDetailSetting';
+const APP_HOME = '/AppHome';
+
+/** What the rows do: open a file (NONE), rename it (EDIT) or delete it (DELETE). */
+export const EditMode = { NONE: 0, EDIT: 1, DELETE: 2 } as const;
+export type EditMode = (typeof EditMode)[keyof typeof EditMode];
+
+/**
+ * The library files, newest first: a new file from the standard values, and
+ * per file open, rename or delete by the header's mode.
+ */
+export class LibraryFileListScreen {
+  readonly title = 'L300';
+  readonly isInitialized = signal(false);
+  readonly mode = signal<EditMode>(EditMode.NONE);
+  readonly fileList = signal<string[]>([]);
+  readonly controller: LibraryFileController;
+
+  constructor(private readonly deps: ScreenDeps) {
+    this.controller = new LibraryFileController(deps.common);
+  }
+
+  private get common() {
+    return this.deps.common;
+  }
+
+  private get logger() {
+    return this.deps.common.logger;
+  }
+
+  /** Resolves once the first listing is in. */
+  init(): Promise<void> {
+    this.logger.debug(TAG + ': OnInit');
+    const listed = this.getFileList();
+    this.isInitialized.set(true);
+    return listed;
+  }
+
+  async getFileList(): Promise<void> {
+    const names = await this.controller.getFileList();
+    this.fileList.set(names.slice(0, FileConst.FILE_DISP_MAX_NUM));
+  }
+
+  setMode(mode: EditMode): void {
+    this.mode.set(mode);
+  }
+
+  /** A row tap: opens the file, in NONE only. */
+  async onClickItem(name: string): Promise<void> {
+    if (this.mode() !== EditMode.NONE) {
+      return;
+    }
+    const opened = await this.controller.openFile(name);
+    if (ErrorUtil.isError(opened.errCode)) {
+      this.common.showErrorView(opened.errCode);
+      this.logger.error(TAG + ' openFile Error: ' + opened.errCode);
+      return;
+    }
+    this.common.goPageNext(FILE_DETAIL_SETTING);
+  }
+
+  /** "+  Create new file", in any mode. */
+  createFile(): void {
+    if (!this.controller.createFromStandard()) {
+      this.mode.set(EditMode.NONE);
+      this.common.showErrorView(ERR_OTHER);
+      this.logger.error(TAG + ' createFile Error');
+    }
+    this.common.goPageNext(FILE_DETAIL_SETTING);
+  }
+
+  /** The Edit cell: asks for the new name until it keeps the rule, then renames. */
+  onClickRename(name: string): Promise<void> {
+    return askFileName(this.deps.alerts, { header: 'L342', message: 'L343', placeholder: name }, name, (newName) =>
+      this.renameChecked(name, newName),
+    );
+  }
+
+  /**
+   * Another file of the new name, ignoring case (the phone's file system may
+   * not tell them apart), and beyond the listed ones too, is replaced only
+   * after "Performs overwriting."; a change of case alone is a plain rename.
+   */
+  private async renameChecked(name: string, newName: string): Promise<void> {
+    const other = await this.controller.otherFileNamed(newName, name);
+    if (other !== undefined) {
+      await askOverwrite(this.deps.alerts, () => this.rename(name, newName, true));
+      return;
+    }
+    await this.rename(name, newName, false);
+  }
+
+  private async rename(name: string, newName: string, overwrite: boolean): Promise<void> {
+    const code = await this.controller.renameFile(name, newName, overwrite);
+    await this.getFileList();
+    if (ErrorUtil.isError(code)) {
+      this.logger.error(TAG + ' renameFile Error: ' + code);
+      await this.deps.alerts.presentAlert('L375', 'L365');
+    }
+  }
+
+  /** The Delete cell: "Delete file" / "Delete <name>?", OK deletes. */
+  onClickDelete(name: string): Promise<void> {
+    const message = translatedText(this.deps.translate, 'L341') + ' ' + name + '?';
+    return this.deps.alerts.presentAlertConfirm('L344', message, () => this.delete(name), () => undefined);
+  }
+
+  private async delete(name: string): Promise<void> {
+    const code = await this.controller.deleteFile(name);
+    if (ErrorUtil.isError(code)) {
+      this.mode.set(EditMode.NONE);
+      this.common.showErrorView(ERR_OTHER);
+      this.logger.error(TAG + ' deleteFile Error: ' + code);
+    }
+    await this.getFileList();
+  }
+
+  goPageBack(): Promise<void> {
+    return this.common.goPageBack(APP_HOME);
+  }
+}

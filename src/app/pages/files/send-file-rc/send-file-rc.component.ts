@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { IonButton, IonContent, IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { HeaderComponent } from '../../../shell/components/header/header.component';
+import { injectScreenDeps } from '../../installer/shared/inject-screen-deps';
+import { SendFileRcScreen } from './send-file-rc.screen';
+
+/** The RCs to send the open library file to, one after another. */
+@Component({
+  selector: 'app-send-file-rc',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonList, IonListHeader, IonItem, IonLabel, IonButton, TranslatePipe, HeaderComponent],
+  template: `
+    <app-header
+      [headerTitle]="screen.title"
+      [dispHelp]="false"
+      [dispFinish]="true"
+      (goBack)="screen.goPageBack()"
+      (onFinish)="screen.onFinish()"
+    ></app-header>
+    <ion-content>
+      @if (screen.isInitialized()) {
+        <ion-list id="send-rc-list">
+          <ion-list-header>
+            <ion-label class="ion-text-wrap">{{ 'L072' | translate }}</ion-label>
+          </ion-list-header>
+          @for (device of screen.devices(); track device.address; let i = $index) {
+            <ion-item class="send-rc-row">
+              <ion-label [id]="'send-rc-' + i">{{ device.name }}</ion-label>
+              <ion-button slot="end" fill="clear" class="send-rc-button" (click)="screen.onClickSend(device)">
+                {{ 'L073' | translate }}
+              </ion-button>
+            </ion-item>
+          }
+        </ion-list>
+        <ion-button
+          id="sent-list-button"
+          expand="block"
+          fill="outline"
+          class="ion-margin"
+          [disabled]="screen.sentList().length === 0"
+          (click)="screen.onClickSentList()"
+        >
+          {{ 'L299' | translate }}
+        </ion-button>
+      }
+    </ion-content>
+  `,
+})
+export class SendFileRcComponent implements OnInit {
+  readonly screen = new SendFileRcScreen(injectScreenDeps());
+
+  ngOnInit(): void {
+    this.screen.init();
+  }
+
+  ionViewWillEnter(): void {
+    this.screen.startScan();
+  }
+}

@@ -1,0 +1,134 @@
+import { CommonConst } from '../../../model/const/common-const';
+import { ModelKey } from '../../../model/const/file-const';
+
+/** One row of a setting file's menu. */
+export interface FileMenuRow {
+  /** Text key of the row. */
+  readonly menu: string;
+  /** Route the row opens. */
+  readonly url: string;
+  /** The model the row's screen shows; the row is disabled when the file lacks it. */
+  readonly modelKey: string;
+  /** 1: Asia/Oceania only; 0: North America only; absent: both. */
+  readonly asia?: 0 | 1;
+  /** 1: installers only. */
+  readonly admin?: 1;
+  /** Whether a library file's menu offers it (a library file holds only the models an RC can be sent). */
+  readonly library: boolean;
+}
+
+export interface FileMenuGroup {
+  readonly header: string;
+  readonly rows: readonly FileMenuRow[];
+}
+
+const K = ModelKey;
+
+/**
+ * The settings screens of a setting file's menu, by group in display order:
+ * the work-history menu offers every row, the library file's menu those
+ * marked `library`.
+ */
+export const FILE_MENU_GROUPS: readonly FileMenuGroup[] = [
+  {
+    header: 'L056',
+    rows: [
+      { menu: 'L057', url: '/FieldSetting', modelKey: K.FIELD_SETTING, admin: 1, library: true },
+      { menu: 'L052', url: '/GroupAddress', modelKey: K.GROUP_ADDRESS, admin: 1, library: false },
+      { menu: 'L053', url: '/HalvexAddressSetting', modelKey: K.HALVEX_ADDRESS, admin: 1, library: false },
+    ],
+  },
+  {
+    header: 'L058',
+    rows: [
+      { menu: 'L059', url: '/AirflowRange', modelKey: K.AIRFLOW_RANGE, admin: 1, library: false },
+      { menu: 'L093', url: '/IndividualAirflowDirection', modelKey: K.INDIVIDUAL_AIRFLOW, library: false },
+      { menu: 'L060', url: '/FilterAutoClean', modelKey: K.FILTER_AUTO_CLEAN, library: true },
+      { menu: 'L061', url: '/AutoDraftPrevention', modelKey: K.AUTO_DRAFT_PREVENTION, library: true },
+      { menu: 'L062', url: '/SensorSettings', modelKey: K.SENSOR_SETTINGS, library: true },
+    ],
+  },
+  {
+    header: 'L063',
+    rows: [
+      { menu: 'L170', url: '/SetpointConfigration', modelKey: K.SETPOINT_CONFIGRATION, library: true },
+      { menu: 'L065', url: '/SetpointRangeLimit', modelKey: K.SETPOINT_RANGE_LIMIT, library: true },
+      { menu: 'L066', url: '/Setback', modelKey: K.SETBACK, library: true },
+      { menu: 'L067', url: '/FunctionLock', modelKey: K.FUNCTION_LOCK, library: true },
+      { menu: 'L470', url: '/ScheduleMenu', modelKey: K.SCHEDULE_MENU, asia: 1, library: true },
+      { menu: 'L517', url: '/HotelModeSwitch', modelKey: K.HOTEL_MODE_SWITCH, asia: 1, library: true },
+      { menu: 'L269', url: '/ExternalInputInterlock', modelKey: K.EXTERNAL_INPUT_INTERLOCK, asia: 1, admin: 1, library: true },
+      { menu: 'L431', url: '/SensorRegistration', modelKey: K.SENSOR_REGISTRATION, asia: 1, admin: 1, library: false },
+    ],
+  },
+  {
+    header: 'L437',
+    rows: [
+      { menu: 'L438', url: '/TemperatureSetup', modelKey: K.SENSOR_SETUP, asia: 1, library: true },
+      { menu: 'L439', url: '/Co2Setup', modelKey: K.SENSOR_SETUP, asia: 1, library: true },
+      { menu: 'L440', url: '/DoorwindowSetup', modelKey: K.SENSOR_SETUP, asia: 1, library: true },
+      { menu: 'L441', url: '/MotionSetup', modelKey: K.SENSOR_SETUP, asia: 1, library: true },
+    ],
+  },
+  {
+    header: 'L068',
+    rows: [
+      { menu: 'L069', url: '/DateAndTime', modelKey: K.DATE_TIME_DST, library: true },
+      { menu: 'L070', url: '/CelsiusFahrenheit', modelKey: K.CELSIUS_FAHRENHEIT, library: true },
+      { menu: 'L071', url: '/BrightnessControl', modelKey: K.BRIGHTNESS_CONTROL, library: true },
+      { menu: 'L303', url: '/ScaleViewSettings', modelKey: K.SCALE_VIEW_SETTINGS, asia: 0, library: true },
+    ],
+  },
+];
+
+/** A row as a menu shows it. */
+export interface ShownMenuRow {
+  readonly id: string;
+  readonly menu: string;
+  readonly url: string;
+  readonly disabled: boolean;
+}
+
+/** A heading and its shown rows. */
+export interface ShownMenuSection {
+  readonly id: string;
+  readonly header: string;
+  readonly entries: readonly ShownMenuRow[];
+}
+
+export interface FileMenuContext {
+  /** Element ids are this and the text key ("history-menu-L057"). */
+  idPrefix: string;
+  /** The library file's menu: its rows only, whatever the role (create-file mode is the installers'). */
+  library: boolean;
+  destination: string | undefined;
+  userAttribute?: string | undefined;
+  /** The model keys the open file holds. */
+  writeRange: readonly string[];
+}
+
+/**
+ * The menu as shown: installer-only rows for installers ("1"), regional rows
+ * for their destination (anything but North America "0" counts as
+ * Asia/Oceania); a row is disabled when the file does not hold its model; a
+ * group without a shown row is left out with its heading.
+ */
+export function shownFileMenu(context: FileMenuContext): ShownMenuSection[] {
+  const isAsiaOceania = context.destination !== CommonConst.DESTINATION.NORTH_AMERICA;
+  const installer = context.library || context.userAttribute === CommonConst.USER_ATTRIBUTE.INSTALLER;
+  const shown = (row: FileMenuRow): boolean =>
+    (!context.library || row.library) &&
+    (row.admin !== 1 || installer) &&
+    (row.asia === undefined || (row.asia === 1) === isAsiaOceania);
+  const id = (key: string): string => `${context.idPrefix}-${key}`;
+  return FILE_MENU_GROUPS.map((group) => ({
+    id: id(group.header),
+    header: group.header,
+    entries: group.rows.filter(shown).map((row) => ({
+      id: id(row.menu),
+      menu: row.menu,
+      url: row.url,
+      disabled: !context.writeRange.includes(row.modelKey),
+    })),
+  })).filter((group) => group.entries.length > 0);
+}
