@@ -160,3 +160,31 @@ test('RC-04: a group address write asks for the restart on the way back; the RC 
   await expect(page).toHaveURL(/\/ManualSetting$/, { timeout: 60_000 });
   await expect.poll(async () => (await rcInfo(page, RC.RC_04)).isLinked, { timeout: 30_000 }).toBe(true);
 });
+
+test.describe('on a 360 px wide phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('the network address labels are shown whole, not cut short', async ({ page }) => {
+    await pairWithRc(page, RC.RC_03, 'installer');
+    await openManualSetting(page);
+    await currentPage(page).locator('#elm-208-7').click();
+    await expect(page).toHaveURL(/\/HalvexAddressSetting$/);
+    await expect(currentPage(page).locator('#elm-413-12')).toBeVisible({ timeout: 15_000 });
+    await settled(page);
+    await screenshot(page, 'network-address-360');
+    for (const id of ['elm-413-10', 'elm-413-12']) {
+      // The width the label's text needs (an unbounded copy beside it) against the width it is given.
+      const [needed, given] = await currentPage(page)
+        .locator(`#${id} .label-text`)
+        .evaluate((label) => {
+          const probe = label.cloneNode(true) as HTMLElement;
+          probe.style.cssText = 'position: absolute; visibility: hidden; width: max-content; max-width: none';
+          label.parentNode!.appendChild(probe);
+          const width = probe.getBoundingClientRect().width;
+          probe.remove();
+          return [width, label.getBoundingClientRect().width];
+        });
+      expect(needed, id).toBeLessThanOrEqual(given);
+    }
+  });
+});

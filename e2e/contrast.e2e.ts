@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { currentPage, screenshot, settled, startSetUp } from './support/app';
 import { lowContrastTexts } from './support/contrast';
+import { RC, openManualSetting, pairWithRc } from './support/rc';
 
 // Every text must stand out from its background by at least 4.5:1, in the
 // light and in the dark colour scheme.
@@ -35,6 +36,13 @@ for (const scheme of ['light', 'dark'] as const) {
       await currentPage(page).locator('#home-app-menu').click();
       await expect(page).toHaveURL(/\/AppMenu$/);
       await expectReadable(page, 'app-menu');
+    });
+
+    test('the section headers of the individual and the manual setting menu are readable', async ({ page }) => {
+      await pairWithRc(page, RC.RC_03, 'installer');
+      await expectReadable(page, 'individual-menu');
+      await openManualSetting(page);
+      await expectReadable(page, 'manual-setting-menu');
     });
   });
 }

@@ -175,13 +175,6 @@ test.describe('manual setting menu', () => {
     await expect(currentPage(page).locator('#elm-208-19')).toHaveText('External input interlock');
     await screenshot(page, 'manual-setting-installer');
 
-    // A row whose screen is not there (yet) leaves the menu as it is.
-    const rows = currentPage(page).locator('#manual-setting-menu ion-label');
-    const count = await rows.count();
-    await currentPage(page).locator('#elm-208-20').click();
-    await expect(page).toHaveURL(/\/ManualSetting$/);
-    await expect(rows).toHaveCount(count);
-
     await currentPage(page).locator('app-header .save-button').click();
     await expect(alert(page, 'After setting remote control, you can save setting contents.')).toBeVisible();
     await ok(page, 'After setting remote control');

@@ -15,9 +15,18 @@ mkdirSync(out, { recursive: true });
 const bin = (name) => join('node_modules', '.bin', name);
 const results = [];
 
+// No stage may hang the run: one that outlives this limit is stopped and fails.
+const STAGE_LIMIT_MS = 25 * 60 * 1000;
+
 function run(label, command, args, env = {}) {
   console.log(`\n=== ${label}: ${[command, ...args].join(' ')}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+    timeout: STAGE_LIMIT_MS,
+    killSignal: 'SIGKILL',
+  });
+  if (result.error?.code === 'ETIMEDOUT') console.log(`=== ${label}: stopped after ${STAGE_LIMIT_MS / 60000} minutes`);
   return result.status === 0;
 }
 

@@ -31,7 +31,7 @@ import { PRIORITY_OPTIONS } from './sensor-setup-screen';
       ></app-select-row>
     }
   `,
-  styles: ':host { display: contents; }',
+  host: { style: 'display: contents' },
 })
 export class SensorInterlockingHeadComponent {
   readonly on = model(false);
@@ -83,7 +83,7 @@ export class SensorInterlockingHeadComponent {
       }
     }
   `,
-  styles: ':host { display: contents; }',
+  host: { style: 'display: contents' },
 })
 export class SensorEventControlComponent {
   readonly controlId = input.required<string>();
