@@ -1,11 +1,8 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import {
-  IonButton,
-  IonDatetime,
   IonItem,
   IonLabel,
   IonList,
-  IonModal,
   IonToggle,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -15,6 +12,7 @@ import {
   RangeSliderComponent,
   type RangeSliderOptions,
 } from '../../../shell/components/range-slider/range-slider.component';
+import { DatetimePickerComponent } from '../../../shell/components/datetime-picker/datetime-picker.component';
 import { datetimeLocale } from '../../settings/date-and-time/date-and-time.view';
 import { SelectRowComponent, type SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { SettingsPageComponent } from '../../settings/frame/settings-page.component';
@@ -47,9 +45,7 @@ const KEYS = CommonConst.STATUS_KEYS;
     IonLabel,
     SelectRowComponent,
     IonToggle,
-    IonButton,
-    IonModal,
-    IonDatetime,
+    DatetimePickerComponent,
     TranslatePipe,
   ],
   template: `
@@ -74,36 +70,20 @@ const KEYS = CommonConst.STATUS_KEYS;
           @if (editor.setScheduleModule) {
             <ion-item>
               <ion-label>{{ 'L536' | translate }}</ion-label>
-              <ion-button
+              <app-datetime-picker
                 slot="end"
-                fill="outline"
-                id="schedule-time"
+                buttonId="schedule-time"
+                pickerId="schedule-time-picker"
+                modalClass="schedule-time-modal"
+                presentation="time"
+                [value]="editor.pickerTime ?? null"
+                [hourCycle]="datePickerFormat"
+                [locale]="locale"
                 [disabled]="isHistory()"
-                (click)="timeOpen.set(true)"
-                >{{ editor.dateTime }}</ion-button
-              >
+                [text]="editor.dateTime"
+                (valueChange)="editor.setTime($event)"
+              ></app-datetime-picker>
             </ion-item>
-            <ion-modal
-              class="schedule-time-modal"
-              [isOpen]="timeOpen()"
-              [initialBreakpoint]="1"
-              [breakpoints]="[0, 1]"
-              (didDismiss)="timeOpen.set(false)"
-            >
-              <ng-template>
-                <ion-datetime
-                  id="schedule-time-picker"
-                  presentation="time"
-                  [value]="editor.pickerTime ?? null"
-                  [hourCycle]="datePickerFormat"
-                  [locale]="locale"
-                  [showDefaultButtons]="true"
-                  [doneText]="'L308' | translate"
-                  [cancelText]="'L015' | translate"
-                  (ionChange)="pickTime($event.detail.value)"
-                ></ion-datetime>
-              </ng-template>
-            </ion-modal>
             <app-select-row selectId="schedule-operation" label="L489" [options]="operationCounts" [value]="'' + editor.operationId" [disabled]="isHistory()" (valueChange)="editor.setOperation(toNumber($event))"></app-select-row>
             @if (editor.coolBlockShown) {
               <ion-item>
@@ -244,7 +224,6 @@ export class ScheduleSettingsComponent extends ScheduleScreen<ScheduleSettingsCo
     this.commonService.getAppState(KEYS.LANGUAGE),
     this.commonService.getAppState(KEYS.DESTINATION),
   );
-  readonly timeOpen = signal(false);
 
   private readonly sliderOptionsCache = new Map<string, RangeSliderOptions>();
 
@@ -264,14 +243,6 @@ export class ScheduleSettingsComponent extends ScheduleScreen<ScheduleSettingsCo
       Number(change.weeklyId ?? weeklyId),
       Number(change.settingNoId ?? settingNoId),
     );
-  }
-
-  /** Only a confirmed time reaches the entry. */
-  pickTime(value: unknown): void {
-    const picked: unknown = Array.isArray(value) ? value[0] : value;
-    if (typeof picked === 'string' && picked !== '') {
-      this.editor.setTime(picked);
-    }
   }
 
   coolChanged(value: number): void {

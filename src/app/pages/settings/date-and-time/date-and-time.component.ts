@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import {
-  IonButton,
-  IonDatetime,
   IonItem,
   IonLabel,
   IonList,
   IonListHeader,
-  IonModal,
   IonNote,
   IonToggle,
 } from '@ionic/angular';
@@ -22,6 +19,7 @@ import {
   ColumnPickerComponent,
   type PickerOption,
 } from '../../../shell/components/column-picker/column-picker.component';
+import { DatetimePickerComponent } from '../../../shell/components/datetime-picker/datetime-picker.component';
 import { DateAndTimeController, SET_CLOCK_ON_SEND } from '../../installer/date-and-time/date-and-time.controller';
 import { SettingsPageComponent } from '../frame/settings-page.component';
 import { SettingsScreen, toBit, type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
@@ -72,9 +70,7 @@ const NO_BREAK_SPACE = '\u00a0';
     IonLabel,
     IonNote,
     IonToggle,
-    IonButton,
-    IonModal,
-    IonDatetime,
+    DatetimePickerComponent,
     TranslatePipe,
   ],
   template: `
@@ -98,38 +94,22 @@ const NO_BREAK_SPACE = '\u00a0';
           @if (!isCreateFile() && !timeSettingSwitch()) {
             <ion-item>
               <ion-label>{{ 'L190' | translate }}</ion-label>
-              <ion-button
+              <app-datetime-picker
                 slot="end"
-                fill="outline"
-                id="date-and-time-field"
+                buttonId="date-and-time-field"
+                pickerId="date-and-time-datetime"
+                modalClass="date-and-time-modal"
+                presentation="date-time"
+                [value]="dateTime() || null"
+                [hourCycle]="hourCycle()"
+                [locale]="locale()"
+                [min]="min"
+                [max]="max"
                 [disabled]="isHistory()"
-                (click)="dateTimeOpen.set(true)"
-                >{{ dateTimeText() }}</ion-button
-              >
+                [text]="dateTimeText()"
+                (valueChange)="pickDate($event)"
+              ></app-datetime-picker>
             </ion-item>
-            <ion-modal
-              class="date-and-time-modal"
-              [isOpen]="dateTimeOpen()"
-              [initialBreakpoint]="1"
-              [breakpoints]="[0, 1]"
-              (didDismiss)="dateTimeOpen.set(false)"
-            >
-              <ng-template>
-                <ion-datetime
-                  id="date-and-time-datetime"
-                  presentation="date-time"
-                  [value]="dateTime() || null"
-                  [hourCycle]="hourCycle()"
-                  [locale]="locale()"
-                  [min]="min"
-                  [max]="max"
-                  [showDefaultButtons]="true"
-                  [doneText]="'L308' | translate"
-                  [cancelText]="'L015' | translate"
-                  (ionChange)="pickDate($event.detail.value)"
-                ></ion-datetime>
-              </ng-template>
-            </ion-modal>
           }
           @if (dstSetting() === summer.MANUAL || dstSetting() === summer.AUTO || isCreateFile()) {
             <ion-item>
@@ -185,7 +165,6 @@ export class DateAndTimeComponent extends SettingsScreen<DateTimeDstModel, DateA
   readonly endText = signal('');
   readonly hourCycle = signal<'h12' | 'h23'>('h23');
   readonly locale = signal('en-US');
-  readonly dateTimeOpen = signal(false);
   readonly dateTimeText = computed(() => this.formatDateTime(this.dateTime()));
 
   /** When the clock shown was read, and whether the user picked a date since. */
@@ -230,12 +209,9 @@ export class DateAndTimeComponent extends SettingsScreen<DateTimeDstModel, DateA
   }
 
   /** The date-and-time picker confirmed a value. */
-  pickDate(value: unknown): void {
-    const picked: unknown = Array.isArray(value) ? (value as unknown[])[0] : value;
-    if (typeof picked === 'string' && picked !== '') {
-      this.dateTime.set(picked);
-      this.datePicked = true;
-    }
+  pickDate(picked: string): void {
+    this.dateTime.set(picked);
+    this.datePicked = true;
   }
 
   /** The DST start or end picker; its selection applies however it closes. */
