@@ -52,7 +52,20 @@ export function safeText(value: unknown): string {
 
 /** A list of whole numbers 0 to 255. */
 export function isByteList(value: unknown): value is number[] {
-  return Array.isArray(value) && value.every((b) => Number.isInteger(b) && b >= 0 && b <= 255);
+  if (!Array.isArray(value)) {
+    return false;
+  }
+  for (let i = 0; i < value.length; i++) {
+    const b: unknown = value[i];
+    // Holes pass, as they do for `every`.
+    if (b === undefined && !(i in value)) {
+      continue;
+    }
+    if (!Number.isInteger(b) || (b as number) < 0 || (b as number) > 255) {
+      return false;
+    }
+  }
+  return true;
 }
 
 function lookUp(table: Readonly<Record<string, number>>, key: unknown): DictionaryLookup {

@@ -141,7 +141,8 @@ export class TemperatureRemoconData extends BaseRemoconData<TemperatureBindData 
       [TemperatureRemoconData.C_DECIMAL_INDEX]: tenths,
       [TemperatureRemoconData.F_DECIMAL_INDEX]: 0,
     };
-    this.bindDataOrg = cloneDeep(this.bindData);
+    // A flat record of numbers: a shallow copy is a full one.
+    this.bindDataOrg = { ...this.bindData };
   }
 }
 
