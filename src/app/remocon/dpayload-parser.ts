@@ -114,8 +114,9 @@ export class MergeDpayload {
    * one, which would show a stale reading as fresh.
    */
   private applyStaged(model: RemoconDataHolder, names: readonly string[], staged: Map<RemoconData, number[]>): void {
+    // The staged lists are this reply's own copies: the items may keep them.
     for (const [item, data] of staged) {
-      item.setPreData([...data]);
+      item.setPreData(data);
     }
     const applied = new Set<RemoconData>();
     for (const name of names) {
