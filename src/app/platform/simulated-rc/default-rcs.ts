@@ -2,6 +2,7 @@ import { localeDefaultValues } from '../../model/const/default-values';
 import type { SimulatedAdvertiser } from '../ble/simulated-ble-plugin';
 import { unitAirflowValues } from './rc-airflow';
 import { initialFieldSetting } from './rc-field-settings';
+import { nearbySensorsOf } from './rc-sensors';
 import { RcStore } from './rc-store';
 import { paddedText } from './rc-unit-rules';
 import { RC_SERVICE_UUID, SimulatedRc, SimulatedRcOptions } from './simulated-rc';
@@ -155,6 +156,8 @@ function withValues(store: RcStore, values: readonly (readonly [number, number, 
  * - "MTZ4P6 RC-04": installer mode, in need of service: firmware 01.05.00,
  *   clock unset (year 65535, standing still until written), an older module;
  *   group address writes answer 74.
+ * - RC-03 and RC-04 have two temperature/humidity sensors and one CO2 sensor
+ *   within reach, recognised once their join window has been open a second.
  *
  * Every clock but RC-04's starts at the host's local time. `standardValues`
  * (item name to raw value; the build's standard values by default) fills in
@@ -206,6 +209,7 @@ export function createDefaultRcs(
       // Unit 1 lacks the second airflow-range condition: the airflow range screen does not offer it.
       store: withValues(store([0, 1, 4]), [[0x0f, 3, unitBits([0, 4])]]),
       userMode: 1,
+      nearbySensors: nearbySensorsOf(3),
       ...base,
     }),
     new SimulatedRc({
@@ -214,6 +218,7 @@ export function createDefaultRcs(
       rssi: -72,
       store: store([0, 2, 3]),
       userMode: 1,
+      nearbySensors: nearbySensorsOf(4),
       restartItems: [
         [0x01, 1],
         [0x01, 2],

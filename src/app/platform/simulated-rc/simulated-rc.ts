@@ -16,6 +16,7 @@ import {
   transactionKind,
 } from './rc-protocol';
 import { applyFieldSettingWrite } from './rc-field-settings';
+import { type NearbySensor, SensorField } from './rc-sensors';
 import { RcStore } from './rc-store';
 import { afterPlainWrite } from './rc-airflow';
 import { afterUnitWrite } from './rc-unit-rules';
@@ -67,6 +68,8 @@ export interface SimulatedRcOptions {
   /** RC clock at creation: year low, year high, month, day, hour, minute, second. */
   clock?: number[];
   store?: RcStore;
+  /** Wireless sensors within reach, recognised while the join window is open. */
+  nearbySensors?: readonly NearbySensor[];
   /** Items whose write needs an RC restart (answered with 74): [I_ID, P_ID]. */
   restartItems?: readonly (readonly [number, number])[];
   /** Items the store lacks: refused with 67 (default), or read as [0] and written as given. */
@@ -151,6 +154,8 @@ export class SimulatedRc {
   readonly localName: string | undefined;
   readonly services: string[];
   readonly store: RcStore;
+  /** The sensor slots and the sensors within reach. */
+  readonly sensors: SensorField;
   readonly faults = new RcFaults();
   /** Every complete frame, in order, from either side. */
   readonly transcript: TranscriptEntry[] = [];
@@ -197,6 +202,7 @@ export class SimulatedRc {
     this.localName = options.localName;
     this.services = options.services ?? [RC_SERVICE_UUID];
     this.store = options.store ?? new RcStore();
+    this.sensors = new SensorField(this.store, options.nearbySensors ?? []);
     this.rssi = options.rssi ?? -60;
     this.latencyMs = options.latencyMs ?? 0;
     this.connectDelayMs = options.connectDelayMs ?? 0;
@@ -629,6 +635,7 @@ export class SimulatedRc {
       case RcCommand.REQ_ZGB_JOINACCEPT:
         if (dp.length !== 1) return { prm: RcPrm.ERR_PAYLOAD };
         this.joinWindowOpen = dp[0] === 1;
+        this.sensors.joinWindow(this.joinWindowOpen);
         return { prm: RcPrm.NONE };
       case RcCommand.OTA_FUNCTION_INIT:
         this.otaPrepared = true;
@@ -679,6 +686,7 @@ export class SimulatedRc {
       }
       restart ||= this.restartItems.has(`${e.iid}:${e.pid}`);
     }
+    if (unit === undefined) for (const e of entries) this.sensors.afterWrite(e.iid, e.pid, e.data);
     return { prm: restart ? RcPrm.RESTART : RcPrm.NONE };
   }
 

@@ -1,0 +1,104 @@
+import { expect, test } from '@playwright/test';
+
+import { currentPage, screenshot } from './support/app';
+import { RC, openManualSetting, pairWithRc, rcValue } from './support/rc';
+import { alert, answerAlert, chooseOption, headerBack, openByRow } from './support/settings';
+
+const SETUP = 0x1e;
+
+/** Send on a sensor interlocking screen: the summary alert, then "Setting applied.". */
+async function sendWithSummary(page: import('@playwright/test').Page, summaryLines: string[]): Promise<void> {
+  await currentPage(page).locator('#settings-send').click();
+  const summary = alert(page);
+  await expect(summary).toContainText('The order of sensor priority is as follows.');
+  for (const line of summaryLines) await expect(summary).toContainText(line);
+  await answerAlert(page, 'OK');
+  await expect(alert(page)).toContainText('Setting applied.', { timeout: 15_000 });
+  await answerAlert(page, 'OK');
+}
+
+test('owner on RC-01: temperature interlocking, then CO2 at priority 1, and a wrong CO2 level order', async ({ page }) => {
+  test.setTimeout(120_000);
+  await pairWithRc(page, RC.RC_01, 'owner');
+  await openManualSetting(page);
+
+  await openByRow(page, 'elm-208-27', 'TemperatureSetup');
+  const temperature = currentPage(page);
+  await temperature.locator('#sensor-interlocking-toggle').click();
+  await temperature.locator('#temperature-upper-toggle').click();
+  await expect(temperature.locator('#temperature-limits')).toContainText('32°C');
+  await sendWithSummary(page, ['1.Temperature/Humidity']);
+  expect(await rcValue(page, RC.RC_01, SETUP, 1)).toEqual([1, 0, 0, 0]);
+  expect(await rcValue(page, RC.RC_01, SETUP, 2)).toEqual([1, 0, 0, 0]);
+  expect((await rcValue(page, RC.RC_01, SETUP, 3))![0]).toBe(32);
+  await headerBack(page);
+  await expect(page).toHaveURL(/\/ManualSetting$/);
+
+  await openByRow(page, 'elm-208-28', 'Co2Setup');
+  const co2 = currentPage(page);
+  await co2.locator('#sensor-interlocking-toggle').click();
+  await sendWithSummary(page, ['1.CO2', '2.Temperature/Humidity']);
+  await expect(alert(page)).toHaveCount(0);
+  expect(await rcValue(page, RC.RC_01, SETUP, 1)).toEqual([2, 1, 0, 0]);
+  expect(await rcValue(page, RC.RC_01, SETUP, 2)).toEqual([1, 2, 0, 0]);
+
+  // Intermediate volume High above the upper volume Low: asked about, and Cancel sends nothing.
+  await co2.locator('#co2-middle-toggle').click();
+  await chooseOption(page, 'co2-middle-action', 'High');
+  await screenshot(page, 'co2-setup');
+  const before = await rcValue(page, RC.RC_01, SETUP, 11);
+  await co2.locator('#settings-send').click();
+  await expect(alert(page)).toContainText('Do you want to set it up as it is?');
+  await answerAlert(page, 'Cancel');
+  await expect(alert(page)).toHaveCount(0);
+  expect(await rcValue(page, RC.RC_01, SETUP, 11)).toEqual(before);
+});
+
+test('installer on RC-03: sensors recognised, one registered, a second temperature sensor cancels all', async ({ page }) => {
+  test.setTimeout(120_000);
+  await pairWithRc(page, RC.RC_03, 'installer');
+  await openByRow(page, 'elm-207-21', 'SensorRegistration');
+  const screen = currentPage(page);
+  const button = screen.locator('#sensor-list-button');
+  const toggles = screen.locator('ion-toggle[id^="sensor-slot-toggle-"]');
+  await expect(toggles).toHaveCount(0);
+
+  // "Add sensors" opens the join window; a second later "Refresh" shows the sensors within reach.
+  await expect(button).toHaveText(/Add sensors/i);
+  await button.click();
+  await expect(button).toHaveText(/Refresh/i);
+  await page.waitForTimeout(1500);
+  await button.click();
+  await expect(toggles).toHaveCount(3);
+  await expect(screen.locator('#sensor-slot-0')).toContainText('ID:000d6f0003000001');
+  await expect(screen.locator('#sensor-slot-2')).toContainText('CO2');
+  await screenshot(page, 'sensor-registration');
+
+  // The first temperature sensor switched on; the two left off are deregistered after the question.
+  await screen.locator('#sensor-slot-toggle-0').click();
+  await screen.locator('#settings-send').click();
+  await expect(alert(page)).toContainText('Interlocking settings must be disabled');
+  await answerAlert(page, 'OK');
+  await expect(alert(page)).toContainText('Setting applied.', { timeout: 15_000 });
+  await answerAlert(page, 'OK');
+  expect(await rcValue(page, RC.RC_03, 0x1d, 4)).toEqual([32, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+  await expect(toggles).toHaveCount(1);
+  await expect(button).toHaveText(/Add sensors/i);
+
+  // The second temperature sensor registered as well: the limit cancels every registration.
+  await button.click();
+  await page.waitForTimeout(1500);
+  await button.click();
+  await expect(toggles).toHaveCount(3);
+  await screen.locator('#sensor-slot-toggle-1').click();
+  await screen.locator('#settings-send').click();
+  await answerAlert(page, 'OK');
+  await expect(alert(page)).toContainText('Setting applied.', { timeout: 15_000 });
+  await answerAlert(page, 'OK');
+  await expect(alert(page)).toContainText('Two or more Temperature sensors are registered.', { timeout: 15_000 });
+  await answerAlert(page, 'OK');
+  await expect(toggles).toHaveCount(0);
+  expect(await rcValue(page, RC.RC_03, 0x1d, 4)).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+  await headerBack(page);
+  await expect(page).toHaveURL(/\/IndividualMenu$/);
+});

@@ -1,0 +1,50 @@
+import { Controller } from '../../core/controller/controller';
+import {
+  ACTIVE_PATTERN_ITEM,
+  HOLIDAY_ITEM,
+  SCHEDULE_ITEM_NAMES,
+  SCHEDULE_ON_OFF_ITEM,
+  SCHEDULE_REFERENCE_ITEM_NAMES,
+  allDayItemNames,
+} from './schedule-entry-editor';
+
+/** The two reads that every schedule screen makes: the schedule, then the items that bound its setpoints. */
+export abstract class ScheduleController extends Controller {
+  /** The 24 schedule items. */
+  getInitData(): Promise<number> {
+    return this.getData([...SCHEDULE_ITEM_NAMES]);
+  }
+
+  /** The 18 reference items. */
+  getInitData2(): Promise<number> {
+    return this.getData([...SCHEDULE_REFERENCE_ITEM_NAMES]);
+  }
+
+  /** The screen's own items, changed ones only (133 when none changed). */
+  abstract setSendData(): Promise<number>;
+}
+
+/**
+ * The schedule menu: the switch and the active pattern. A batch send of the
+ * schedule model goes through the inherited `bulkSetData` (all 24 schedule
+ * items, the reference items left out).
+ */
+export class ScheduleMenuController extends ScheduleController {
+  setSendData(): Promise<number> {
+    return this.setData([SCHEDULE_ON_OFF_ITEM, ACTIVE_PATTERN_ITEM]);
+  }
+}
+
+/** The holiday screen: the switch (forced on by Send) and the holiday flags. */
+export class ScheduleHolidayController extends ScheduleController {
+  setSendData(): Promise<number> {
+    return this.setData([SCHEDULE_ON_OFF_ITEM, HOLIDAY_ITEM]);
+  }
+}
+
+/** The schedule settings screen: the switch (forced on by Send) and the 21 day items. */
+export class ScheduleSettingsController extends ScheduleController {
+  setSendData(): Promise<number> {
+    return this.setData([SCHEDULE_ON_OFF_ITEM, ...allDayItemNames()]);
+  }
+}
