@@ -56,7 +56,7 @@ export class CreateDpayload {
       for (const item of group.values()) {
         const start = dpayload.length;
         if (first) {
-          dpayload.push(...twoBytes(item.E_ID), ...twoBytes(item.I_ID), group.size);
+          dpayload.push((item.E_ID >> 8) & 0xff, item.E_ID & 0xff, (item.I_ID >> 8) & 0xff, item.I_ID & 0xff, group.size);
           first = false;
         }
         dpayload.push(item.P_ID & 0xff, P.OMBREL_PAYLOAD_DEFINITION_KID_NUM.VALUE, item.K_ID & 0xff);

@@ -114,8 +114,9 @@ export class MergeDpayload {
    * one, which would show a stale reading as fresh.
    */
   private applyStaged(model: RemoconDataHolder, names: readonly string[], staged: Map<RemoconData, number[]>): void {
+    // The staged lists are this reply's own copies: the items may keep them.
     for (const [item, data] of staged) {
-      item.setPreData([...data]);
+      item.setPreData(data);
     }
     const applied = new Set<RemoconData>();
     for (const name of names) {
@@ -312,10 +313,7 @@ export class MergeDpayload {
 
   /** `length` bytes from the cursor on, or nothing (logged) when they are not all there. */
   private read(cursor: DpayloadCursor, length: number, step: string): number[] | undefined {
-    if (ConvertUtil.isIndexOutOfRange(cursor.dpayload, cursor.index, length)) {
-      this.logger.error(
-        `${step} out of index ${bytesForLog(cursor.dpayload, cursor.sensitive)} ${cursor.index} ${length}`,
-      );
+    if (!this.inRange(cursor, length, step)) {
       return undefined;
     }
     const bytes = cursor.dpayload.slice(cursor.index, cursor.index + length);
@@ -323,10 +321,29 @@ export class MergeDpayload {
     return bytes;
   }
 
-  /** A big-endian number of `length` bytes. */
+  /** A big-endian number of `length` bytes, read in place. */
   private readNumber(cursor: DpayloadCursor, length: number, step: string): number | undefined {
-    const bytes = this.read(cursor, length, step);
-    return bytes === undefined ? undefined : ConvertUtil.convertByteArrayToNumber(bytes);
+    if (!this.inRange(cursor, length, step)) {
+      return undefined;
+    }
+    const { dpayload, index } = cursor;
+    let value = 0;
+    for (let i = index; i < index + length; i++) {
+      value = value * 256 + dpayload[i];
+    }
+    cursor.index = index + length;
+    return value;
+  }
+
+  /** Whether `length` bytes from the cursor on are all there; logs when not. */
+  private inRange(cursor: DpayloadCursor, length: number, step: string): boolean {
+    if (ConvertUtil.isIndexOutOfRange(cursor.dpayload, cursor.index, length)) {
+      this.logger.error(
+        `${step} out of index ${bytesForLog(cursor.dpayload, cursor.sensitive)} ${cursor.index} ${length}`,
+      );
+      return false;
+    }
+    return true;
   }
 }
 

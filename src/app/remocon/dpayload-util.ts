@@ -30,7 +30,15 @@ export function findRemoconData(model: RemoconDataHolder, name: unknown): Remoco
 
 /** True when any named item is an RC password item: the request's bytes then stay out of the log. */
 export function isSensitiveRequest(model: RemoconDataHolder, names: unknown): boolean {
-  return Array.isArray(names) && names.some((name) => findRemoconData(model, name)?.I_ID === PASSWORD_I_ID);
+  if (!Array.isArray(names)) {
+    return false;
+  }
+  for (const name of names) {
+    if (findRemoconData(model, name)?.I_ID === PASSWORD_I_ID) {
+      return true;
+    }
+  }
+  return false;
 }
 
 /** Bytes for a log line: the hex list, or a placeholder for a password request. */
@@ -51,8 +59,33 @@ export function safeText(value: unknown): string {
 }
 
 /** A list of whole numbers 0 to 255. */
+/** Whether the ids come in rising order. */
+function ascending(ids: Iterable<number>): boolean {
+  let previous = -Infinity;
+  for (const id of ids) {
+    if (id < previous) {
+      return false;
+    }
+    previous = id;
+  }
+  return true;
+}
+
 export function isByteList(value: unknown): value is number[] {
-  return Array.isArray(value) && value.every((b) => Number.isInteger(b) && b >= 0 && b <= 255);
+  if (!Array.isArray(value)) {
+    return false;
+  }
+  for (let i = 0; i < value.length; i++) {
+    const b: unknown = value[i];
+    // Holes pass, as they do for `every`.
+    if (b === undefined && !(i in value)) {
+      continue;
+    }
+    if (!Number.isInteger(b) || (b as number) < 0 || (b as number) > 255) {
+      return false;
+    }
+  }
+  return true;
 }
 
 function lookUp(table: Readonly<Record<string, number>>, key: unknown): DictionaryLookup {
@@ -86,10 +119,18 @@ export class DpayloadUtil {
       }
       group.set(item.P_ID, item);
     }
+    // Models list their items in id order, so the groups mostly come sorted.
+    let inOrder = ascending(groups.keys());
+    for (const group of groups.values()) {
+      inOrder &&= ascending(group.keys());
+    }
+    if (inOrder) {
+      return groups;
+    }
     const sorted: EntityGroupList = new Map();
     for (const iid of [...groups.keys()].sort((a, b) => a - b)) {
       const group = groups.get(iid) as Map<number, RemoconData>;
-      sorted.set(iid, new Map([...group.entries()].sort(([a], [b]) => a - b)));
+      sorted.set(iid, ascending(group.keys()) ? group : new Map([...group.entries()].sort(([a], [b]) => a - b)));
     }
     return sorted;
   }

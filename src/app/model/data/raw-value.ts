@@ -6,7 +6,18 @@
 
 const FINITE_NUMBER_TEXT = /^-?[0-9]+(\.[0-9]+)?$/;
 
-const compiledPatterns = new Map<string, RegExp | null>();
+/**
+ * A value pattern compiled once, with the answers it gave for the byte values
+ * 0 to 255 (what every RC reply carries), so that a read of many items tests
+ * each pattern once per distinct byte instead of once per value.
+ */
+interface CompiledPattern {
+  /** Null for a pattern that does not compile. */
+  regExp: RegExp | null;
+  byteResults: (boolean | undefined)[];
+}
+
+const compiledPatterns = new Map<string, CompiledPattern>();
 
 /**
  * `Array.isArray` for a list whose entry type is known: a guard against a
@@ -53,20 +64,28 @@ export function toNumberList(value: unknown): number[] | undefined {
 
 /** Whether the decimal text of the value matches the pattern; false for a pattern that does not compile. */
 export function matchesPattern(pattern: string, value: unknown): boolean {
-  const text = decimalText(value);
-  if (text === undefined) {
-    return false;
-  }
-  let regExp = compiledPatterns.get(pattern);
-  if (regExp === undefined) {
+  let compiled = compiledPatterns.get(pattern);
+  if (compiled === undefined) {
+    let regExp: RegExp | null;
     try {
       regExp = new RegExp(pattern);
     } catch {
       regExp = null;
     }
-    compiledPatterns.set(pattern, regExp);
+    compiled = { regExp, byteResults: [] };
+    compiledPatterns.set(pattern, compiled);
   }
-  return regExp !== null && regExp.test(text);
+  const regExp = compiled.regExp;
+  if (regExp === null) {
+    return false;
+  }
+  // A pattern without flags keeps no state between tests: a byte's answer
+  // stays the same (-0 has the text of 0, so it shares its answer).
+  if (typeof value === 'number' && (value & 0xff) === value) {
+    return (compiled.byteResults[value] ??= regExp.test(String(value)));
+  }
+  const text = decimalText(value);
+  return text !== undefined && regExp.test(text);
 }
 
 /** A bound text read as a decimal whole number (NaN when it is none). */

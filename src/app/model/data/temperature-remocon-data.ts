@@ -141,7 +141,8 @@ export class TemperatureRemoconData extends BaseRemoconData<TemperatureBindData 
       [TemperatureRemoconData.C_DECIMAL_INDEX]: tenths,
       [TemperatureRemoconData.F_DECIMAL_INDEX]: 0,
     };
-    this.bindDataOrg = cloneDeep(this.bindData);
+    // A flat record of numbers: a shallow copy is a full one.
+    this.bindDataOrg = { ...this.bindData };
   }
 }
 
@@ -266,6 +267,19 @@ function unsetAllBut(data: TemperatureBindData, edited: string): void {
 
 /** Whole °F of a °C value (whole degree and tenths) from the °C table. */
 function fahrenheitOf(whole: unknown, tenths: unknown): number {
+  // Every RC reply converts each temperature it carries: the °F of a whole
+  // degree byte and a tenths digit is worked out once.
+  if (typeof whole === 'number' && typeof tenths === 'number' && (whole & 0xff) === whole && tenths >= 0 && tenths <= 9 && Number.isInteger(tenths)) {
+    const index = whole * 10 + tenths;
+    return (FAHRENHEIT_OF_BYTE[index] ??= convertedFahrenheit(whole, tenths));
+  }
+  return convertedFahrenheit(whole, tenths);
+}
+
+/** °F of whole °C and tenths already worked out, by whole × 10 + tenths. */
+const FAHRENHEIT_OF_BYTE: number[] = [];
+
+function convertedFahrenheit(whole: unknown, tenths: unknown): number {
   const fahrenheit = ConvertUtil.convertCtoF(`${String(whole)}.${String(tenths)}`);
   return fahrenheit === undefined || fahrenheit === '' ? Number.NaN : Number(fahrenheit);
 }

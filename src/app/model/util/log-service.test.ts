@@ -108,12 +108,17 @@ describe('LogService storage writes', () => {
       logger.info('first');
       vi.setSystemTime(new Date(2022, 2, 5, 14, 7, 10, 7));
       logger.warn('second');
+      logger.error('third');
+      vi.setSystemTime(new Date(2022, 2, 5, 14, 7, 10, 8));
+      logger.info('fourth');
       expect(setItem).not.toHaveBeenCalled();
       await taskEnd();
       expect(setItem.mock.calls).toEqual([
         ['log0001', '[2022/03/05 14:07:09.042] INFO: first'],
         ['log0002', '[2022/03/05 14:07:10.007] WARN: second'],
-        ['logCounter', '3'],
+        ['log0003', '[2022/03/05 14:07:10.007] ERROR: third'],
+        ['log0004', '[2022/03/05 14:07:10.008] INFO: fourth'],
+        ['logCounter', '5'],
       ]);
     } finally {
       setItem.mockRestore();

@@ -32,6 +32,14 @@ const CONSOLE_LOGGER_NAME = 'app';
 const PREFIX_APPLIED = Symbol.for('app.logService.prefixApplied');
 /** "000" to "999": the milliseconds of a time stamp. */
 const MILLISECONDS: readonly string[] = Array.from({ length: 1000 }, (_, ms) => String(ms).padStart(3, '0'));
+/** What follows a line's time stamp up to its text, by level. */
+const LEVEL_PARTS: Readonly<Record<LineLevel, string>> = {
+  TRACE: '] TRACE: ',
+  DEBUG: '] DEBUG: ',
+  INFO: '] INFO: ',
+  WARN: '] WARN: ',
+  ERROR: '] ERROR: ',
+};
 
 /**
  * The app's logger. Lines go to the console when the console threshold allows
@@ -54,6 +62,9 @@ export class LogService {
   /** The date and time part of the last second stamped ("YYYY/MM/DD hh:mm:ss."), and that second. */
   private static stampSecond = NaN;
   private static stampPrefix = '';
+  /** The last moment stamped and its stamp with the opening bracket: the lines of a task mostly share it. */
+  private static stampTime = NaN;
+  private static openStamp = '';
   /** Ring slot keys, made once each. */
   private static readonly slotKeys: string[] = [];
 
@@ -123,9 +134,11 @@ export class LogService {
   /** Keeps a ring line for the flush at the end of the current task. */
   private static queue(line: PendingLine): void {
     if (LogService.pending.push(line) === 1) {
-      queueMicrotask(() => LogService.flush());
+      queueMicrotask(LogService.flushTask);
     }
   }
+
+  private static readonly flushTask = (): void => LogService.flush();
 
   /** Writes the waiting lines into consecutive slots (wrapping at 3000), then the next slot's number. */
   private static flush(): void {
@@ -135,7 +148,7 @@ export class LogService {
     }
     let slot = LogService._logCounter ?? 0;
     for (const line of lines) {
-      WebStorageUtil.setLocalStorage(LogService.slotKey(slot), `[${LogService.stamp(line.time)}] ${line.level}: ${line.text}`);
+      WebStorageUtil.setLocalStorage(LogService.slotKey(slot), LogService.bracketedStamp(line.time) + LEVEL_PARTS[line.level] + line.text);
       slot = (slot + 1) % RING_SIZE;
     }
     lines.length = 0;
@@ -144,17 +157,22 @@ export class LogService {
   }
 
   /**
-   * The line's time stamp. Lines of the same second share its date and time
-   * part (the phone's time zone offsets and their changes fall on whole
-   * seconds), so only the milliseconds are formatted anew.
+   * "[" and the line's time stamp. Lines of the same second share its date
+   * and time part (the phone's time zone offsets and their changes fall on
+   * whole seconds), so only the milliseconds are formatted anew, and lines of
+   * the same millisecond share the whole of it.
    */
-  private static stamp(time: number): string {
-    const second = Math.floor(time / 1000);
-    if (second !== LogService.stampSecond) {
-      LogService.stampPrefix = DateTimeUtil.getFormatDateTime(new Date(second * 1000)).slice(0, -3);
-      LogService.stampSecond = second;
+  private static bracketedStamp(time: number): string {
+    if (time !== LogService.stampTime) {
+      const second = Math.floor(time / 1000);
+      if (second !== LogService.stampSecond) {
+        LogService.stampPrefix = '[' + DateTimeUtil.getFormatDateTime(new Date(second * 1000)).slice(0, -3);
+        LogService.stampSecond = second;
+      }
+      LogService.openStamp = LogService.stampPrefix + MILLISECONDS[time - second * 1000];
+      LogService.stampTime = time;
     }
-    return LogService.stampPrefix + MILLISECONDS[time - second * 1000];
+    return LogService.openStamp;
   }
 
   /** The decimal number the stored counter begins with; 0 when missing, no number or out of the ring. */
