@@ -93,10 +93,13 @@ test('installer on RC-03: sensors recognised, one registered, a second temperatu
   await screen.locator('#sensor-slot-toggle-1').click();
   await screen.locator('#settings-send').click();
   await answerAlert(page, 'OK');
-  await expect(alert(page)).toContainText('Setting applied.', { timeout: 15_000 });
+  // The slots are read again a second after the send whether or not "Setting applied." was answered,
+  // so the limit alert may open above it: wait for both and answer them from the top.
+  await expect(alert(page).last()).toContainText('Two or more Temperature sensors are registered.', { timeout: 15_000 });
+  await expect(alert(page).first()).toContainText('Setting applied.');
   await answerAlert(page, 'OK');
-  await expect(alert(page)).toContainText('Two or more Temperature sensors are registered.', { timeout: 15_000 });
   await answerAlert(page, 'OK');
+  await expect(alert(page)).toHaveCount(0);
   await expect(toggles).toHaveCount(0);
   expect(await rcValue(page, RC.RC_03, 0x1d, 4)).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
   await headerBack(page);
