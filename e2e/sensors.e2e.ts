@@ -105,3 +105,37 @@ test('installer on RC-03: sensors recognised, one registered, a second temperatu
   await headerBack(page);
   await expect(page).toHaveURL(/\/IndividualMenu$/);
 });
+
+test('owner on RC-01: door/window stops the units on opening, then motion takes priority 1', async ({ page }) => {
+  test.setTimeout(120_000);
+  await pairWithRc(page, RC.RC_01, 'owner');
+  await openManualSetting(page);
+
+  await openByRow(page, 'elm-208-29', 'DoorwindowSetup');
+  const doorwindow = currentPage(page);
+  await expect(doorwindow.locator('#event-upper-toggle')).toHaveCount(0);
+  await doorwindow.locator('#sensor-interlocking-toggle').click();
+  await doorwindow.locator('#event-upper-toggle').click();
+  await chooseOption(page, 'event-upper-action', 'OFF');
+  await chooseOption(page, 'event-upper-time', '3 minutes');
+  await screenshot(page, 'doorwindow-setup');
+  await sendWithSummary(page, ['1.Door/Window']);
+  // One column: kind, priority, opening on with OFF for 3 minutes, closing off.
+  const column = async (item: number) => (await rcValue(page, RC.RC_01, SETUP, item))![0];
+  expect(await rcValue(page, RC.RC_01, SETUP, 1)).toEqual([3, 0, 0, 0]);
+  expect(await rcValue(page, RC.RC_01, SETUP, 2)).toEqual([1, 0, 0, 0]);
+  expect([await column(3), await column(5), await column(6), await column(7)]).toEqual([1, 2, 3, 255]);
+  await headerBack(page);
+  await expect(page).toHaveURL(/\/ManualSetting$/);
+
+  await openByRow(page, 'elm-208-30', 'MotionSetup');
+  const motion = currentPage(page);
+  await motion.locator('#sensor-interlocking-toggle').click();
+  await motion.locator('#event-lower-toggle').click();
+  await screenshot(page, 'motion-setup');
+  await sendWithSummary(page, ['1.Motion', '2.Door/Window']);
+  expect(await rcValue(page, RC.RC_01, SETUP, 1)).toEqual([4, 3, 0, 0]);
+  expect(await rcValue(page, RC.RC_01, SETUP, 2)).toEqual([1, 2, 0, 0]);
+  // No detecting: on (0) with the default ON for 1 minute; detecting off.
+  expect([await column(3), await column(7), await column(9), await column(10)]).toEqual([255, 0, 1, 1]);
+});
