@@ -37,13 +37,7 @@ export class ErrorHistoryController extends Controller {
     if (names.length === 0) {
       return 0;
     }
-    const loading = this._commonService.loadingControlService;
-    await loading.presentLoading();
-    try {
-      return await this._commonService.remoconCommonService.getIusetting(this.model, names);
-    } finally {
-      await loading.dismissLoading();
-    }
+    return this.withLoading(() => this._commonService.remoconCommonService.getIusetting(this.model, names));
   }
 
   /** The records and dates of the RC ("1") or of a unit. */

@@ -4,9 +4,10 @@ import { LatestSelection } from '../../../core/screen/latest-selection';
 import { firstUnit } from '../../../core/screen/unit-select';
 import { CommonConst } from '../../../model/const/common-const';
 import { ProtocolConst } from '../../../model/const/protocol-const';
-import { ERROR_HISTORY_ITEM, ErrorHistoryModel } from '../../../model/data-model/error-history-model';
+import { ErrorHistoryModel } from '../../../model/data-model/error-history-model';
 import { ErrorUtil } from '../../../model/util/error-util';
 import type { ScreenDeps } from '../shared/screen-deps';
+import { unitMap } from '../shared/unit-list';
 import { ErrorHistoryController, buildErrorHistoryList, type ErrorHistoryEntry } from './error-history.controller';
 
 const TAG = '[ErrorHistoryComponent]';
@@ -48,7 +49,7 @@ export class ErrorHistoryScreen {
       this.common.showErrorView(code);
       return;
     }
-    const flags = (this.model.remoconDataList[ERROR_HISTORY_ITEM.UNIT_MAP]?.bindData as string[] | undefined) ?? [];
+    const flags = unitMap(this.model);
     this.units.set(flags);
     const first = firstUnit(flags);
     if (first === undefined) {

@@ -6,6 +6,7 @@ import { ProtocolConst } from '../../../model/const/protocol-const';
 import { ForceFanOnModel } from '../../../model/data-model/force-fan-on-model';
 import { ErrorUtil } from '../../../model/util/error-util';
 import type { ScreenDeps } from '../shared/screen-deps';
+import { unitMap } from '../shared/unit-list';
 import { ForceFanOnController } from './force-fan-on.controller';
 
 const TAG = '[ForceFanOn]';
@@ -58,8 +59,7 @@ export class ForceFanOnScreen {
       this.logger.error(TAG + ' getUnitData Error: ' + code);
       return;
     }
-    const flags = this.model.remoconDataList['BC00001501UnitNo']?.bindData;
-    const units = Array.isArray(flags) ? flags.map(String) : [];
+    const units = unitMap(this.model);
     if (!units.includes('1')) {
       this.deps.common.showErrorView(ProtocolConst.CONNECTION_RES_PRM_ERR_NO_FUNCTION);
       this.logger.error(TAG + ' empty unit');

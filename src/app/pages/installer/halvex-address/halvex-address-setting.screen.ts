@@ -47,8 +47,6 @@ function selectValue(bound: unknown, max: number): string {
   return typeof bound === 'string' || typeof bound === 'number' ? String(bound) : '';
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
  * What the network address screen does and shows, apart from its template:
  * one unit at a time, read when first shown; edits of every unit visited are
@@ -143,7 +141,7 @@ export class HalvexAddressSettingScreen {
     const ticket = this.selection.begin();
     this.unitNo.set(unit);
     this.unitShown.set(false);
-    await wait(UNIT_CHANGE_WAIT_MS);
+    await this.common.remoconCommonService.wait(UNIT_CHANGE_WAIT_MS);
     if (!ticket.isLatest) {
       return;
     }

@@ -61,7 +61,7 @@ export class ModelNameScreen {
   async changeUnit(unit: string): Promise<void> {
     const ticket = this.selection.begin();
     this.selectedUnitNo.set(unit);
-    await new Promise<void>((resolve) => setTimeout(resolve, MODEL_NAME_UNIT_WAIT_MS));
+    await this.common.remoconCommonService.wait(MODEL_NAME_UNIT_WAIT_MS);
     if (!ticket.isLatest) {
       return;
     }

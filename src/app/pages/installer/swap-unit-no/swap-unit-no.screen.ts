@@ -3,9 +3,10 @@ import { signal } from '@angular/core';
 import { allUnitOptions, isUnitOffered, unitOptions, type UnitOption } from '../../../core/screen/unit-select';
 import { ErrorConst } from '../../../model/const/error-const';
 import { ProtocolConst } from '../../../model/const/protocol-const';
-import { SwapUnitNoModel, UNIT_NO } from '../../../model/data-model/swap-unit-no-model';
+import { SwapUnitNoModel } from '../../../model/data-model/swap-unit-no-model';
 import { ErrorUtil } from '../../../model/util/error-util';
 import type { ScreenDeps } from '../shared/screen-deps';
+import { unitMap } from '../shared/unit-list';
 import { SwapUnitNoController } from './swap-unit-no.controller';
 
 const TAG = '[SwapUnitNo]';
@@ -35,11 +36,6 @@ export class SwapUnitNoScreen {
     return this.deps.common.logger;
   }
 
-  private unitFlags(): string[] {
-    const flags = this.model.remoconDataList[UNIT_NO]?.bindData;
-    return Array.isArray(flags) ? flags.map(String) : [];
-  }
-
   private readUnitMap(): Promise<number> {
     return this.controller.getUnitData().then((code) => {
       if (ErrorUtil.isError(code)) {
@@ -54,7 +50,7 @@ export class SwapUnitNoScreen {
     if (ErrorUtil.isError(await this.readUnitMap())) {
       return;
     }
-    const connected = unitOptions(this.unitFlags());
+    const connected = unitOptions(unitMap(this.model));
     if (connected.length === 0) {
       this.deps.common.showErrorView(ProtocolConst.CONNECTION_RES_PRM_ERR_NO_FUNCTION);
       this.logger.error(TAG + ' empty unit');
@@ -93,7 +89,7 @@ export class SwapUnitNoScreen {
     if (ErrorUtil.isError(await this.readUnitMap())) {
       return;
     }
-    const flags = this.unitFlags();
+    const flags = unitMap(this.model);
     const item = this.model.swapItem;
     if (isUnitOffered(flags, String(item.bindData[0]))) {
       return;
