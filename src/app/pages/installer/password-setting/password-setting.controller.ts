@@ -1,44 +1,29 @@
 import type { CommonService } from '../../../core/common/common.service';
 import { Controller } from '../../../core/controller/controller';
-import { PASSWORD_ITEM, PasswordSettingModel } from '../../../model/data-model/password-setting-model';
+import type { PasswordSettingModel } from '../../../model/data-model/password-setting-model';
 
-const P = PASSWORD_ITEM;
+/** The two items of one password (the owner's or the installer's): its digits and its on/off flag. */
+export interface PasswordItems {
+  password: string;
+  enabled: string;
+}
 
-/** The RC reads and writes of the passwords screen; each resolves to a result code. */
+/** The RC reads and writes of the passwords screen, for either password; each resolves to a result code. */
 export class PasswordSettingController extends Controller {
   constructor(model: PasswordSettingModel, commonService: CommonService) {
     super(model, commonService);
   }
 
-  getOwnerInitData(): Promise<number> {
-    return this.getData([P.OWNER_PASSWORD, P.OWNER_ENABLED]);
+  getInitData(items: PasswordItems): Promise<number> {
+    return this.getData([items.password, items.enabled]);
   }
 
-  getInstallerInitData(): Promise<number> {
-    return this.getData([P.INSTALLER_PASSWORD, P.INSTALLER_ENABLED]);
+  /** Switching on and changing both write the digits with the flag. */
+  setPasswordEnable(items: PasswordItems): Promise<number> {
+    return this.setData([items.password, items.enabled]);
   }
 
-  setOwnerPasswordEnable(): Promise<number> {
-    return this.setData([P.OWNER_PASSWORD, P.OWNER_ENABLED]);
-  }
-
-  setInstallerPasswordEnable(): Promise<number> {
-    return this.setData([P.INSTALLER_PASSWORD, P.INSTALLER_ENABLED]);
-  }
-
-  setOwnerPasswordDisable(): Promise<number> {
-    return this.setData([P.OWNER_ENABLED]);
-  }
-
-  setInstallerPasswordDisable(): Promise<number> {
-    return this.setData([P.INSTALLER_ENABLED]);
-  }
-
-  changeOwnerPassword(): Promise<number> {
-    return this.setData([P.OWNER_PASSWORD]);
-  }
-
-  changeInstallerPassword(): Promise<number> {
-    return this.setData([P.INSTALLER_PASSWORD]);
+  setPasswordDisable(items: PasswordItems): Promise<number> {
+    return this.setData([items.enabled]);
   }
 }

@@ -9,7 +9,7 @@ import {
 } from '../../../model/data-model/password-setting-model';
 import { ErrorUtil } from '../../../model/util/error-util';
 import type { ScreenDeps } from '../shared/screen-deps';
-import { PasswordSettingController } from './password-setting.controller';
+import { PasswordSettingController, type PasswordItems } from './password-setting.controller';
 
 const TAG = '[PasswordSetting]';
 const LENGTH = CommonConst.PASSWORD_MAX_LENGTH;
@@ -22,10 +22,8 @@ export const PASSWORD_ROUTE = {
   INSTALLER: 'InstallerPasswordSetting',
 } as const;
 
-interface TargetTexts {
+interface TargetTexts extends PasswordItems {
   title: string;
-  password: string;
-  enabled: string;
   prompts: Record<PasswordInputMode, string[]>;
 }
 
@@ -90,10 +88,7 @@ export class PasswordSettingScreen {
   }
 
   async open(): Promise<void> {
-    const code =
-      this.target === PasswordTarget.OWNER
-        ? await this.controller.getOwnerInitData()
-        : await this.controller.getInstallerInitData();
+    const code = await this.controller.getInitData(this.texts);
     if (ErrorUtil.isError(code)) {
       this.common.showErrorView(code);
       this.common.logger.error(`${TAG} getInitData Error: ${code}`);
@@ -184,20 +179,14 @@ export class PasswordSettingScreen {
     if (this.mode === PasswordInputMode.DISABLE) {
       if (enabled) enabled.bindData = '0';
       this.inputShown.set(false);
-      code =
-        this.target === PasswordTarget.OWNER
-          ? await this.controller.setOwnerPasswordDisable()
-          : await this.controller.setInstallerPasswordDisable();
+      code = await this.controller.setPasswordDisable(this.texts);
     } else {
       const password = list[this.texts.password];
       if (password) password.bindData = digits.split('');
       if (enabled) enabled.bindData = '1';
       this.inputShown.set(false);
       this.firstEntry = '';
-      code =
-        this.target === PasswordTarget.OWNER
-          ? await this.controller.setOwnerPasswordEnable()
-          : await this.controller.setInstallerPasswordEnable();
+      code = await this.controller.setPasswordEnable(this.texts);
     }
     if (ErrorUtil.isError(code)) {
       this.common.showErrorView(code);
