@@ -235,8 +235,4 @@ export class FieldSettingController extends Controller {
       cell.isChange = false;
     }
   }
-
-  unitNoCompare(a: string, b: string): number {
-    return unitNoCompare(a, b);
-  }
 }
