@@ -11,6 +11,7 @@ import { FieldSettingModel } from '../../../model/data-model/field-setting-model
 import { ErrorUtil } from '../../../model/util/error-util';
 import { StringUtil } from '../../../model/util/string-util';
 import type { ScreenDeps } from '../shared/screen-deps';
+import { unitMap } from '../shared/unit-list';
 import { FieldSettingController, fieldSettingName, splitFieldSettingName } from './field-setting.controller';
 import { FieldSettingViewModel, type SwitchCell } from './field-setting-view-model';
 
@@ -184,8 +185,7 @@ export class FieldSettingScreen {
 
   private setUnitNoList(): void {
     if (this.isRC) {
-      const flags = this.model.remoconDataList['BC00001501UnitNo']?.bindData;
-      this.unitList.set(Array.isArray(flags) ? flags.map(String) : this.unitList());
+      this.unitList.set(unitMap(this.model));
     } else if (this.isHistory) {
       this.unitList.set(unitFlagsFromNames(this.recordNames(), ProtocolConst.FIELD_SETTING_INSTANCE_NAME));
     }
