@@ -14,7 +14,6 @@ import { AirflowPictureComponent } from '../shared/airflow-picture.component';
 import { PerUnitScreen } from '../shared/per-unit-screen';
 import { AirflowRangeController, FIRST_MAP_ITEM, SECOND_MAP_ITEM } from './airflow-range.controller';
 
-const MODE = CommonConst.TRANSITION_MODE;
 const RANGE = CommonConst.AIRFLOW_RANGE;
 const TAG = '[AirflowRange]';
 const DIRECTIONS = [RANGE.LEFT, RANGE.CENTER, RANGE.RIGHT];
@@ -120,10 +119,9 @@ export class AirflowRangeComponent extends PerUnitScreen<AirflowRangeModel, Airf
   protected override afterRead(): Promise<void> {
     const mode = this.transitionMode;
     const list = this.model.remoconDataList;
-    const units =
-      mode !== MODE.HISTORY && isRcMode(mode)
-        ? availableUnits(list[FIRST_MAP_ITEM]?.bindData, list[SECOND_MAP_ITEM]?.bindData)
-        : screenUnitList(this.model, mode, RANGE.BC00000F01AirflowRangeName);
+    const units = isRcMode(mode)
+      ? availableUnits(list[FIRST_MAP_ITEM]?.bindData, list[SECOND_MAP_ITEM]?.bindData)
+      : screenUnitList(this.model, mode, RANGE.BC00000F01AirflowRangeName);
     return this.startWith(units);
   }
 

@@ -4,10 +4,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { CommonConst } from '../../../model/const/common-const';
 import { BrightnessControlModel } from '../../../model/data-model/brightness-control-model';
-import { ErrorUtil } from '../../../model/util/error-util';
 import { RangeSliderComponent, type RangeSliderOptions } from '../../../shell/components/range-slider/range-slider.component';
 import { SettingsPageComponent } from '../frame/settings-page.component';
-import { settingsBackPage } from '../frame/settings-paths';
 import { SettingsScreen, type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
 import { LAMP_OFF_ITEM, BrightnessControlController } from './brightness-control.controller';
 import { BRIGHTNESS_SLIDERS, BrightnessControlView } from './brightness-control.view';
@@ -157,22 +155,12 @@ export class BrightnessControlComponent extends SettingsScreen<BrightnessControl
   }
 
   /**
-   * Back: in a library file the levels go into the file; on the RC the
-   * backlight returns to normal (after any level still waiting) and a
-   * work-history file follows when the RC took a level. No unsent-change
-   * question: every level was sent as it was set.
+   * Back: on the RC the backlight returns to normal (after any level still
+   * waiting) and a work-history file follows when the RC took a level; in a
+   * library file the frame writes the levels into the file.
    */
   override async goPageBack(): Promise<void> {
-    const mode = this.transitionMode;
-    const target = settingsBackPage(mode);
-    if (mode === MODE.CREATE_FILE) {
-      const code = await this.controller.setAllData();
-      if (ErrorUtil.isError(code) && !this.commonService.isErrorViewShowing) {
-        this.commonService.showErrorView(code);
-        this.logger.error(`${TAG} File setAllData Error: ${code}`);
-        return;
-      }
-    } else if (mode === MODE.RC) {
+    if (this.transitionMode === MODE.RC) {
       await this.view.lightNormal();
       const saved = await this.controller.saveHistoryAll();
       if (!saved.result) {
@@ -183,6 +171,11 @@ export class BrightnessControlComponent extends SettingsScreen<BrightnessControl
         return;
       }
     }
-    await this.commonService.goPageBack(target);
+    await super.goPageBack();
+  }
+
+  /** No unsent-change question: every level was sent as it was set. */
+  protected override leave(target: string): void {
+    void this.commonService.goPageBack(target);
   }
 }

@@ -204,10 +204,6 @@ export class DateAndTimeComponent extends SettingsScreen<DateTimeDstModel, DateA
     }
   }
 
-  dateToStringWithTimezone(date: Date): string {
-    return dateToStringWithTimezone(date);
-  }
-
   /** The date-and-time picker confirmed a value. */
   pickDate(picked: string): void {
     this.dateTime.set(picked);

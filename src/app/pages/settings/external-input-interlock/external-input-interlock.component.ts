@@ -117,10 +117,7 @@ export class ExternalInputInterlockComponent extends ViewScreen<ExternalInputInt
   }
 
   protected set(field: Field, value: string): void {
-    const view = this.view();
-    if (view) {
-      this.view.set({ ...view, [field]: String(value) });
-    }
+    this.patch({ [field]: String(value) });
   }
 
   protected override intoModel(view: ExternalInputInterlockView): void {

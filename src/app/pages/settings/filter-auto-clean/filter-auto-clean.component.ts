@@ -107,13 +107,12 @@ export class FilterAutoCleanComponent extends SettingsScreen<FilterAutoCleanMode
     this.userAttribute = this.commonService.getAppState(CommonConst.STATUS_KEYS.USER_ATTRIBUTE);
     const twelveHour =
       this.commonService.getAppState(CommonConst.STATUS_KEYS.HOURS_FORMAT) === CommonConst.TIME_DISP.HOUR_TIME12;
-    this.spans.set(spanOptions(twelveHour ? TIME_SPANS_12H : TIME_SPANS_24H));
-    if (!clockSet) {
-      // One empty entry: the select shows nothing rather than a span the RC cannot keep.
-      this.spans.set([{ value: '', text: '' }]);
-      if (this.isRC()) {
-        void this.alertControlService.presentAlert('L378', 'L428');
-      }
+    // Without a clock one empty entry: the select shows nothing rather than a span the RC cannot keep.
+    this.spans.set(
+      clockSet ? spanOptions(twelveHour ? TIME_SPANS_12H : TIME_SPANS_24H) : [{ value: '', text: '' }],
+    );
+    if (!clockSet && this.isRC()) {
+      void this.alertControlService.presentAlert('L378', 'L428');
     }
   }
 

@@ -54,23 +54,6 @@ export class HotelModeSwitchComponent extends SettingsScreen<HotelModeSwitchMode
     this.hotelOn.set(on);
   }
 
-  /**
-   * Send: the switch into the model; the hotel or normal record only when
-   * the switch differs from the RC's, so a Send with nothing changed leaves
-   * nothing unsent behind.
-   */
-  override async send(): Promise<void> {
-    this.logger.info(`${TAG}: sendRemocon`);
-    this.setDataToMemory();
-    if (this.model.changeDetection(HOTEL_ITEM)) {
-      this.setFieldSetting();
-    }
-    const code = await this.controller.setSendData();
-    this.logSendResult(code);
-    this.commonService.sendAfter(code);
-    this.refresh();
-  }
-
   protected override readSteps(): FrameStep[] {
     const steps: FrameStep[] = [{ name: 'getInitData', run: () => this.controller.getInitData() }];
     if (this.isRC()) {
@@ -83,12 +66,30 @@ export class HotelModeSwitchComponent extends SettingsScreen<HotelModeSwitchMode
     this.hotelOn.set(Number(this.model.remoconDataList[HOTEL_ITEM]?.bindData) === 1);
   }
 
-  /** Before leaving: the switch into the model, and in a library file the record that goes with it. */
+  /** Before Send and Back: the switch into the model, and in a library file the record that goes with it. */
   protected override prepare(): void {
     this.setDataToMemory();
     if (this.transitionMode === MODE.CREATE_FILE) {
       this.setFieldSetting();
     }
+  }
+
+  /**
+   * Send, after `prepare` put the switch into the model: the hotel or normal
+   * record only when the switch differs from the RC's, so a Send with nothing
+   * changed leaves nothing unsent behind.
+   */
+  protected override sendStep(): FrameStep {
+    return {
+      name: 'setSendData',
+      run: () => {
+        this.logger.info(`${TAG}: sendRemocon`);
+        if (this.model.changeDetection(HOTEL_ITEM)) {
+          this.setFieldSetting();
+        }
+        return this.controller.setSendData();
+      },
+    };
   }
 
   protected override writeStep(): FrameStep {

@@ -205,10 +205,9 @@ export class IndividualAirflowDirectionComponent extends PerUnitScreen<
     const lettered = this.model.remoconDataList[NAMING_ITEM]?.bindData === '1';
     this.letters.set(lettered ? QUOBEL_UNIT_LIST : undefined);
     const letteredUnits: unknown = this.model.remoconDataList[LETTERED_UNITS_ITEM]?.bindData;
-    const units =
-      mode !== MODE.HISTORY && isRcMode(mode)
-        ? rcUnitList(unitMap(this.model), lettered && Array.isArray(letteredUnits) ? letteredUnits : undefined)
-        : screenUnitList(this.model, mode, FLAP.BC00000B02IndividualAirflowName);
+    const units = isRcMode(mode)
+      ? rcUnitList(unitMap(this.model), lettered && Array.isArray(letteredUnits) ? letteredUnits : undefined)
+      : screenUnitList(this.model, mode, FLAP.BC00000B02IndividualAirflowName);
     await this.startWith(units);
   }
 
@@ -294,9 +293,7 @@ export class IndividualAirflowDirectionComponent extends PerUnitScreen<
   }
 
   private async runAllReset(): Promise<void> {
-    const loading = this.commonService.loadingControlService;
-    await loading.presentLoading();
-    const code = await this.controller.sendAllReset().finally(() => loading.dismissLoading());
+    const code = await this.controller.sendAllReset();
     if (ErrorUtil.isError(code)) {
       this.logger.error(`${TAG} allReset error: ${code}`);
       this.commonService.showErrorView(code);

@@ -31,12 +31,13 @@ export class IndividualAirflowDirectionController extends PerUnitController {
     return this.sendUnitItems(() => this.airflowModel.getChangedFlapSettingList());
   }
 
-  /** Resets the flap directions of every unit on the RC. */
+  /** Resets the flap directions of every unit on the RC, behind the loading overlay. */
   sendAllReset(): Promise<number> {
     const item = this.airflowModel.remoconDataList[ALL_RESET_ITEM];
     if (item !== undefined) {
       item.bindData = '1';
     }
-    return this._commonService.remoconCommonService.setValue(this.airflowModel, [ALL_RESET_ITEM]);
+    const rc = this._commonService.remoconCommonService;
+    return this.withLoading(() => rc.setValue(this.airflowModel, [ALL_RESET_ITEM]));
   }
 }

@@ -111,11 +111,10 @@ export class SetpointConfigrationComponent extends ViewScreen<SetpointConfigurat
   }
 
   private update(change: Partial<SetpointConfigurationView>): void {
+    this.patch(change);
     const view = this.view();
     if (view) {
-      const next = { ...view, ...change };
-      this.view.set(next);
-      this.controller.setRemoconDataValue(next);
+      this.controller.setRemoconDataValue(view);
     }
   }
 }
