@@ -96,9 +96,8 @@ export const SCHEDULE_REFERENCE_ITEM_NAMES: readonly string[] = [
   'BC0000070CSetback',
 ];
 
-const LIMIT_ITEM_NAMES = SCHEDULE_REFERENCE_ITEM_NAMES.filter(
-  (name) => name.endsWith('SetpointRangeLimit') && name !== RANGE_LIMIT_SWITCH_ITEM,
-).concat(['BC00000705Setback', 'BC00000706Setback', 'BC0000070BSetback', 'BC0000070CSetback']);
+/** Every slider limit item, of each limit source. */
+const LIMIT_ITEM_NAMES: readonly string[] = Object.values(LIMIT_ITEMS).flatMap(({ cool, heat }) => [...cool, ...heat]);
 
 /**
  * Whether what was read can be edited at all: an active pattern 1 to 3, every

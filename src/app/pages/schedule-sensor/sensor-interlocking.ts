@@ -1,9 +1,7 @@
-import { CommonConst } from '../../model/const/common-const';
 import type { DataModel } from '../../model/data-model/data-model';
 import { hex2 } from '../../model/util/string-util';
 
 /** Sensor kinds: temperature 1, CO2 2, door/window 3, motion 4; 0 marks a column without a kind. */
-export const SENSOR_KIND = CommonConst.MEMORY_MODE;
 export type SensorKind = 1 | 2 | 3 | 4;
 export const SENSOR_KINDS: readonly SensorKind[] = [1, 2, 3, 4];
 

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { localeDefaultValues } from '../../../model/const/default-values';
 import { ModelKey } from '../../../model/const/file-const';
 import { DataModelFactory } from '../../../model/data-model/data-model-factory';
 import type { DataModel } from '../../../model/data-model/data-model';
-import { createDefaultStore, seedStore } from '../../../platform/simulated-rc/default-rcs';
-import { SimulatedRc, type SimulatedRcOptions } from '../../../platform/simulated-rc/simulated-rc';
+import type { SimulatedRc, SimulatedRcOptions } from '../../../platform/simulated-rc/simulated-rc';
 import { RemoconDevice } from '../../../remocon/remocon-list-model';
 import { createScreenRig, type ScreenRig } from '../../installer/shared/screen-rig.testing';
 import { LibraryFileController, type BatchSendResult } from '../library-file.controller';
+import { otherRc } from '../shared/other-rc.testing';
 import { SettingControllerFactory } from './setting-controller-factory';
 
 /** The models of a standard file that this build sends, in send order (the scale view is left out here). */
@@ -208,16 +207,7 @@ describe('batch send of a library file', () => {
   });
 
   it('three RCs in a row: each store ends up holding the file, each RC gets its own history file', async () => {
-    const other = (n: number) =>
-      new SimulatedRc({
-        address: `SIM:RC:0${n}`,
-        name: `MTZ4P6 RC-0${n}`,
-        store: seedStore(createDefaultStore(), localeDefaultValues),
-        userMode: 1,
-        firmwareVersion: [1, 6, 0],
-        unknownItems: 'zero',
-      });
-    const rcs = [other(2), other(3)];
+    const rcs = [otherRc(2), otherRc(3)];
     await open({}, rcs);
     // Every RC starts from values that differ from the file's.
     const file = SENT_ORDER.filter((key) => key !== ModelKey.FIELD_SETTING).flatMap((key) => plainItems(fileModel(key)));

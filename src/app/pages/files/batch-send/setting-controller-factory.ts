@@ -13,7 +13,6 @@ import { AutoDraftPreventtionModel } from '../../../model/data-model/auto-draft-
 import { HotelModeSwitchModel } from '../../../model/data-model/hotel-mode-switch-model';
 import { ScaleViewSettingsModel } from '../../../model/data-model/scale-view-settings-model';
 import { ScheduleMenuModel } from '../../../model/data-model/schedule-menu-model';
-import { SensorRegistrationModel } from '../../../model/data-model/sensor-registration-model';
 import { SensorSettingsModel } from '../../../model/data-model/sensor-settings-model';
 import { SensorSetupModel } from '../../../model/data-model/sensor-setup-model';
 import { SetbackModel } from '../../../model/data-model/setback-model';
@@ -22,7 +21,6 @@ import { SetpointRangeLimitModel } from '../../../model/data-model/setpoint-rang
 import { DateAndTimeController } from '../../installer/date-and-time/date-and-time.controller';
 import { FieldSettingController } from '../../installer/field-setting/field-setting.controller';
 import { ScheduleMenuController } from '../../schedule-sensor/schedule.controllers';
-import { SensorRegistrationController } from '../../schedule-sensor/sensor-registration/sensor-registration.controller';
 import { SensorSetupController } from '../../schedule-sensor/sensor-setup.controller';
 import { BrightnessControlController } from '../../settings/brightness-control/brightness-control.controller';
 import { ExternalInputInterlockController } from '../../settings/external-input-interlock/external-input-interlock.controller';
@@ -42,7 +40,7 @@ function forModel<M extends DataModel>(kind: new () => M, make: (model: M, commo
 }
 
 /**
- * The controller that writes each model of a setting file to the RC. The
+ * The controller that writes each model of a library file to the RC. The
  * temperature unit, function lock and auto draft prevention go out through
  * the plain controller: their screens add nothing to a batch write.
  */
@@ -61,7 +59,6 @@ const MAKERS: Readonly<Record<string, Make>> = {
   [ModelKey.SCHEDULE_MENU]: forModel(ScheduleMenuModel, (m, c) => new ScheduleMenuController(m, c)),
   [ModelKey.HOTEL_MODE_SWITCH]: forModel(HotelModeSwitchModel, (m, c) => new HotelModeSwitchController(m, c)),
   [ModelKey.SENSOR_SETUP]: forModel(SensorSetupModel, (m, c) => new SensorSetupController(m, c)),
-  [ModelKey.SENSOR_REGISTRATION]: forModel(SensorRegistrationModel, (m, c) => new SensorRegistrationController(m, c)),
   [ModelKey.EXTERNAL_INPUT_INTERLOCK]: forModel(
     ExternalInputInterlockModel,
     (m, c) => new ExternalInputInterlockController(m, c),
@@ -69,7 +66,7 @@ const MAKERS: Readonly<Record<string, Make>> = {
   [ModelKey.SCALE_VIEW_SETTINGS]: forModel(ScaleViewSettingsModel, (m, c) => new ScaleViewSettingsController(m, c)),
 };
 
-/** Makes the controller whose `bulkSetData` writes a model of a setting file to the connected RC. */
+/** Makes the controller whose `bulkSetData` writes a model of a library file to the connected RC. */
 export class SettingControllerFactory {
   /** A new controller over the model, or null for a key (or a model) it does not handle. */
   create(modelKey: string, dataModel: DataModel, commonService: CommonService): Controller | null {

@@ -2,16 +2,15 @@ import { signal } from '@angular/core';
 
 import { translatedText } from '../../../core/i18n/translated-text';
 import { ErrorConst } from '../../../model/const/error-const';
-import { FileConst } from '../../../model/const/file-const';
 import { ErrorUtil } from '../../../model/util/error-util';
 import type { ScreenDeps } from '../../installer/shared/screen-deps';
 import { LibraryFileController } from '../library-file.controller';
 import { askFileName, askOverwrite } from '../shared/file-name-dialog';
+import { FilePickList } from '../shared/file-pick-list';
 
 const TAG = '[LibraryFileList]';
 const { ERR_OTHER } = ErrorConst.INTERNAL_ERROR_CODE.FILE;
 export const FILE_DETAIL_SETTING = '/FileDetailSetting';
-const APP_HOME = '/AppHome';
 
 /** What the rows do: open a file (NONE), rename it (EDIT) or delete it (DELETE). */
 export const EditMode = { NONE: 0, EDIT: 1, DELETE: 2 } as const;
@@ -21,36 +20,26 @@ export type EditMode = (typeof EditMode)[keyof typeof EditMode];
  * The library files, newest first: a new file from the standard values, and
  * per file open, rename or delete by the header's mode.
  */
-export class LibraryFileListScreen {
-  readonly title = 'L300';
-  readonly isInitialized = signal(false);
+export class LibraryFileListScreen extends FilePickList {
   readonly mode = signal<EditMode>(EditMode.NONE);
-  readonly fileList = signal<string[]>([]);
   readonly controller: LibraryFileController;
 
-  constructor(private readonly deps: ScreenDeps) {
-    this.controller = new LibraryFileController(deps.common);
+  constructor(deps: ScreenDeps) {
+    const controller = new LibraryFileController(deps.common);
+    super(deps, controller, 'L300', TAG, FILE_DETAIL_SETTING);
+    this.controller = controller;
   }
 
   private get common() {
     return this.deps.common;
   }
 
-  private get logger() {
-    return this.deps.common.logger;
-  }
-
-  /** Resolves once the first listing is in. */
-  init(): Promise<void> {
+  /** Resolves once the first listing is in; the list, with its create row, is shown at once. */
+  override init(): Promise<void> {
     this.logger.debug(TAG + ': OnInit');
     const listed = this.getFileList();
     this.isInitialized.set(true);
     return listed;
-  }
-
-  async getFileList(): Promise<void> {
-    const names = await this.controller.getFileList();
-    this.fileList.set(names.slice(0, FileConst.FILE_DISP_MAX_NUM));
   }
 
   setMode(mode: EditMode): void {
@@ -58,17 +47,11 @@ export class LibraryFileListScreen {
   }
 
   /** A row tap: opens the file, in NONE only. */
-  async onClickItem(name: string): Promise<void> {
+  override async onClickItem(name: string): Promise<void> {
     if (this.mode() !== EditMode.NONE) {
       return;
     }
-    const opened = await this.controller.openFile(name);
-    if (ErrorUtil.isError(opened.errCode)) {
-      this.common.showErrorView(opened.errCode);
-      this.logger.error(TAG + ' openFile Error: ' + opened.errCode);
-      return;
-    }
-    this.common.goPageNext(FILE_DETAIL_SETTING);
+    await super.onClickItem(name);
   }
 
   /** "+  Create new file", in any mode. */
@@ -127,7 +110,4 @@ export class LibraryFileListScreen {
     await this.getFileList();
   }
 
-  goPageBack(): Promise<void> {
-    return this.common.goPageBack(APP_HOME);
-  }
 }

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { localeDefaultValues } from '../../../model/const/default-values';
-import { createDefaultStore, seedStore } from '../../../platform/simulated-rc/default-rcs';
-import { SimulatedRc, type SimulatedRcOptions } from '../../../platform/simulated-rc/simulated-rc';
+import type { SimulatedRcOptions } from '../../../platform/simulated-rc/simulated-rc';
 import { createScreenRig, type ScreenRig } from '../../installer/shared/screen-rig.testing';
 import { LibraryFileController } from '../library-file.controller';
+import { otherRc } from '../shared/other-rc.testing';
 import { SENT_LIST_KEY, SendFileRcScreen } from './send-file-rc.screen';
 
 describe('send file to RC', () => {
@@ -22,15 +21,7 @@ describe('send file to RC', () => {
 
   /** An installer in send-file mode with the standard file open; RC-01 (the rig's) and RC-02 in reach. */
   async function open(rc: Partial<SimulatedRcOptions> = {}, secondRc: Partial<SimulatedRcOptions> = {}): Promise<void> {
-    const second = new SimulatedRc({
-      address: 'SIM:RC:02',
-      name: 'MTZ4P6 RC-02',
-      store: seedStore(createDefaultStore(), localeDefaultValues),
-      userMode: 1,
-      firmwareVersion: [1, 6, 0],
-      unknownItems: 'zero',
-      ...secondRc,
-    });
+    const second = otherRc(2, secondRc);
     rig = await createScreenRig('1', {
       appState: { transitionMode: '0' },
       rc: { unknownItems: 'zero', userMode: 1, ...rc },

@@ -24,15 +24,20 @@ export class FilePickList {
     private readonly next: string,
   ) {}
 
-  private get logger() {
+  protected get logger() {
     return this.deps.common.logger;
   }
 
   async init(): Promise<void> {
     this.logger.debug(this.tag + ': OnInit');
+    await this.getFileList();
+    this.isInitialized.set(true);
+  }
+
+  /** Lists the folder afresh. */
+  async getFileList(): Promise<void> {
     const names = await this.files.getFileList();
     this.fileList.set(names.slice(0, FileConst.FILE_DISP_MAX_NUM));
-    this.isInitialized.set(true);
   }
 
   async onClickItem(name: string): Promise<void> {

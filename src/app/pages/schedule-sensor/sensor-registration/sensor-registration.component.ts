@@ -198,10 +198,15 @@ export class SensorRegistrationComponent
     this.refresh();
   }
 
+  /** The values of an item as read; none when it was not delivered. */
+  private raw(name: string): number[] {
+    return this.model.remoconDataList[name]?.getDataRaw() ?? [];
+  }
+
   private buildRows(): void {
-    const raw = (name: string) => this.model.remoconDataList[name]?.getDataRaw() ?? [];
-    const marks = interlockedKinds(raw(REGISTRATION_ITEM.SETUP_KINDS), raw(REGISTRATION_ITEM.SETUP_PRIORITIES));
-    this.rows.set(buildRows(raw(REGISTRATION_ITEM.IDS), raw(REGISTRATION_ITEM.KINDS), raw(REGISTRATION_ITEM.STATES), marks));
+    const { IDS, KINDS, STATES, SETUP_KINDS, SETUP_PRIORITIES } = REGISTRATION_ITEM;
+    const marks = interlockedKinds(this.raw(SETUP_KINDS), this.raw(SETUP_PRIORITIES));
+    this.rows.set(buildRows(this.raw(IDS), this.raw(KINDS), this.raw(STATES), marks));
   }
 
   /**
@@ -213,8 +218,7 @@ export class SensorRegistrationComponent
     if (this.transitionMode !== MODE.RC) {
       return false;
     }
-    const raw = (name: string) => this.model.remoconDataList[name]?.getDataRaw() ?? [];
-    const alert = limitAlert(raw(REGISTRATION_ITEM.KINDS), raw(REGISTRATION_ITEM.STATES));
+    const alert = limitAlert(this.raw(REGISTRATION_ITEM.KINDS), this.raw(REGISTRATION_ITEM.STATES));
     if (alert === undefined) {
       return false;
     }

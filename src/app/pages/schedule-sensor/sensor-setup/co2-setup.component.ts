@@ -13,7 +13,7 @@ import type { SettingsScreenInfo } from '../../settings/frame/settings-screen';
 import { RECORD, VENTILATION_STEPS_ITEM, type KindRecord, type SensorKind } from '../sensor-interlocking';
 import { PPM_STEP, isWrongVentilationOrder, thresholdSteps, ventilationOptions } from './co2-levels';
 import { SensorEventControlComponent, SensorInterlockingHeadComponent } from './sensor-setup-parts';
-import { SensorSetupScreen, setRecordOff } from './sensor-setup-screen';
+import { SensorSetupScreen, applyEventDefaults, setRecordOff } from './sensor-setup-screen';
 
 const OFF = 255;
 const SLIDER = { floor: 400, ceil: 2000 } as const;
@@ -138,10 +138,7 @@ export class Co2SetupComponent extends SensorSetupScreen {
   }
 
   protected applyOwnDefaults(record: KindRecord): void {
-    if (record[RECORD.UPPER_ACTION] === 0) record[RECORD.UPPER_ACTION] = LOWEST_VOLUME;
-    if (record[RECORD.UPPER_DURATION] === 0 || record[RECORD.UPPER_DURATION] === OFF) record[RECORD.UPPER_DURATION] = 10;
-    if (record[RECORD.LOWER_ACTION] === 0) record[RECORD.LOWER_ACTION] = LOWEST_VOLUME;
-    if (record[RECORD.LOWER_DURATION] === 0 || record[RECORD.LOWER_DURATION] === OFF) record[RECORD.LOWER_DURATION] = 10;
+    applyEventDefaults(record, LOWEST_VOLUME, 10);
   }
 
   protected formFromRecord(record: KindRecord): void {

@@ -227,7 +227,7 @@ export abstract class SensorSetupScreen extends SettingsScreen<SensorSetupModel,
   }
 }
 
-/** Standard values of an event-kind record: action 0 becomes 1 (ON), a duration 0 or 255 becomes 1 minute. */
+/** Standard values of the upper and lower event of a record: an action 0 becomes `action`, a duration 0 or 255 becomes `duration`. */
 export function applyEventDefaults(record: KindRecord, action: number, duration: number): void {
   if (record[RECORD.UPPER_ACTION] === 0) record[RECORD.UPPER_ACTION] = action;
   if (record[RECORD.UPPER_DURATION] === 0 || record[RECORD.UPPER_DURATION] === 255) {
