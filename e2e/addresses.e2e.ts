@@ -1,24 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { currentPage, screenshot, settled } from './support/app';
-import { RC, openManualSetting, pairWithRc, rcInfo, rcUnitValue } from './support/rc';
-
-const ALL_UNITS = 255;
-
-/** Opens an ion-select (popover form) and picks the option with this text. */
-async function choose(page: Page, select: Locator, text: string): Promise<void> {
-  await select.click();
-  const popover = page.locator('ion-popover.select-popover');
-  await popover.locator('ion-radio', { hasText: new RegExp(`^${text}$`) }).click();
-  await expect(popover).toHaveCount(0);
-}
+import { alert, chooseOption } from './support/controls';
+import { ALL_UNITS, RC, headerButton, openManualSetting, pairWithRc, rcUnitValue, restartAndRelink } from './support/rc';
 
 /** The OK of the alert shown, after checking its header. */
 async function okAlert(page: Page, header: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText(header, { timeout: 15_000 });
-  await alert.locator('button', { hasText: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
+  await expect(alert(page).locator('.alert-title')).toHaveText(header, { timeout: 15_000 });
+  await alert(page).locator('button', { hasText: 'OK' }).click();
+  await expect(alert(page)).toHaveCount(0);
 }
 
 /** How many IU-setting reads the app has logged so far (their Definition frames). */
@@ -39,7 +29,7 @@ async function unitReads(page: Page): Promise<number> {
  * menu if a prompt led elsewhere.
  */
 async function answerPairingPrompts(page: Page): Promise<void> {
-  const alerts = page.locator('ion-alert');
+  const alerts = alert(page);
   for (let round = 0; round < 6; round++) {
     try {
       await expect(alerts.first()).toBeVisible({ timeout: 2000 });
@@ -51,7 +41,7 @@ async function answerPairingPrompts(page: Page): Promise<void> {
     await top?.waitForElementState('hidden');
   }
   if (!/\/IndividualMenu$/.test(page.url())) {
-    await currentPage(page).locator('#header-left ion-button').first().click();
+    await headerButton(page, 'back').click();
     await expect(page).toHaveURL(/\/IndividualMenu$/);
   }
   await settled(page);
@@ -71,19 +61,18 @@ test.describe('group address, network address and model names on RC-03', () => {
   test.setTimeout(90_000);
   test('group mode: 3-05 is sent to all units; unit mode writes only the unit changed', async ({ page }) => {
     await openGroupAddress(page, RC.RC_03);
-    const groupSelect = currentPage(page).locator('#elm-412-8');
-    await choose(page, groupSelect, '3-05');
+    await chooseOption(page, 'elm-412-8', '3-05');
     await screenshot(page, 'group-address-group');
     await currentPage(page).locator('#elm-412-9').click();
     await okAlert(page, 'Setting applied.');
     expect(await rcUnitValue(page, RC.RC_03, ALL_UNITS, 1, 1)).toEqual([2, 5]);
 
-    await choose(page, currentPage(page).locator('#elm-412-5'), 'Unit');
+    await chooseOption(page, 'elm-412-5', 'Unit');
     const unit4 = currentPage(page).locator('#elm-412-13-4');
     await expect(unit4).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const before = await Promise.all([0, 1].map((u) => rcUnitValue(page, RC.RC_03, u, 1, 2)));
-    await choose(page, unit4, '4-15');
+    await chooseOption(page, 'elm-412-13-4', '4-15');
     await screenshot(page, 'group-address-unit');
     await currentPage(page).locator('#elm-412-9').click();
     await okAlert(page, 'Setting applied.');
@@ -99,12 +88,12 @@ test.describe('group address, network address and model names on RC-03', () => {
     const indoor = currentPage(page).locator('#elm-413-10');
     await expect(indoor).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await choose(page, indoor, 'released');
+    await chooseOption(page, 'elm-413-10', 'released');
 
-    await choose(page, currentPage(page).locator('#elm-413-5'), '04');
+    await chooseOption(page, 'elm-413-5', '04');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(indoor).toBeVisible({ timeout: 15_000 });
-    await choose(page, currentPage(page).locator('#elm-413-12'), '042');
+    await chooseOption(page, 'elm-413-12', '042');
     await screenshot(page, 'network-address');
     await currentPage(page).locator('#elm-413-13').click();
     await okAlert(page, 'Setting applied.');
@@ -113,7 +102,7 @@ test.describe('group address, network address and model names on RC-03', () => {
     expect(await rcUnitValue(page, RC.RC_03, 4, 2, 4)).toEqual([42]);
     expect(await rcUnitValue(page, RC.RC_03, 4, 2, 6)).toEqual([0]);
 
-    await currentPage(page).locator('#header-left ion-button').first().click();
+    await headerButton(page, 'back').click();
     await expect(page).toHaveURL(/\/ManualSetting$/);
     await settled(page);
     await currentPage(page).locator('#elm-208-7').click();
@@ -130,13 +119,13 @@ test.describe('group address, network address and model names on RC-03', () => {
     const outdoor = currentPage(page).locator('#elm-416-9');
     await expect(indoor).toHaveText('IDU-20', { timeout: 15_000 });
     await expect(outdoor).toHaveText('ODU-40');
-    await choose(page, currentPage(page).locator('#elm-416-5'), '04');
+    await chooseOption(page, 'elm-416-5', '04');
     await expect(indoor).toHaveText('IDU-40', { timeout: 15_000 });
     await expect(outdoor).toHaveText('ODU-80');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const reads = await unitReads(page);
     expect(reads).toBe(2);
-    await choose(page, currentPage(page).locator('#elm-416-5'), '00');
+    await chooseOption(page, 'elm-416-5', '00');
     await expect(indoor).toHaveText('IDU-20');
     await page.waitForTimeout(1500);
     expect(await unitReads(page)).toBe(reads);
@@ -148,17 +137,13 @@ test.setTimeout(90_000);
 
 test('RC-04: a group address write asks for the restart on the way back; the RC restarts and reconnects', async ({ page }) => {
   await openGroupAddress(page, RC.RC_04);
-  await choose(page, currentPage(page).locator('#elm-412-8'), '1-07');
+  await chooseOption(page, 'elm-412-8', '1-07');
   await currentPage(page).locator('#elm-412-9').click();
   await okAlert(page, 'Setting applied.');
   expect(await rcUnitValue(page, RC.RC_04, ALL_UNITS, 1, 1)).toEqual([0, 7]);
 
-  await currentPage(page).locator('#header-left ion-button').first().click();
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText(/restart/i, { timeout: 15_000 });
-  await alert.locator('button', { hasText: 'OK' }).click();
-  await expect(page).toHaveURL(/\/ManualSetting$/, { timeout: 60_000 });
-  await expect.poll(async () => (await rcInfo(page, RC.RC_04)).isLinked, { timeout: 30_000 }).toBe(true);
+  await headerButton(page, 'back').click();
+  await restartAndRelink(page, RC.RC_04);
 });
 
 test.describe('on a 360 px wide phone', () => {

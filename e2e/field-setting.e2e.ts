@@ -1,16 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { choose, currentPage, screenshot, settled } from './support/app';
-import { RC, openManualSetting, pairWithRc, rcFieldSetting, rcUnitValue, rcValue } from './support/rc';
+import { currentPage, screenshot, settled } from './support/app';
+import { alert, chooseOption, confirmDialog, selectChoices, selectedText } from './support/controls';
+import { ALL_UNITS, RC, headerButton, openManualSetting, pairWithRc, rcFieldSetting, rcUnitValue, rcValue, switchPositions } from './support/rc';
 
-const ALL_UNITS = 255;
 const FAN_ITEM = [0x13, 1] as const;
 const UNIT_MAP = [0x15, 1] as const;
-
-/** The text an ion-select of the page shows. */
-async function shown(page: Page, selectId: string): Promise<string> {
-  return (await currentPage(page).locator(`#${selectId}`).evaluate((el) => el.shadowRoot?.querySelector('.select-text')?.textContent ?? '')).trim();
-}
 
 /** Waits until no loading overlay is left. */
 async function idle(page: Page): Promise<void> {
@@ -23,11 +18,12 @@ async function afterSelect(page: Page): Promise<void> {
   await idle(page);
 }
 
-const goBack = (page: Page) => currentPage(page).locator('#header-left ion-button').first().click();
+const goBack = (page: Page) => headerButton(page, 'back').click();
 
+/** Taps the button of the dialog shown, and waits until no dialog is left. */
 async function tapAlertButton(page: Page, text: string): Promise<void> {
-  await page.locator('ion-alert button', { hasText: text }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await alert(page).locator('button', { hasText: text }).click();
+  await expect(alert(page)).toHaveCount(0);
 }
 
 /** Installer on RC-03, on the field setting screen with its first record drawn. */
@@ -41,60 +37,56 @@ async function openFieldSetting(page: Page): Promise<void> {
   await settled(page);
 }
 
-/** Positions of the 16 switches of a stored record. */
-const positions = (record: number[] | undefined) => Array.from({ length: 16 }, (_, s) => record?.[3 + 2 * s]);
-
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('field setting (installer on RC-03)', () => {
   test('one switch changed and sent: the RC record changes at that position only', async ({ page }) => {
     await openFieldSetting(page);
-    expect(await shown(page, 'elm-400-5')).toBe('Indoor unit');
-    expect(await shown(page, 'elm-400-7')).toBe('10');
+    expect(await selectedText(page, 'elm-400-5')).toBe('Indoor unit');
+    expect(await selectedText(page, 'elm-400-7')).toBe('10');
     await expect(currentPage(page).locator('#elm-400-9')).toHaveCount(0);
     await expect(currentPage(page).locator('#switch-row-14 ion-select')).toHaveCount(0);
     await screenshot(page, 'field-setting');
 
     const before = await rcFieldSetting(page, RC.RC_03, ALL_UNITS, 0x10);
-    const old = positions(before)[4]!;
+    const old = switchPositions(before)[4]!;
     const next = (old + 1) % 3;
-    await choose(page, 'elm-400-33', String(next).padStart(2, '0'));
+    await chooseOption(page, 'elm-400-33', String(next).padStart(2, '0'));
     await expect(currentPage(page).locator('#switch-row-4')).toHaveClass(/changed/);
     await screenshot(page, 'field-setting-changed');
     await currentPage(page).locator('#elm-400-45').click();
-    await expect(page.locator('ion-alert')).toContainText('Setting applied.');
-    await tapAlertButton(page, 'OK');
+    await confirmDialog(page, 'Setting applied.');
 
     const after = await rcFieldSetting(page, RC.RC_03, ALL_UNITS, 0x10);
-    expect(positions(after)[4]).toBe(next);
+    expect(switchPositions(after)[4]).toBe(next);
     expect(after?.map((v, i) => (i === 3 + 2 * 4 ? 'x' : v))).toEqual(before?.map((v, i) => (i === 3 + 2 * 4 ? 'x' : v)));
     await expect(currentPage(page).locator('#switch-row-4')).not.toHaveClass(/changed/);
   });
 
   test('leaving with an unsent change asks first; Cancel stays, OK leaves', async ({ page }) => {
     await openFieldSetting(page);
-    const old = positions(await rcFieldSetting(page, RC.RC_03, ALL_UNITS, 0x10))[0]!;
-    await choose(page, 'elm-400-29', String((old + 1) % 3).padStart(2, '0'));
+    const old = switchPositions(await rcFieldSetting(page, RC.RC_03, ALL_UNITS, 0x10))[0]!;
+    await chooseOption(page, 'elm-400-29', String((old + 1) % 3).padStart(2, '0'));
     await goBack(page);
-    await expect(page.locator('ion-alert')).toContainText('Unsent');
-    await expect(page.locator('ion-alert')).toContainText('Setting are not reflected.');
+    await expect(alert(page)).toContainText('Unsent');
+    await expect(alert(page)).toContainText('Setting are not reflected.');
     await screenshot(page, 'field-setting-unsent');
     await tapAlertButton(page, 'Cancel');
     await expect(page).toHaveURL(/\/FieldSetting$/);
     await goBack(page);
     await tapAlertButton(page, 'OK');
     await expect(page).toHaveURL(/\/ManualSetting$/);
-    expect(positions(await rcFieldSetting(page, RC.RC_03, ALL_UNITS, 0x10))[0]).toBe(old);
+    expect(switchPositions(await rcFieldSetting(page, RC.RC_03, ALL_UNITS, 0x10))[0]).toBe(old);
   });
 
   test('per-unit mode: the connected units, and the forced fan of the chosen unit', async ({ page }) => {
     await openFieldSetting(page);
-    await choose(page, 'elm-400-7', '20');
+    await chooseOption(page, 'elm-400-7', '20');
     await afterSelect(page);
-    expect(await shown(page, 'elm-400-9')).toBe('00');
+    expect(await selectedText(page, 'elm-400-9')).toBe('00');
     await currentPage(page).locator('#elm-400-9').click();
-    await expect(page.locator('ion-popover.select-popover ion-radio')).toHaveText(['00', '01', '04']);
-    await page.locator('ion-popover.select-popover ion-radio', { hasText: '04' }).click();
+    await expect(selectChoices(page)).toHaveText(['00', '01', '04']);
+    await selectChoices(page).filter({ hasText: '04' }).click();
     await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
     await afterSelect(page);
     await expect(currentPage(page).locator('#elm-400-29')).toBeVisible();
@@ -111,20 +103,19 @@ test.describe('field setting (installer on RC-03)', () => {
 
   test('RC record R3 shows the hotel preset; "Office" sent writes the office values', async ({ page }) => {
     await openFieldSetting(page);
-    await choose(page, 'elm-400-5', 'RC');
+    await chooseOption(page, 'elm-400-5', 'RC');
     await afterSelect(page);
-    await choose(page, 'elm-400-7', 'R3');
+    await chooseOption(page, 'elm-400-7', 'R3');
     await afterSelect(page);
-    await expect.poll(() => shown(page, 'elm-400-11')).toBe('Hotel');
+    await expect.poll(() => selectedText(page, 'elm-400-11')).toBe('Hotel');
     await expect(currentPage(page).locator('#elm-400-29')).toHaveClass(/select-disabled/);
     await screenshot(page, 'field-setting-r3-hotel');
 
-    await choose(page, 'elm-400-11', 'Office');
+    await chooseOption(page, 'elm-400-11', 'Office');
     await currentPage(page).locator('#elm-400-45').click();
-    await expect(page.locator('ion-alert')).toContainText('Setting applied.');
-    await tapAlertButton(page, 'OK');
+    await confirmDialog(page, 'Setting applied.');
     const office = [1, 1, 1, 2, 0, 0, 0, 2, 0, 0, 0, 0, 0, 0, 255, 255];
-    expect(positions(await rcFieldSetting(page, RC.RC_03, ALL_UNITS, 3))).toEqual(office);
+    expect(switchPositions(await rcFieldSetting(page, RC.RC_03, ALL_UNITS, 3))).toEqual(office);
   });
 });
 
@@ -165,20 +156,19 @@ test.describe('service screens (installer on RC-03)', () => {
     await expect(page).toHaveURL(/\/SwapUnitNo$/);
     await expect(currentPage(page).locator('#elm-415-5')).toBeVisible({ timeout: 15_000 });
     await idle(page);
-    expect([await shown(page, 'elm-415-5'), await shown(page, 'elm-415-7')]).toEqual(['00', '00']);
+    expect([await selectedText(page, 'elm-415-5'), await selectedText(page, 'elm-415-7')]).toEqual(['00', '00']);
 
-    await choose(page, 'elm-415-5', '04');
-    await choose(page, 'elm-415-7', '02');
+    await chooseOption(page, 'elm-415-5', '04');
+    await chooseOption(page, 'elm-415-7', '02');
     await screenshot(page, 'swap-unit-no');
     await currentPage(page).locator('#elm-415-8').click();
-    await expect(page.locator('ion-alert')).toContainText('Setting applied.');
-    await tapAlertButton(page, 'OK');
+    await confirmDialog(page, 'Setting applied.');
     await expect.poll(() => rcValue(page, RC.RC_03, ...UNIT_MAP)).toEqual([0x07, 0x00]);
     expect(await rcUnitValue(page, RC.RC_03, 2, 0x10, 1)).toEqual(modelName);
     expect(await rcUnitValue(page, RC.RC_03, 2, 0x02, 3)).toEqual(address);
-    await expect.poll(() => shown(page, 'elm-415-5')).toBe('02');
-    expect(await shown(page, 'elm-415-7')).toBe('02');
+    await expect.poll(() => selectedText(page, 'elm-415-5')).toBe('02');
+    expect(await selectedText(page, 'elm-415-7')).toBe('02');
     await currentPage(page).locator('#elm-415-5').click();
-    await expect(page.locator('ion-popover.select-popover ion-radio')).toHaveText(['00', '01', '02']);
+    await expect(selectChoices(page)).toHaveText(['00', '01', '02']);
   });
 });

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { choose, currentPage, folderFiles, screenshot, settled, startSetUp } from './support/app';
-import { chooseOption, openSettingsScreen, sendAndConfirm } from './support/controls';
-import { RC, openManualSetting, pairWithRc, untilIdle } from './support/rc';
-import { alert, answerAlert } from './support/settings';
+import { currentPage, folderFiles, screenshot, settled, startSetUp } from './support/app';
+import { alert, answerAlert, chooseOption, openByRow, selectedText, sendAndConfirm } from './support/controls';
+import { RC, headerButton, openManualSetting, pairWithRc } from './support/rc';
 
 /** The library models in the order a library file holds them. */
 const LIBRARY_ORDER = [
@@ -52,17 +51,10 @@ async function createAndSave(page: Page, name?: string): Promise<string> {
   const offered = await alert(page).locator('input#fileinput-id').inputValue();
   await enterFileName(page, name ?? offered);
   await expect(title(page)).toHaveText(name ?? offered);
-  await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
+  await headerButton(page, 'back').click();
   await expect(page).toHaveURL(/\/LibraryFileList$/);
   await settled(page);
   return name ?? offered;
-}
-
-/** The text an ion-select of the page shows. */
-async function selectText(page: Page, selectId: string): Promise<string> {
-  return currentPage(page)
-    .locator(`#${selectId}`)
-    .evaluate((el) => el.shadowRoot?.querySelector('.select-text')?.textContent?.trim() ?? '');
 }
 
 async function headerTap(page: Page, button: 'edit' | 'delete' | 'cancel'): Promise<void> {
@@ -100,7 +92,7 @@ test.describe('create-file mode (installer)', () => {
     expect(Object.keys(library)).toEqual([offered]);
     expect(Object.keys(JSON.parse(library[offered]))).toEqual(LIBRARY_ORDER);
 
-    await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
+    await headerButton(page, 'back').click();
     await expect(page).toHaveURL(/\/LibraryFileList$/);
     await expect(fileRows(page)).toHaveText([offered]);
     await screenshot(page, 'library-file-list');
@@ -122,25 +114,25 @@ test.describe('create-file mode (installer)', () => {
     await currentPage(page).locator('#library-create-file').click();
     await expect(page).toHaveURL(/\/FileDetailSetting$/);
     await settled(page);
-    await openSettingsScreen(page, road.row, road.path, road.content);
+    await openByRow(page, road.row, road.path, road.content);
     await change();
-    await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
+    await headerButton(page, 'back').click();
     await expect(page).toHaveURL(/\/FileDetailSetting$/);
     await settled(page);
     await currentPage(page).locator('app-header .save-button').click();
     await enterFileName(page, 'ROAD_1');
     await expect(title(page)).toHaveText('ROAD_1');
 
-    await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
+    await headerButton(page, 'back').click();
     await expect(page).toHaveURL(/\/LibraryFileList$/);
     await currentPage(page).locator('#library-create-file').click();
     await expect(page).toHaveURL(/\/FileDetailSetting$/);
-    await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
+    await headerButton(page, 'back').click();
     await expect(page).toHaveURL(/\/LibraryFileList$/);
     await fileRow(page, 'ROAD_1').click();
     await expect(page).toHaveURL(/\/FileDetailSetting$/);
     await expect(title(page)).toHaveText('ROAD_1');
-    await openSettingsScreen(page, road.row, road.path, road.content);
+    await openByRow(page, road.row, road.path, road.content);
   }
 
   // The select changed on each screen, and the choice made from what it shows.
@@ -153,10 +145,10 @@ test.describe('create-file mode (installer)', () => {
     test(`${road.screen}: a change in create-file mode is saved into the file and shown again when the file is reopened`, async ({ page }) => {
       let next = '';
       await changeSaveReopen(page, road, async () => {
-        next = road.pick(await selectText(page, road.select));
-        await choose(page, road.select, next);
+        next = road.pick(await selectedText(page, road.select));
+        await chooseOption(page, road.select, next);
       });
-      expect(await selectText(page, road.select)).toBe(next);
+      expect(await selectedText(page, road.select)).toBe(next);
     });
   }
 
@@ -231,7 +223,7 @@ test.describe('work history', () => {
   test('owner: after a change sent to RC-01 the new file is listed, and the screen it records opens read-only with its values', async ({ page }) => {
     await pairWithRc(page, RC.RC_01, 'owner');
     await openManualSetting(page);
-    await openSettingsScreen(page, 'elm-208-15', 'SetpointConfigration', 'setpoint-configration-mode');
+    await openByRow(page, 'elm-208-15', 'SetpointConfigration', 'setpoint-configration-mode');
     await chooseOption(page, 'setpoint-configration-differential', '3°C');
     await sendAndConfirm(page);
 
@@ -248,8 +240,8 @@ test.describe('work history', () => {
       'Indoor unit settings', 'RC settings', 'Sensor interlocking control', 'RC display settings',
     ]);
     await expect(menu.locator('app-menu-row ion-item:not(.item-disabled)')).toHaveText(['Setpoint configration']);
-    await openSettingsScreen(page, 'history-menu-L170', 'SetpointConfigration', 'setpoint-configration-mode');
-    expect(await selectText(page, 'setpoint-configration-differential')).toBe('3°C');
+    await openByRow(page, 'history-menu-L170', 'SetpointConfigration', 'setpoint-configration-mode');
+    expect(await selectedText(page, 'setpoint-configration-differential')).toBe('3°C');
     await expect(currentPage(page).locator('#setpoint-configration-differential')).toHaveClass(/select-disabled/);
     await expect(currentPage(page).locator('#settings-send')).toHaveCount(0);
   });
@@ -257,13 +249,10 @@ test.describe('work history', () => {
   test('installer: after a field setting sent to RC-03 its history file opens the field setting read-only with its values', async ({ page }) => {
     await pairWithRc(page, RC.RC_03, 'installer');
     await openManualSetting(page);
-    await currentPage(page).locator('#elm-208-5').click();
-    await expect(page).toHaveURL(/\/FieldSetting$/);
-    await expect(currentPage(page).locator('#elm-400-29')).toBeVisible({ timeout: 15_000 });
-    await untilIdle(page);
-    const switchText = () => selectText(page, 'elm-400-33');
+    await openByRow(page, 'elm-208-5', 'FieldSetting', 'elm-400-29');
+    const switchText = () => selectedText(page, 'elm-400-33');
     const next = String((Number(await switchText()) + 1) % 3).padStart(2, '0');
-    await choose(page, 'elm-400-33', next);
+    await chooseOption(page, 'elm-400-33', next);
     await currentPage(page).locator('#elm-400-45').click();
     await expect(alert(page)).toContainText('Setting applied.');
     await answerAlert(page, 'OK');
@@ -277,14 +266,11 @@ test.describe('work history', () => {
     const menu = currentPage(page).locator('#history-menu');
     await expect(menu.locator('app-menu-row ion-item:not(.item-disabled)')).toHaveText(['Field setting']);
     await screenshot(page, 'history-menu');
-    await menu.locator('#history-menu-L057').click();
-    await expect(page).toHaveURL(/\/FieldSetting$/);
-    await expect(currentPage(page).locator('#elm-400-29')).toBeVisible({ timeout: 15_000 });
-    await untilIdle(page);
+    await openByRow(page, 'history-menu-L057', 'FieldSetting', 'elm-400-29');
     expect(await switchText()).toBe(next);
     await expect(currentPage(page).locator('#elm-400-33')).toHaveClass(/select-disabled/);
     await expect(currentPage(page).locator('#elm-400-45')).toHaveCount(0);
-    await currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
+    await headerButton(page, 'back').click();
     await expect(page).toHaveURL(/\/HistoryManualsetting$/);
   });
 });

@@ -1,15 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { currentPage, screenshot, settled } from './support/app';
-import { RC, openRcList, pairWithRc, rcInfo, rcRow } from './support/rc';
+import { alert, answerDialog } from './support/controls';
+import { RC, headerButton, openRcList, pairWithRc, rcInfo, rcRow } from './support/rc';
 
-/** The dialog that shows the text; its OK (or Cancel) button. */
-async function tap(page: Page, text: string | RegExp, button: 'OK' | 'Cancel' = 'OK'): Promise<void> {
-  const dialog = page.locator('ion-alert', { hasText: text });
-  await expect(dialog).toBeVisible({ timeout: 30_000 });
-  await dialog.locator('button.alert-button', { hasText: new RegExp(`^${button}$`) }).click();
-  await expect(dialog).toHaveCount(0);
-}
+/** OK on the dialog that shows the text (the update's dialogs may take a while to come). */
+const tap = (page: Page, text: string) => answerDialog(page, text, 'OK', 30_000);
 
 /** Both confirmations of an update. */
 async function confirmUpdate(page: Page): Promise<void> {
@@ -47,7 +43,7 @@ test('RC-04: from the pairing prompts through the RC firmware update to 01.06.00
   await expect(page.locator('#ota-waiting-firmware')).toBeVisible({ timeout: 15_000 });
   const started = Date.now();
   let shot = false;
-  const completed = page.locator('ion-alert', { hasText: 'Update completed' });
+  const completed = alert(page).filter({ hasText: 'Update completed' });
   const percentages = await recordProgress(page, async () => {
     if (!shot && (await page.locator('#ota-waiting-firmware .waiting-progress').textContent())?.trim() === '50%') {
       await page.screenshot({ path: 'test-results/screenshots/ota-updating.png' });
@@ -84,6 +80,6 @@ test('RC-04: from the pairing prompts through the RC firmware update to 01.06.00
   await tap(page, 'Update completed');
   await expect(currentPage(page).locator('#ota-list')).toBeVisible();
   await screenshot(page, 'ota-module-updated');
-  await currentPage(page).locator('#header-left ion-button').first().click();
+  await headerButton(page, 'back').click();
   await expect(page).toHaveURL(/\/IndividualMenu$/);
 });

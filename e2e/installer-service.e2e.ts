@@ -1,13 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { choose, currentPage, screenshot, settled } from './support/app';
-import { RC, pairWithRc, rcValue } from './support/rc';
-
-async function openRow(page: Page, rowId: string, url: RegExp): Promise<void> {
-  await currentPage(page).locator(`#${rowId}`).click();
-  await expect(page).toHaveURL(url);
-  await settled(page);
-}
+import { currentPage, screenshot, settled } from './support/app';
+import { chooseOption, openByRow } from './support/controls';
+import { RC, headerButton, pairWithRc, rcValue } from './support/rc';
 
 const records = (page: Page) => currentPage(page).locator('.error-history-record');
 
@@ -16,25 +11,25 @@ test.describe('service screens', () => {
 
   test('error history of a unit and of the RC; after an error-code reset the RC history is empty', async ({ page }) => {
     await pairWithRc(page, RC.RC_01, 'owner');
-    await openRow(page, 'elm-207-13', /\/ErrorHistory$/);
+    await openByRow(page, 'elm-207-13', 'ErrorHistory');
     await expect(records(page)).toHaveCount(1, { timeout: 15_000 });
     await expect(records(page).locator('h2')).toHaveText('A1-01 : Unit\u00a000');
     await screenshot(page, 'error-history-unit');
-    await choose(page, 'error-history-unit', '01');
+    await chooseOption(page, 'error-history-unit', '01');
     await expect(records(page).locator('h2')).toHaveText('B2-02 : Unit\u00a001', { timeout: 15_000 });
-    await choose(page, 'error-history-type', 'RC');
+    await chooseOption(page, 'error-history-type', 'RC');
     await expect(currentPage(page).locator('#error-history-unit')).toHaveCount(0);
     await expect(records(page).locator('h2')).toHaveText(['A3-01 : Unit\u00a000', 'E0 : Unit\u00a000']);
     await expect(records(page).locator('p').first()).toHaveText('17/05/2024 14:07');
     await screenshot(page, 'error-history-rc');
 
-    await currentPage(page).locator('#header-left ion-button').first().click();
+    await headerButton(page, 'back').click();
     await expect(page).toHaveURL(/\/IndividualMenu$/);
     await settled(page);
     await currentPage(page).locator('#elm-207-19').click();
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
-    await openRow(page, 'elm-207-13', /\/ErrorHistory$/);
-    await choose(page, 'error-history-type', 'RC');
+    await openByRow(page, 'elm-207-13', 'ErrorHistory');
+    await chooseOption(page, 'error-history-type', 'RC');
     await expect(currentPage(page).locator('#error-history-records')).toBeVisible();
     await expect(records(page)).toHaveCount(0);
     await screenshot(page, 'error-history-after-reset');
@@ -42,11 +37,11 @@ test.describe('service screens', () => {
 
   test('RC system log: a type switch reads and shows the other log', async ({ page }) => {
     await pairWithRc(page, RC.RC_03, 'installer');
-    await openRow(page, 'elm-207-17', /\/RcSystemLog$/);
+    await openByRow(page, 'elm-207-17', 'RcSystemLog');
     const rows = currentPage(page).locator('.rc-system-log-row');
     await expect(rows).toHaveCount(1, { timeout: 15_000 });
     await expect(rows.locator('.rc-system-log-source')).toHaveText('Installer');
-    await choose(page, 'rc-system-log-type', 'RC field setting');
+    await chooseOption(page, 'rc-system-log-type', 'RC field setting');
     await expect(rows.locator('.rc-system-log-source')).toHaveText('APP', { timeout: 15_000 });
     await expect(rows.locator('.rc-system-log-date')).toHaveText('17/05/2024 14:07');
     await screenshot(page, 'rc-system-log');
@@ -54,7 +49,7 @@ test.describe('service screens', () => {
 
   test('owner password: enable with a mismatch on the way, change, disable; no digit anywhere in the app', async ({ page }) => {
     await pairWithRc(page, RC.RC_01, 'owner');
-    await openRow(page, 'elm-207-15', /\/OwnerPasswordSetting$/);
+    await openByRow(page, 'elm-207-15', 'OwnerPasswordSetting');
     const view = currentPage(page);
     const input = view.locator('#password-input');
     const marks = view.locator('#password-marks');

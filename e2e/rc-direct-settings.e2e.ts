@@ -1,24 +1,18 @@
 import { expect, test } from '@playwright/test';
 
-import { currentPage, screenshot } from './support/app';
+import { currentPage, screenshot, untilIdle } from './support/app';
+import { chooseOption, confirmDialog, openByRow, popoverOptions, pressOnSlider, sendAndConfirm } from './support/controls';
 import {
-  choosePopoverOption,
-  confirmDialog,
-  openSettingsScreen,
-  popoverOptions,
-  pressOnSlider,
-  sendAndConfirm,
-} from './support/controls';
-import {
+  ALL_UNITS,
   RC,
   headerButton,
   openManualSetting,
   pairWithRc,
   rcFieldSetting,
-  rcInfo,
   rcUnitValue,
   rcValue,
-  untilIdle,
+  restartAndRelink,
+  switchPositions,
 } from './support/rc';
 
 const BRIGHTNESS = 0x08;
@@ -26,11 +20,7 @@ const FAN_ITEM = [0x13, 1] as const;
 const AIRFLOW = 0x0b;
 const AIRFLOW_RANGE = 0x0f;
 const HOTEL_ITEM = [0x1c, 1] as const;
-const ALL_UNITS = 255;
 const DISPLAY_MODE = 3;
-
-/** Positions of the 16 switches of a stored field-setting record. */
-const positions = (record: number[] | undefined) => Array.from({ length: 16 }, (_, s) => record?.[3 + 2 * s]);
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -38,7 +28,7 @@ test('brightness on RC-01: every slider move reaches the RC at once, with the ba
   // The RC starts with backlight 10, lamp on 10, lamp off 5, backlight mode normal.
   await pairWithRc(page, RC.RC_01, 'owner');
   await openManualSetting(page);
-  await openSettingsScreen(page, 'elm-208-24', 'BrightnessControl', 'brightness-lamp-on');
+  await openByRow(page, 'elm-208-24', 'BrightnessControl', 'brightness-lamp-on');
   const screen = currentPage(page);
   const level = (pid: number) => () => rcValue(page, RC.RC_01, BRIGHTNESS, pid);
   await expect.poll(level(1)).toEqual([1]);
@@ -76,7 +66,7 @@ test('individual airflow direction on RC-01: flap 1 of unit 00 set to swing and 
   // Unit 00 has four fixed flaps (0, 1, 2, 3) and may block one; unit 04 has no flaps.
   await pairWithRc(page, RC.RC_01, 'owner');
   await openManualSetting(page);
-  await openSettingsScreen(page, 'elm-208-10', 'IndividualAirflowDirection', 'airflow-flap1');
+  await openByRow(page, 'elm-208-10', 'IndividualAirflowDirection', 'airflow-flap1');
   const screen = currentPage(page);
   await expect(screen.locator('#flap1-airflow-0')).toBeVisible();
   await expect(screen.locator('#flap4-airflow-3')).toHaveAttribute('aria-label', 'Airflow direction 4');
@@ -113,7 +103,7 @@ test('individual airflow direction on RC-01: flap 1 of unit 00 set to swing and 
   await expect(screen.locator('#flap1-airflow-0')).toBeVisible({ timeout: 10_000 });
   await untilIdle(page);
 
-  await choosePopoverOption(page, 'airflow-unit', '04');
+  await chooseOption(page, 'airflow-unit', '04');
   await expect(screen.locator('#airflow-no-function')).toHaveText("The specified unit doesn't have this function.", {
     timeout: 10_000,
   });
@@ -130,7 +120,7 @@ test('airflow range on RC-03 as installer: the forced fan goes off on a unit cha
   // RC-03 offers units 0 and 4 only (unit 1 lacks the second condition); every unit starts at centre.
   await pairWithRc(page, RC.RC_03, 'installer');
   await openManualSetting(page);
-  await openSettingsScreen(page, 'elm-208-9', 'AirflowRange', 'airflow-range-direction');
+  await openByRow(page, 'elm-208-9', 'AirflowRange', 'airflow-range-direction');
   const screen = currentPage(page);
   expect(await popoverOptions(page, 'airflow-range-unit')).toEqual(['00', '04']);
   await expect(screen.locator('#airflow-range-direction-center-on')).toBeVisible();
@@ -143,7 +133,7 @@ test('airflow range on RC-03 as installer: the forced fan goes off on a unit cha
   await expect(screen.locator('#airflow-range-direction-center-off')).toBeVisible();
   await screenshot(page, 'airflow-range');
 
-  await choosePopoverOption(page, 'airflow-range-unit', '04');
+  await chooseOption(page, 'airflow-range-unit', '04');
   await expect.poll(() => rcValue(page, RC.RC_03, ...FAN_ITEM), { timeout: 10_000 }).toEqual([255]);
   await expect(screen.locator('#airflow-range-fan')).not.toHaveClass(/toggle-checked/);
   await untilIdle(page);
@@ -157,7 +147,7 @@ test('airflow range on RC-03 as installer: the forced fan goes off on a unit cha
 test('hotel mode on "Office MTZ4P6": the switch and the hotel R3 record are written; Back asks for the restart', async ({ page }) => {
   await pairWithRc(page, RC.OFFICE, 'owner');
   await openManualSetting(page);
-  await openSettingsScreen(page, 'elm-208-31', 'HotelModeSwitch', 'hotel-mode-toggle');
+  await openByRow(page, 'elm-208-31', 'HotelModeSwitch', 'hotel-mode-toggle');
   const screen = currentPage(page);
   const before = await rcFieldSetting(page, RC.OFFICE, ALL_UNITS, DISPLAY_MODE);
 
@@ -170,14 +160,10 @@ test('hotel mode on "Office MTZ4P6": the switch and the hotel R3 record are writ
   await sendAndConfirm(page);
   expect(await rcValue(page, RC.OFFICE, ...HOTEL_ITEM)).toEqual([1]);
   // The hotel record of this build's RC model; switches 14 and 15 are unused.
-  expect(positions(await rcFieldSetting(page, RC.OFFICE, ALL_UNITS, DISPLAY_MODE))).toEqual([
+  expect(switchPositions(await rcFieldSetting(page, RC.OFFICE, ALL_UNITS, DISPLAY_MODE))).toEqual([
     0, 1, 1, 1, 1, 0, 1, 1, 0, 1, 0, 1, 0, 1, 255, 255,
   ]);
 
   await headerButton(page, 'back').click();
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText(/restart/i, { timeout: 15_000 });
-  await alert.locator('button', { hasText: 'OK' }).click();
-  await expect(page).toHaveURL(/\/ManualSetting$/, { timeout: 60_000 });
-  await expect.poll(async () => (await rcInfo(page, RC.OFFICE)).isLinked, { timeout: 30_000 }).toBe(true);
+  await restartAndRelink(page, RC.OFFICE);
 });

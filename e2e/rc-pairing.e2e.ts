@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { currentPage, screenshot, startSetUp } from './support/app';
-import { RC, headerButton, openManualSetting, openRcList, pairWithRc, presetRc, rcInfo, rcRow, rcValue, untilIdle } from './support/rc';
+import { currentPage, screenshot, startSetUp, untilIdle } from './support/app';
+import { answerDialog } from './support/controls';
+import { RC, headerButton, openManualSetting, openRcList, pairWithRc, presetRc, rcInfo, rcRow, rcValue } from './support/rc';
 
 /** Texts of the row labels of a menu on the page shown, in order. */
 function rowTexts(page: Page, menu: string): Promise<string[]> {
@@ -13,12 +14,6 @@ function sectionHeaders(page: Page, menu: string): Promise<string[]> {
 }
 
 const alert = (page: Page, text: string) => page.locator('ion-alert', { hasText: text });
-
-/** Taps OK on the alert that shows the text. */
-async function ok(page: Page, text: string): Promise<void> {
-  await alert(page, text).locator('button', { hasText: 'OK' }).click();
-  await expect(alert(page, text)).toHaveCount(0);
-}
 
 test.describe('RC list and pairing', () => {
   test('owner pairs with RC-01 and sees the owner menu', async ({ page }) => {
@@ -48,7 +43,7 @@ test.describe('RC list and pairing', () => {
     await expect(refusal).toContainText('Remote control and app user version do not match.');
     await expect(page).toHaveURL(/\/RemoteController$/);
     expect((await rcInfo(page, RC.RC_03)).isLinked).toBe(false);
-    await ok(page, 'Bonding denied.');
+    await answerDialog(page, 'Bonding denied.');
     await expect(rcRow(page, RC.RC_03)).toBeVisible();
     await expect(currentPage(page).locator('ion-title')).toHaveText('Owner/Administrator');
   });
@@ -58,13 +53,12 @@ test.describe('RC list and pairing', () => {
     await headerButton(page, 'close').click();
     const caution = alert(page, 'Pairing will be canceled.');
     await expect(caution).toContainText('Caution');
-    await caution.locator('button', { hasText: 'Cancel' }).click();
-    await expect(caution).toHaveCount(0);
+    await answerDialog(page, 'Pairing will be canceled.', 'Cancel');
     await expect(page).toHaveURL(/\/IndividualMenu$/);
     expect((await rcInfo(page, RC.RC_01)).isLinked).toBe(true);
 
     await headerButton(page, 'close').click();
-    await ok(page, 'Pairing will be canceled.');
+    await answerDialog(page, 'Pairing will be canceled.');
     await expect(page).toHaveURL(/\/RemoteController$/);
     await expect.poll(async () => (await rcInfo(page, RC.RC_01)).isLinked).toBe(false);
     await expect(rcRow(page, RC.RC_01)).toBeVisible({ timeout: 15_000 });
@@ -115,7 +109,7 @@ test.describe('installer on RC-04, an RC in need of service', () => {
     await pairWithRc(page, RC.RC_04, 'installer');
     await expect(alert(page, 'Date has been set on the remote control.')).toBeVisible();
     expect((await rcInfo(page, RC.RC_04)).clock.slice(0, 2)).toEqual([255, 255]);
-    await ok(page, 'Date has been set on the remote control.');
+    await answerDialog(page, 'Date has been set on the remote control.');
     await expect(alert(page, 'New RC firmware is released. Please update it by OTA.')).toBeVisible();
     const year = new Date().getFullYear();
     await expect.poll(async () => (await rcInfo(page, RC.RC_04)).clock.slice(0, 3)).toEqual([year & 0xff, year >> 8, new Date().getMonth() + 1]);
@@ -131,7 +125,7 @@ test.describe('installer on RC-04, an RC in need of service', () => {
     await page.clock.setFixedTime(new Date(2021, 5, 1, 10, 0, 0));
     await pairWithRc(page, RC.RC_04, 'installer');
     await expect(alert(page, 'Failed to set the date on the remote control.')).toBeVisible();
-    await ok(page, 'Failed to set the date on the remote control.');
+    await answerDialog(page, 'Failed to set the date on the remote control.');
     await expect(alert(page, 'New RC firmware is released. Please update it by OTA.')).toBeVisible();
     expect((await rcInfo(page, RC.RC_04)).clock.slice(0, 2)).toEqual([255, 255]);
   });
@@ -141,7 +135,7 @@ test.describe('installer on RC-04, an RC in need of service', () => {
     await presetRc(page, RC.RC_04, { firmwareVersion: [1, 6, 0] });
     await pairWithRc(page, RC.RC_04, 'installer');
     expect((await rcInfo(page, RC.RC_04)).firmwareVersion).toBe('01.06.00');
-    await ok(page, 'Date has been set on the remote control.');
+    await answerDialog(page, 'Date has been set on the remote control.');
     await expect(alert(page, 'New Bluetooth firmware is released. Please update it by OTA.')).toBeVisible();
     await expect(alert(page, 'New RC firmware')).toHaveCount(0);
   });
@@ -177,7 +171,7 @@ test.describe('manual setting menu', () => {
 
     await currentPage(page).locator('app-header .save-button').click();
     await expect(alert(page, 'After setting remote control, you can save setting contents.')).toBeVisible();
-    await ok(page, 'After setting remote control');
+    await answerDialog(page, 'After setting remote control');
 
     await headerButton(page, 'back').click();
     await expect(page).toHaveURL(/\/IndividualMenu$/);

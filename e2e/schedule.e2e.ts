@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { currentPage, screenshot } from './support/app';
-import { RC, openManualSetting, pairWithRc, rcValue } from './support/rc';
-import { alert, answerAlert, chooseOption, headerBack, historyFiles, openByRow, sendAndConfirm } from './support/settings';
+import { currentPage, historyFiles, screenshot } from './support/app';
+import { alert, answerAlert, chooseOption, openByRow, sendAndConfirm } from './support/controls';
+import { RC, headerButton, openManualSetting, pairWithRc, rcValue } from './support/rc';
 
 const SCHEDULE = 0x1b;
 
@@ -35,7 +35,7 @@ test('owner on RC-01: schedule on with pattern 2, Sunday as holiday, one entry w
   await currentPage(page).locator('#schedule-holiday-0').click();
   await sendAndConfirm(page);
   expect(await rcValue(page, RC.RC_01, SCHEDULE, 2)).toEqual([1, 0, 0, 0, 0, 0, 0]);
-  await headerBack(page);
+  await headerButton(page, 'back').click();
   await expect(page).toHaveURL(/\/ScheduleMenu$/);
 
   // The entry screen opens on pattern 2, Monday, No.1; the red holiday line shows on Sunday only.
@@ -66,6 +66,6 @@ test('owner on RC-01: schedule on with pattern 2, Sunday as holiday, one entry w
 
   await chooseOption(page, 'schedule-weekday', 'Monday');
   await expect(holidayLine).toBeHidden();
-  await headerBack(page);
+  await headerButton(page, 'back').click();
   await expect(page).toHaveURL(/\/ScheduleMenu$/);
 });

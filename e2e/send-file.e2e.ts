@@ -1,23 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { currentPage, folderFiles, screenshot, settled, startSetUp } from './support/app';
-import { RC, rcValue, untilIdle } from './support/rc';
-import { alert } from './support/settings';
+import { currentPage, folderFiles, screenshot, settled, startSetUp, untilIdle } from './support/app';
+import { alert, answerAlert } from './support/controls';
+import { RC, headerButton, rcValue } from './support/rc';
 
 test.describe.configure({ timeout: 120_000 });
 
 const SCHEDULE = 0x1b;
 const FILE_NAME = 'schedule-on';
 
-/** Taps the button of the dialog shown and waits until that dialog has gone (another may follow it). */
-async function tapAlertButton(page: Page, text: string): Promise<void> {
-  const shown = alert(page).last();
-  const id = await shown.getAttribute('id');
-  await shown.locator('button', { hasText: text }).click();
-  await expect(page.locator(`ion-alert#${id}`)).toHaveCount(0);
-}
-
-const back = (page: Page) => currentPage(page).locator('app-header ion-button:has(.arrow-back-icon)').click();
+const back = (page: Page) => headerButton(page, 'back').click();
 
 /**
  * Installer: in create-file mode a new file with the schedule switched on
@@ -42,7 +34,7 @@ async function openSendFileWithScheduleFile(page: Page): Promise<void> {
   await settled(page);
   await currentPage(page).locator('app-header .save-button').click();
   await alert(page).locator('input#fileinput-id').fill(FILE_NAME);
-  await tapAlertButton(page, 'OK');
+  await answerAlert(page, 'OK');
   await back(page);
   await expect(page).toHaveURL(/\/LibraryFileList$/);
   await settled(page);
@@ -71,7 +63,7 @@ async function sendTo(page: Page, name: string): Promise<void> {
   await rcRow(page, name).locator('.send-rc-button').click();
   await expect(alert(page)).toContainText('Send data. Is it OK?');
   await screenshot(page, 'send-file-confirm');
-  await tapAlertButton(page, 'OK');
+  await answerAlert(page, 'OK');
 }
 
 /** Waits for the "Setting applied." / "Do you want to set the address?" question. */
@@ -91,7 +83,7 @@ test.describe('send-file mode (installer)', () => {
     await sendTo(page, RC.RC_03);
     await expectAddressQuestion(page);
     await screenshot(page, 'send-file-applied');
-    await tapAlertButton(page, 'Cancel');
+    await answerAlert(page, 'Cancel');
 
     await expect(rcRow(page, RC.RC_04)).toBeVisible({ timeout: 15_000 });
     await expect(rcRow(page, RC.RC_03)).toHaveCount(0);
@@ -100,7 +92,7 @@ test.describe('send-file mode (installer)', () => {
     await expect(alert(page)).toContainText('Sent list');
     await expect(alert(page).locator('.alert-message')).toHaveText(RC.RC_03);
     await screenshot(page, 'send-file-sent-list');
-    await tapAlertButton(page, 'OK');
+    await answerAlert(page, 'OK');
 
     const history = await historyFiles(page);
     const names = Object.keys(history);
@@ -120,12 +112,12 @@ test.describe('send-file mode (installer)', () => {
     await expect(alert(page).locator('.alert-message')).toContainText('Contains a value that cannot be set.');
     await expect(alert(page).locator('.alert-message')).toContainText('- Schedule menu');
     await screenshot(page, 'send-file-caution');
-    await tapAlertButton(page, 'OK');
+    await answerAlert(page, 'OK');
     await expect(alert(page)).toContainText('Caution');
     await expect(alert(page).locator('.alert-message')).toContainText('- Hotel mode');
-    await tapAlertButton(page, 'OK');
+    await answerAlert(page, 'OK');
     await expectAddressQuestion(page);
-    await tapAlertButton(page, 'Cancel');
+    await answerAlert(page, 'Cancel');
     await expect(rcRow(page, RC.RC_03)).toBeVisible({ timeout: 15_000 });
     await expect(rcRow(page, RC.RC_04)).toHaveCount(0);
     expect(await rcValue(page, RC.RC_04, SCHEDULE, 1)).not.toEqual([1]);
@@ -138,7 +130,7 @@ test.describe('send-file mode (installer)', () => {
     await expect(alert(page)).toContainText('Bonding denied.', { timeout: 30_000 });
     await expect(alert(page)).toContainText('Remote control and app user version do not match.');
     await screenshot(page, 'send-file-refused');
-    await tapAlertButton(page, 'OK');
+    await answerAlert(page, 'OK');
     await expect(rcRow(page, RC.RC_01)).toBeVisible({ timeout: 15_000 });
     expect(await rcValue(page, RC.RC_01, SCHEDULE, 1)).toEqual(before);
     expect(Object.keys(await historyFiles(page))).toEqual([]);
@@ -149,7 +141,7 @@ test.describe('send-file mode (installer)', () => {
     await openSendFileWithScheduleFile(page);
     await sendTo(page, RC.RC_03);
     await expectAddressQuestion(page);
-    await tapAlertButton(page, 'OK');
+    await answerAlert(page, 'OK');
 
     await expect(page).toHaveURL(/\/GroupAddress$/);
     await untilIdle(page);
@@ -161,7 +153,7 @@ test.describe('send-file mode (installer)', () => {
     // Nothing changed here: the network address screen answers so, and its OK still leads back.
     await currentPage(page).locator('#elm-413-13').click();
     await expect(alert(page)).toContainText('Setting are not reflected.', { timeout: 15_000 });
-    await tapAlertButton(page, 'OK');
+    await answerAlert(page, 'OK');
 
     await expect(page).toHaveURL(/\/SendFileRc$/, { timeout: 15_000 });
     await settled(page);

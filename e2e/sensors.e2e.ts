@@ -1,13 +1,13 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { currentPage, screenshot } from './support/app';
-import { RC, openManualSetting, pairWithRc, rcValue } from './support/rc';
-import { alert, answerAlert, chooseOption, headerBack, openByRow } from './support/settings';
+import { alert, answerAlert, chooseOption, openByRow } from './support/controls';
+import { RC, headerButton, openManualSetting, pairWithRc, rcValue } from './support/rc';
 
 const SETUP = 0x1e;
 
 /** Send on a sensor interlocking screen: the summary alert, then "Setting applied.". */
-async function sendWithSummary(page: import('@playwright/test').Page, summaryLines: string[]): Promise<void> {
+async function sendWithSummary(page: Page, summaryLines: string[]): Promise<void> {
   await currentPage(page).locator('#settings-send').click();
   const summary = alert(page);
   await expect(summary).toContainText('The order of sensor priority is as follows.');
@@ -31,7 +31,7 @@ test('owner on RC-01: temperature interlocking, then CO2 at priority 1, and a wr
   expect(await rcValue(page, RC.RC_01, SETUP, 1)).toEqual([1, 0, 0, 0]);
   expect(await rcValue(page, RC.RC_01, SETUP, 2)).toEqual([1, 0, 0, 0]);
   expect((await rcValue(page, RC.RC_01, SETUP, 3))![0]).toBe(32);
-  await headerBack(page);
+  await headerButton(page, 'back').click();
   await expect(page).toHaveURL(/\/ManualSetting$/);
 
   await openByRow(page, 'elm-208-28', 'Co2Setup');
@@ -102,7 +102,7 @@ test('installer on RC-03: sensors recognised, one registered, a second temperatu
   await expect(alert(page)).toHaveCount(0);
   await expect(toggles).toHaveCount(0);
   expect(await rcValue(page, RC.RC_03, 0x1d, 4)).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
-  await headerBack(page);
+  await headerButton(page, 'back').click();
   await expect(page).toHaveURL(/\/IndividualMenu$/);
 });
 
@@ -125,7 +125,7 @@ test('owner on RC-01: door/window stops the units on opening, then motion takes 
   expect(await rcValue(page, RC.RC_01, SETUP, 1)).toEqual([3, 0, 0, 0]);
   expect(await rcValue(page, RC.RC_01, SETUP, 2)).toEqual([1, 0, 0, 0]);
   expect([await column(3), await column(5), await column(6), await column(7)]).toEqual([1, 2, 3, 255]);
-  await headerBack(page);
+  await headerButton(page, 'back').click();
   await expect(page).toHaveURL(/\/ManualSetting$/);
 
   await openByRow(page, 'elm-208-30', 'MotionSetup');

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { currentPage, screenshot } from './support/app';
-import { chooseOption, confirmDialog, openSettingsScreen, pressOnSlider, selectChoices, sendAndConfirm } from './support/controls';
+import { chooseOption, confirmDialog, openByRow, pressOnSlider, selectChoices, sendAndConfirm } from './support/controls';
 import { RC, openManualSetting, pairWithRc, rcValue } from './support/rc';
 
 // The simulated RCs hold the standard values: cool range 25..30 °C, heat range 20..25 °C,
@@ -11,7 +11,7 @@ test.describe('setpoint and temperature screens', () => {
   test('setpoint range limit on RC-01 by keyboard: the heat maximum stays one differential below the cool maximum', async ({ page }) => {
     await pairWithRc(page, RC.RC_01, 'owner');
     await openManualSetting(page);
-    await openSettingsScreen(page, 'elm-208-16', 'SetpointRangeLimit', 'setpoint-range-cool-low');
+    await openByRow(page, 'elm-208-16', 'SetpointRangeLimit', 'setpoint-range-cool-low');
     const screen = currentPage(page);
     await expect(screen.locator('#setpoint-range-cool-text')).toHaveText('25°C - 30°C');
     await expect(screen.locator('#setpoint-range-heat-text')).toHaveText('20°C - 25°C');
@@ -46,7 +46,7 @@ test.describe('setpoint and temperature screens', () => {
   test('setpoint configuration: Dual with 3 °C on RC-01 writes 3 and 6', async ({ page }) => {
     await pairWithRc(page, RC.RC_01, 'owner');
     await openManualSetting(page);
-    await openSettingsScreen(page, 'elm-208-15', 'SetpointConfigration', 'setpoint-configration-mode');
+    await openByRow(page, 'elm-208-15', 'SetpointConfigration', 'setpoint-configration-mode');
     await expect(currentPage(page).locator('#setpoint-configration-changeover')).toHaveText('Available');
     await chooseOption(page, 'setpoint-configration-differential', '3°C');
     await sendAndConfirm(page);
@@ -57,7 +57,7 @@ test.describe('setpoint and temperature screens', () => {
   test('setpoint configuration on RC-03, whose menus leave out Dual: None is written to both items', async ({ page }) => {
     await pairWithRc(page, RC.RC_03, 'installer');
     await openManualSetting(page);
-    await openSettingsScreen(page, 'elm-208-15', 'SetpointConfigration', 'setpoint-configration-mode');
+    await openByRow(page, 'elm-208-15', 'SetpointConfigration', 'setpoint-configration-mode');
     // Dual was read; the RC offers no dual, so Single is shown.
     await currentPage(page).locator('#setpoint-configration-mode').click();
     await expect(selectChoices(page)).toHaveText(['Single', 'None']);
@@ -72,7 +72,7 @@ test.describe('setpoint and temperature screens', () => {
   test('setback: the cool part switched on with its setpoint and differential', async ({ page }) => {
     await pairWithRc(page, RC.RC_01, 'owner');
     await openManualSetting(page);
-    await openSettingsScreen(page, 'elm-208-17', 'Setback', 'setback-toggle');
+    await openByRow(page, 'elm-208-17', 'Setback', 'setback-toggle');
     const heatBefore = await rcValue(page, RC.RC_01, 7, 8);
     await currentPage(page).locator('#setback-cool-toggle').click();
     // Switched off on the RC: the slider starts at the midpoint of 33..35.
@@ -93,7 +93,7 @@ test.describe('setpoint and temperature screens', () => {
   test('external input interlock as installer on RC-03', async ({ page }) => {
     await pairWithRc(page, RC.RC_03, 'installer');
     await openManualSetting(page);
-    await openSettingsScreen(page, 'elm-208-19', 'ExternalInputInterlock', 'external-input-delay-timer');
+    await openByRow(page, 'elm-208-19', 'ExternalInputInterlock', 'external-input-delay-timer');
     await chooseOption(page, 'external-input-delay-timer', '5 minutes');
     await chooseOption(page, 'external-input-reset-mode', 'Cool');
     await chooseOption(page, 'external-input-reset-cool', '26 °C');
@@ -106,7 +106,7 @@ test.describe('setpoint and temperature screens', () => {
   test('sensor settings: low mode on, a setpoint increment and a high limit', async ({ page }) => {
     await pairWithRc(page, RC.RC_01, 'owner');
     await openManualSetting(page);
-    await openSettingsScreen(page, 'elm-208-13', 'SensorSettings', 'sensor-low-mode');
+    await openByRow(page, 'elm-208-13', 'SensorSettings', 'sensor-low-mode');
     await currentPage(page).locator('#sensor-low-mode').click();
     await chooseOption(page, 'sensor-increment', '2°C');
     await chooseOption(page, 'sensor-high-limit', '30°C');
@@ -119,7 +119,7 @@ test.describe('setpoint and temperature screens', () => {
   test('scale view settings, offered for North America: a cool choice too close to heat moves heat on OK', async ({ page }) => {
     await pairWithRc(page, RC.RC_01, 'owner', { destination: '0' });
     await openManualSetting(page);
-    await openSettingsScreen(page, 'elm-208-25', 'ScaleViewSettings', 'scale-view-cool');
+    await openByRow(page, 'elm-208-25', 'ScaleViewSettings', 'scale-view-cool');
     // Standard values: cool 20 (shown at the cool limit 25), heat 25; differential 1.
     await chooseOption(page, 'scale-view-cool', '26 °C');
     await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -1,52 +1,33 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { choose, currentPage, screenshot, startSetUp } from './support/app';
-import { RC, headerButton, openManualSetting, pairWithRc, presetRc, rcInfo, rcValue, untilIdle, type Role } from './support/rc';
-
-/** The dialogs shown now (the newest last). */
-const dialog = (page: Page) => page.locator('ion-alert:not([data-answered])');
-
-/** Taps a button of the dialog shown and waits until it has gone. */
-async function answer(page: Page, button: 'OK' | 'Cancel'): Promise<void> {
-  // The answered dialog goes; another one may follow at once.
-  await dialog(page).last().evaluate((alert) => alert.setAttribute('data-answered', ''));
-  const answered = page.locator('ion-alert[data-answered]');
-  await answered.locator('button.alert-button', { hasText: button }).click();
-  await expect(answered).toHaveCount(0);
-}
+import { currentPage, screenshot, startSetUp, untilIdle } from './support/app';
+import { alert, answerAlert, chooseOption, openByRow, selectChoices, selectedText } from './support/controls';
+import { RC, headerButton, openManualSetting, pairWithRc, presetRc, rcInfo, rcValue, type Role } from './support/rc';
 
 /** Expects a dialog with this header (and message), and answers it. */
 async function expectDialog(page: Page, header: string, button: 'OK' | 'Cancel', message?: string): Promise<void> {
-  await expect(dialog(page).last().locator('.alert-head')).toHaveText(header, { timeout: 15_000 });
-  if (message !== undefined) await expect(dialog(page).last().locator('.alert-message')).toContainText(message);
-  await answer(page, button);
-}
-
-/** From the manual setting menu, opens the row's screen and waits until its content is drawn. */
-async function openScreen(page: Page, rowId: string, path: string, ready: string): Promise<void> {
-  await currentPage(page).locator(`#${rowId}`).click();
-  await expect(page).toHaveURL(new RegExp(`/${path}$`));
-  await expect(currentPage(page).locator(ready)).toBeVisible({ timeout: 15_000 });
-  await untilIdle(page);
+  await expect(alert(page).last().locator('.alert-head')).toHaveText(header, { timeout: 15_000 });
+  if (message !== undefined) await expect(alert(page).last().locator('.alert-message')).toContainText(message);
+  await answerAlert(page, button);
 }
 
 async function pairAndOpen(page: Page, rc: string, role: Role, rowId: string, path: string, ready: string): Promise<void> {
   await pairWithRc(page, rc, role);
   await dismissPairingPrompts(page);
   await openManualSetting(page);
-  await openScreen(page, rowId, path, ready);
+  await openByRow(page, rowId, path, ready);
 }
 
 /** Answers what the pairing's checks ask (clock, firmware, module) with Cancel, or OK where that is the only button. */
 async function dismissPairingPrompts(page: Page): Promise<void> {
   for (let i = 0; i < 4; i++) {
     try {
-      await expect(dialog(page).first()).toBeVisible({ timeout: 1500 });
+      await expect(alert(page).first()).toBeVisible({ timeout: 1500 });
     } catch {
       return;
     }
-    const cancel = dialog(page).last().locator('button.alert-button', { hasText: 'Cancel' });
-    await answer(page, (await cancel.count()) > 0 ? 'Cancel' : 'OK');
+    const cancel = alert(page).last().locator('button.alert-button', { hasText: 'Cancel' });
+    await answerAlert(page, (await cancel.count()) > 0 ? 'Cancel' : 'OK');
   }
 }
 
@@ -61,13 +42,13 @@ async function flip(page: Page, id: string): Promise<void> {
 /** Picks an option of an Ionic select that opens as an alert (the app menu's). */
 async function chooseInAlert(page: Page, selectId: string, option: string): Promise<void> {
   await currentPage(page).locator(`#${selectId}`).click();
-  await dialog(page).last().locator('button.alert-radio-button', { hasText: option }).click();
-  await answer(page, 'OK');
+  await alert(page).last().locator('button.alert-radio-button', { hasText: option }).click();
+  await answerAlert(page, 'OK');
 }
 
 test.describe('RC settings screens', () => {
   test('owner switches auto draft prevention on and sends it', async ({ page }) => {
-    await pairAndOpen(page, RC.RC_01, 'owner', 'elm-208-12', 'AutoDraftPrevention', '#auto-draft-prevention-toggle');
+    await pairAndOpen(page, RC.RC_01, 'owner', 'elm-208-12', 'AutoDraftPrevention', 'auto-draft-prevention-toggle');
     await expect(currentPage(page).locator('ion-title')).toHaveText('Auto draft prevention');
     expect(await rcValue(page, RC.RC_01, 0x0c, 1)).toEqual([0]);
     await flip(page, 'auto-draft-prevention-toggle');
@@ -80,7 +61,7 @@ test.describe('RC settings screens', () => {
   });
 
   test('function lock: Send without a change reports "not reflected"; Back after a change asks about it', async ({ page }) => {
-    await pairAndOpen(page, RC.RC_01, 'owner', 'elm-208-18', 'FunctionLock', '#function-lock-BC00000401FunctionLock');
+    await pairAndOpen(page, RC.RC_01, 'owner', 'elm-208-18', 'FunctionLock', 'function-lock-BC00000401FunctionLock');
     await send(page);
     await expectDialog(page, 'Setting are not reflected.', 'OK');
     await flip(page, 'function-lock-BC0000040BFunctionLock');
@@ -95,7 +76,7 @@ test.describe('RC settings screens', () => {
   });
 
   test('function lock on "Office MTZ4P6" hides the rows of its missing ventilation functions', async ({ page }) => {
-    await pairAndOpen(page, RC.OFFICE, 'owner', 'elm-208-18', 'FunctionLock', '#function-lock-BC00000401FunctionLock');
+    await pairAndOpen(page, RC.OFFICE, 'owner', 'elm-208-18', 'FunctionLock', 'function-lock-BC00000401FunctionLock');
     await expect(currentPage(page).locator('ion-toggle')).toHaveCount(11);
     await expect(currentPage(page).locator('#function-lock-BC00000406FunctionLock')).toHaveCount(0);
     await expect(currentPage(page).locator('#function-lock-BC0000040FFunctionLock')).toHaveCount(0);
@@ -103,27 +84,26 @@ test.describe('RC settings screens', () => {
 
   test('temperature unit to °F on "Office MTZ4P6": restart, reconnection, and °F when reopened', async ({ page }) => {
     test.setTimeout(90_000);
-    await pairAndOpen(page, RC.OFFICE, 'owner', 'elm-208-23', 'CelsiusFahrenheit', '#celsius-fahrenheit-select');
-    await choose(page, 'celsius-fahrenheit-select', '°F');
+    await pairAndOpen(page, RC.OFFICE, 'owner', 'elm-208-23', 'CelsiusFahrenheit', 'celsius-fahrenheit-select');
+    await chooseOption(page, 'celsius-fahrenheit-select', '°F');
     await send(page);
     await expectDialog(page, 'Setting applied.', 'OK');
     expect(await rcValue(page, RC.OFFICE, 0x0a, 1)).toEqual([1]);
     await back(page);
-    await expect(dialog(page).last().locator('.alert-head')).toHaveText('RC restart');
+    await expect(alert(page).last().locator('.alert-head')).toHaveText('RC restart');
     await screenshot(page, 'celsius-fahrenheit-restart');
-    await answer(page, 'OK');
+    await answerAlert(page, 'OK');
     await expect(page).toHaveURL(/\/ManualSetting$/, { timeout: 60_000 });
     await expect(currentPage(page).locator('#manual-setting-menu')).toBeVisible({ timeout: 15_000 });
     await expect.poll(async () => (await rcInfo(page, RC.OFFICE)).isLinked, { timeout: 30_000 }).toBe(true);
     await untilIdle(page);
-    await openScreen(page, 'elm-208-23', 'CelsiusFahrenheit', '#celsius-fahrenheit-select');
-    const shownUnit = currentPage(page).locator('#celsius-fahrenheit-select');
-    await expect.poll(() => shownUnit.evaluate((el) => el.shadowRoot?.querySelector('.select-text')?.textContent?.trim())).toBe('°F');
+    await openByRow(page, 'elm-208-23', 'CelsiusFahrenheit', 'celsius-fahrenheit-select');
+    await expect.poll(() => selectedText(page, 'celsius-fahrenheit-select')).toBe('°F');
   });
 
   test('installer sends filter auto clean (span and forbid flag)', async ({ page }) => {
-    await pairAndOpen(page, RC.RC_03, 'installer', 'elm-208-11', 'FilterAutoClean', '#filter-auto-clean-span');
-    await choose(page, 'filter-auto-clean-span', '09:00-12:00');
+    await pairAndOpen(page, RC.RC_03, 'installer', 'elm-208-11', 'FilterAutoClean', 'filter-auto-clean-span');
+    await chooseOption(page, 'filter-auto-clean-span', '09:00-12:00');
     await flip(page, 'filter-auto-clean-forbid');
     await screenshot(page, 'filter-auto-clean');
     await send(page);
@@ -142,9 +122,9 @@ test.describe('RC settings screens', () => {
     await pairWithRc(page, RC.RC_01, 'owner');
     await dismissPairingPrompts(page);
     await openManualSetting(page);
-    await openScreen(page, 'elm-208-11', 'FilterAutoClean', '#filter-auto-clean-span');
+    await openByRow(page, 'elm-208-11', 'FilterAutoClean', 'filter-auto-clean-span');
     await currentPage(page).locator('#filter-auto-clean-span').click();
-    await expect(page.locator('ion-popover.select-popover ion-radio')).toHaveText([
+    await expect(selectChoices(page)).toHaveText([
       '12:00am-03:00am', '03:00am-06:00am', '06:00am-09:00am', '09:00am-12:00pm',
       '12:00pm-03:00pm', '03:00pm-06:00pm', '06:00pm-09:00pm', '09:00pm-12:00am',
     ]);
@@ -174,7 +154,7 @@ test.describe('RC settings screens', () => {
     // The page's clock runs as usual but can jump: the user stays three minutes on the screen.
     await page.clock.install();
     await page.clock.resume();
-    await pairAndOpen(page, RC.RC_01, 'owner', 'elm-208-22', 'DateAndTime', '#date-and-time-dst-start');
+    await pairAndOpen(page, RC.RC_01, 'owner', 'elm-208-22', 'DateAndTime', 'date-and-time-dst-start');
     // The date-and-time field's own picker, closed again without a choice.
     await currentPage(page).locator('#date-and-time-field').click();
     await expect(page.locator('#date-and-time-datetime')).toBeVisible();

@@ -53,6 +53,14 @@ export async function folderFiles(page: Page, folder: string): Promise<Record<st
   return files;
 }
 
+/** The deciphered contents of the work-history files, as parsed JSON, oldest first by path. */
+export async function historyFiles(page: Page): Promise<Record<string, unknown>[]> {
+  const stored = (await storedFiles(page))
+    .filter((file) => file.path.includes('/history/'))
+    .sort((a, b) => a.path.localeCompare(b.path));
+  return stored.map((file) => JSON.parse(decipher(file.content)) as Record<string, unknown>);
+}
+
 /** The installer code in clear, from the build setting. */
 export function installerCode(): string {
   return decipher(environment.installerAuthentication);
@@ -133,18 +141,15 @@ export async function settled(page: Page): Promise<void> {
   await expect(page.locator('ion-router-outlet > .ion-page-invisible')).toHaveCount(0);
 }
 
-/** A screenshot of the settled page into test-results/screenshots, once no loading overlay covers it. */
-export async function screenshot(page: Page, name: string): Promise<void> {
+/** Waits until the page change has finished and no loading overlay covers the page. */
+export async function untilIdle(page: Page): Promise<void> {
   await settled(page);
-  // The start-up page's overlay closes only after its dismissal delay, on the next page.
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.screenshot({ path: `test-results/screenshots/${name}.png` });
 }
 
-/** Picks the option with the text from an ion-select of the page shown (popover interface). */
-export async function choose(page: Page, selectId: string, text: string): Promise<void> {
-  await currentPage(page).locator(`#${selectId}`).click();
-  const popover = page.locator('ion-popover.select-popover');
-  await popover.locator('ion-radio', { hasText: new RegExp(`^\\s*${text.replace('*', '\\*')}\\s*$`) }).click();
-  await expect(popover).toHaveCount(0);
+/** A screenshot of the settled page into test-results/screenshots, once no loading overlay covers it. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  // The start-up page's overlay closes only after its dismissal delay, on the next page.
+  await untilIdle(page);
+  await page.screenshot({ path: `test-results/screenshots/${name}.png` });
 }

@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { SimulatedRcView } from '../../src/app/platform/simulated-rc/rc-hook';
-import { currentPage, settled, startSetUp } from './app';
+import { currentPage, startSetUp, untilIdle } from './app';
+import { alert } from './controls';
 
 /** The simulated RCs of the browser build, by the name the RC list shows. */
 export const RC = {
@@ -88,12 +89,6 @@ export async function pairWithRc(page: Page, rcName: string, role: Role, options
   await untilIdle(page);
 }
 
-/** Waits until the page change has finished and no loading overlay covers the page. */
-export async function untilIdle(page: Page): Promise<void> {
-  await settled(page);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
 /** The header's back arrow or close cross of the page shown (the button, which takes the tap, not its icon). */
 export function headerButton(page: Page, which: 'back' | 'close') {
   const icon = which === 'back' ? '.arrow-back-icon' : '.close-icon';
@@ -106,6 +101,18 @@ export async function openManualSetting(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/ManualSetting$/);
   await expect(currentPage(page).locator('#manual-setting-menu')).toBeVisible({ timeout: 15_000 });
   await untilIdle(page);
+}
+
+/**
+ * OK on the question whether the RC may restart (asked on leaving a screen
+ * whose write needs it); then the manual setting menu, once the RC is linked
+ * again after its restart.
+ */
+export async function restartAndRelink(page: Page, rcName: string): Promise<void> {
+  await expect(alert(page).locator('.alert-title')).toHaveText(/restart/i, { timeout: 15_000 });
+  await alert(page).locator('button', { hasText: 'OK' }).click();
+  await expect(page).toHaveURL(/\/ManualSetting$/, { timeout: 60_000 });
+  await expect.poll(async () => (await rcInfo(page, rcName)).isLinked, { timeout: 30_000 }).toBe(true);
 }
 
 /** What a test may read of one simulated RC (through `window.simulatedRcs`). */
@@ -148,3 +155,9 @@ export async function rcFieldSetting(page: Page, rcName: string, unit: number, m
     [rcName, unit, mode] as const,
   );
 }
+
+/** The unit number that stands for every unit of the RC (field-setting records, group address). */
+export const ALL_UNITS = 255;
+
+/** Positions of the 16 switches of a stored field-setting record. */
+export const switchPositions = (record: number[] | undefined) => Array.from({ length: 16 }, (_, s) => record?.[3 + 2 * s]);

@@ -1,5 +1,4 @@
 import { FaultRule, RcFaults, ReplyPoint } from './rc-faults';
-import { EMPTY_ERROR_DATES, EMPTY_ERROR_RECORDS } from './rc-error-records';
 import { FirmwareReceiver, parseStartRecord } from './rc-firmware';
 import { buildEntityGroups, EntityEntry, parseEntityGroups } from './rc-dpayload';
 import {
@@ -118,7 +117,7 @@ interface WriteResult {
 
 const ERROR_HISTORY_IID = 17;
 /** Year of a clock that was never set. */
-export const UNSET_YEAR = 65535;
+const UNSET_YEAR = 65535;
 
 /** One write that is exactly a Definition frame with a correct CRC. */
 function isWholeDefinition(bytes: readonly number[]): boolean {
@@ -715,8 +714,8 @@ export class SimulatedRc {
   /** Every record slot emptied (codes 0, no detail), every date zero: the RC's and each unit's. */
   private clearErrorHistory(): void {
     this.errorHistoryClears += 1;
-    const records = EMPTY_ERROR_RECORDS;
-    const dates = EMPTY_ERROR_DATES;
+    const records = Array.from({ length: 5 }, () => [0, 0, 0, 0xff]).flat();
+    const dates = new Array<number>(25).fill(0);
     this.store.set(ERROR_HISTORY_IID, 1, records);
     this.store.set(ERROR_HISTORY_IID, 2, dates);
     this.store.setUnitDefault(ERROR_HISTORY_IID, 3, records);
