@@ -58,7 +58,6 @@ export function safeText(value: unknown): string {
   }
 }
 
-/** A list of whole numbers 0 to 255. */
 /** Whether the ids come in rising order. */
 function ascending(ids: Iterable<number>): boolean {
   let previous = -Infinity;
@@ -71,6 +70,7 @@ function ascending(ids: Iterable<number>): boolean {
   return true;
 }
 
+/** A list of whole numbers 0 to 255. */
 export function isByteList(value: unknown): value is number[] {
   if (!Array.isArray(value)) {
     return false;

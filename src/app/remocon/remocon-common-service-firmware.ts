@@ -23,8 +23,6 @@ export interface FirmwareLink {
   isDisconnected(): boolean;
 }
 
-export { monotonicNow };
-
 function timer(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }

@@ -45,10 +45,8 @@ export class FileController {
    * The name of a file of the folder, other than `except`, that equals the
    * name ignoring case (the exact name first); undefined when there is none.
    */
-  async otherFileNamed(name: string, except = ''): Promise<string | undefined> {
-    const wanted = name.toLowerCase();
-    const others = (await this.getFileList()).filter((file) => file !== except && file.toLowerCase() === wanted);
-    return others.includes(name) ? name : others[0];
+  otherFileNamed(name: string, except = ''): Promise<string | undefined> {
+    return this._fileOperate.otherFileNamed(name, except);
   }
 
   getModel(dataModel: DataModel): boolean {

@@ -1,3 +1,5 @@
+import { errorJson } from '../common/error-text';
+
 /** How many lines of a stack an error line of the log keeps. */
 export const STACK_LINES = 8;
 
@@ -14,9 +16,5 @@ export function crashText(error: unknown): string {
     return lines.slice(0, STACK_LINES + 1).join('\n');
   }
   if (typeof error === 'string') return error;
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
+  return errorJson(error);
 }

@@ -2,7 +2,7 @@ import { ErrorConst } from '../../model/const/error-const';
 import { FileConst } from '../../model/const/file-const';
 import type { DataModel } from '../../model/data-model/data-model';
 import { errorJson } from '../common/error-text';
-import type { FileService } from '../file/file.service';
+import { sameNameIgnoringCase, type FileService } from '../file/file.service';
 import type { FileLogger, FileResult, RemoconFileStruct } from '../file-struct/remocon-file-struct';
 
 const { ERR_PATH_EXISTS, ERR_DATA_ILLEGAL, ERR_OTHER } = ErrorConst.INTERNAL_ERROR_CODE.FILE;
@@ -146,6 +146,17 @@ export class RemoconFileOperate {
    */
   rename(oldName: string, newName: string, overwrite = false): Promise<boolean> {
     return this.fileService.renameFile(this._folderPath, oldName, newName, overwrite);
+  }
+
+  /**
+   * The name of a file of the folder, other than `except`, that equals the
+   * name ignoring case (the exact name first); undefined when there is none.
+   * Only names are compared, so no file's time is read.
+   */
+  async otherFileNamed(name: string, except = ''): Promise<string | undefined> {
+    const entries = await this.fileService.getDirectoryFiles(this._folderPath);
+    const names = entries.filter((entry) => !entry.isDirectory).map((entry) => entry.name);
+    return sameNameIgnoringCase(names, name, except);
   }
 
   isExistFile(name: string): Promise<boolean> {

@@ -38,6 +38,17 @@ const RENAMING_PREFIX = `${TEMPORARY_FILE_PREFIX}ren~`;
 const SEPARATOR = /[/\\]/;
 
 /**
+ * The name among `names`, other than `except`, that equals `name` ignoring
+ * case (the exact name first); undefined when there is none. Phones' file
+ * systems may not tell "abc" from "ABC".
+ */
+export function sameNameIgnoringCase(names: readonly string[], name: string, except: string): string | undefined {
+  const wanted = name.toLowerCase();
+  const others = names.filter((other) => other !== except && other.toLowerCase() === wanted);
+  return others.includes(name) ? name : others[0];
+}
+
+/**
  * The app's only access to the file system: list, read, write, remove,
  * rename and make folders, all below one base directory (iOS: the app's
  * documents; Android: its external application storage). Production builds
@@ -336,12 +347,10 @@ export class FileService {
     directory: FileDirectory,
   ): Promise<string | undefined> {
     const { files } = await this.filePlugin.readdir({ path: this.folderPath(folder), directory });
-    const wanted = name.toLowerCase();
-    const others = files
-      .filter((file) => file.type === 'file' && file.name !== except && !file.name.startsWith(TEMPORARY_FILE_PREFIX))
-      .map((file) => file.name)
-      .filter((other) => other.toLowerCase() === wanted);
-    return others.includes(name) ? name : others[0];
+    const names = files
+      .filter((file) => file.type === 'file' && !file.name.startsWith(TEMPORARY_FILE_PREFIX))
+      .map((file) => file.name);
+    return sameNameIgnoringCase(names, name, except);
   }
 
   /**

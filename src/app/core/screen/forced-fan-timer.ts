@@ -6,13 +6,6 @@ export interface ForcedFanSender {
   forceFanOn(unit?: string, showLoading?: boolean): Promise<number>;
 }
 
-export interface ForcedFanTimerOptions {
-  /** Poll period; `FORCE_FAN_ON` CHECK_INTERVAL by default. */
-  checkInterval?: number;
-  /** Time after a switch-on at which the fan goes off; `FORCE_FAN_ON` AUTO_OFF_MILLS by default. */
-  autoOffMills?: number;
-}
-
 export interface SwitchFanOptions {
   /** Start the time limit even when the switch-on failed (the forced fan screen keeps its cell on). */
   startOnError?: boolean;
@@ -31,26 +24,15 @@ const { CHECK_INTERVAL, AUTO_OFF_MILLS } = CommonConst.FORCE_FAN_ON;
 export class ForcedFanTimer {
   private handle: ReturnType<typeof setInterval> | undefined;
   private onSince: number | undefined;
-  private readonly checkInterval: number;
-  private readonly autoOffMills: number;
 
   constructor(
     private readonly sender: ForcedFanSender,
     private readonly onTimeout: () => unknown,
-    options: ForcedFanTimerOptions = {},
-  ) {
-    this.checkInterval = options.checkInterval ?? CHECK_INTERVAL;
-    this.autoOffMills = options.autoOffMills ?? AUTO_OFF_MILLS;
-  }
+  ) {}
 
   /** The poll runs (a fan was switched on and its time is not up). */
   get isRunning(): boolean {
     return this.handle !== undefined;
-  }
-
-  /** When the running fan was switched on (ms since the epoch), or undefined. */
-  get switchedOnAt(): number | undefined {
-    return this.onSince;
   }
 
   /**
@@ -67,10 +49,10 @@ export class ForcedFanTimer {
   }
 
   /** Remembers the time and (re)starts the poll. */
-  start(): void {
+  private start(): void {
     this.stop();
     this.onSince = Date.now();
-    this.handle = setInterval(() => this.check(), this.checkInterval);
+    this.handle = setInterval(() => this.check(), CHECK_INTERVAL);
   }
 
   stop(): void {
@@ -82,7 +64,7 @@ export class ForcedFanTimer {
   }
 
   private check(): void {
-    if (this.onSince === undefined || Date.now() - this.onSince < this.autoOffMills) {
+    if (this.onSince === undefined || Date.now() - this.onSince < AUTO_OFF_MILLS) {
       return;
     }
     this.stop();

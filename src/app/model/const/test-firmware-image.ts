@@ -29,16 +29,16 @@ export function isMarkedTestImage(image: ArrayLike<number>): boolean {
  * The test image: a fixed pseudo-random byte pattern (the same at every
  * generation) with the marker at its place.
  */
-export function createTestFirmwareImage(size: number = TEST_IMAGE_SIZE): Uint8Array {
-  const image = new Uint8Array(size);
+export function createTestFirmwareImage(): Uint8Array {
+  const image = new Uint8Array(TEST_IMAGE_SIZE);
   let state = 0x2545f491;
-  for (let i = 0; i < size; i++) {
+  for (let i = 0; i < TEST_IMAGE_SIZE; i++) {
     state ^= state << 13;
     state ^= state >>> 17;
     state ^= state << 5;
     image[i] = state & 0xff;
   }
-  for (let i = 0; i < TEST_IMAGE_MARKER.length && TEST_IMAGE_MARKER_OFFSET + i < size; i++) {
+  for (let i = 0; i < TEST_IMAGE_MARKER.length; i++) {
     image[TEST_IMAGE_MARKER_OFFSET + i] = TEST_IMAGE_MARKER.charCodeAt(i);
   }
   return image;

@@ -1,17 +1,14 @@
-import { ArrayRemoconData } from '../data/remocon-data';
+import { ANY_BYTE_PATTERN, ArrayRemoconData } from '../data/remocon-data';
 import { UnitNoRemoconData } from '../data/bitmap-remocon-data';
 import { DataModel } from './data-model';
 
 export const SWAP_UNIT_NO = 'BC00000301SwapUnitNo';
 export const UNIT_NO = 'BC00001501UnitNo';
 
-/** Whole numbers 0 to 255. */
-const BYTE_PATTERN = '^([0-9]|[1-9][0-9]|1[0-9]{2}|2[0-4][0-9]|25[0-5])$';
-
 /** `BC00000301SwapUnitNo`: [unit before, unit after] of a renumbering; only ever written. */
 export class SwapUnitNoRemoconData extends ArrayRemoconData {
   constructor() {
-    super(3, 1, { length: 2, pattern: BYTE_PATTERN });
+    super(3, 1, { length: 2, pattern: ANY_BYTE_PATTERN });
     this.bindData = ['0', '0'];
     this.bindDataOrg = ['0', '0'];
   }

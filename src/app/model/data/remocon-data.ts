@@ -135,15 +135,15 @@ export abstract class BaseRemoconData<T> implements RemoconData<T> {
   }
 }
 
+/** Bound form of list items: decimal texts (a screen may write numbers). */
+export type ArrayBindData = Array<string | number>;
+
 /**
  * Base of list-valued items. The bound form is a list of decimal texts (a screen
  * may write numbers into it). The baseline follows `setData` and `copyFrom` only
  * the first time (`checkFlag`), so a second read into the same model keeps the
  * first value as the baseline.
  */
-/** Bound form of list items: decimal texts (a screen may write numbers). */
-export type ArrayBindData = Array<string | number>;
-
 export class ArrayRemoconData extends BaseRemoconData<ArrayBindData> {
   bindData: ArrayBindData = [];
   bindDataOrg: ArrayBindData = [];
@@ -223,16 +223,16 @@ export const SINGLE_DEFAULT_PATTERN = '^[0-1]$';
 export const ANY_BYTE_PATTERN = '^([0-9]|[1-9][0-9]|1[0-9][0-9]|2[0-4][0-9]|25[0-5])$';
 
 /**
- * Base of one-value items. The bound form is one decimal text (kinds may preset
- * another value, and toggles may store a flag). The baseline follows `setData`
- * only the first time (`checkFlag`); `copyFrom` goes through `setData`.
- */
-/**
  * Bound form of one-value items: a decimal text once a value was set, undefined
  * before; kinds may preset a number, and a toggle may store a flag.
  */
 export type SingleBindData = string | number | boolean | undefined;
 
+/**
+ * Base of one-value items. The bound form is one decimal text (kinds may preset
+ * another value, and toggles may store a flag). The baseline follows `setData`
+ * only the first time (`checkFlag`); `copyFrom` goes through `setData`.
+ */
 export class SingleRemoconData<T = SingleBindData> extends BaseRemoconData<T> {
   /** One decimal text once a value was set; undefined before unless the kind presets it. */
   bindData!: T;

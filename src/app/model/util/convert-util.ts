@@ -108,7 +108,7 @@ export class ConvertUtil {
     if (hasLength && length === 0) {
       return true;
     }
-    return index + (hasLength ? (length) : 1) > list.length;
+    return index + (hasLength ? length : 1) > list.length;
   }
 
   // ---- temperatures ----

@@ -2,6 +2,16 @@ import { CommonConst } from '../const/common-const';
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
+/** Day, month and four-digit year, day first for Asia/Oceania ("1") and month first otherwise. */
+function dayMonthYear(destination: string, date: Date, separator: string): string {
+  const day = two(date.getDate());
+  const month = two(date.getMonth() + 1);
+  const year = String(date.getFullYear()).padStart(4, '0');
+  return destination === CommonConst.DESTINATION.ASIA_OCEANIA
+    ? day + separator + month + separator + year
+    : month + separator + day + separator + year;
+}
+
 /** Dates in the phone's local time for log lines and file names. */
 export class DateTimeUtil {
   /** YYYY/MM/DD hh:mm:ss.mmm (24-hour clock); the current time when no date is given. */
@@ -25,10 +35,7 @@ export class DateTimeUtil {
 
   /** Today as 8 digits: DDMMYYYY for Asia/Oceania ("1"), else MMDDYYYY. */
   static getDate(destination: string, date: Date = new Date()): string {
-    const day = two(date.getDate());
-    const month = two(date.getMonth() + 1);
-    const year = String(date.getFullYear()).padStart(4, '0');
-    return destination === CommonConst.DESTINATION.ASIA_OCEANIA ? day + month + year : month + day + year;
+    return dayMonthYear(destination, date, '');
   }
 
   /** False for no value and for a date that denotes no time ("Invalid Date"). */
@@ -50,10 +57,7 @@ export class DateTimeUtil {
   static formatRcRecordDate(values: readonly number[], destination: string, hoursFormat: string): string {
     const [year = 0, month = 1, day = 1, hour = 0, minute = 0] = values;
     const date = new Date(2000 + year, month - 1, day, hour, minute);
-    const dd = two(date.getDate());
-    const mm = two(date.getMonth() + 1);
-    const yyyy = String(date.getFullYear()).padStart(4, '0');
-    const dayPart = destination === CommonConst.DESTINATION.ASIA_OCEANIA ? `${dd}/${mm}/${yyyy}` : `${mm}/${dd}/${yyyy}`;
+    const dayPart = dayMonthYear(destination, date, '/');
     const hours = date.getHours();
     if (hoursFormat === CommonConst.TIME_DISP.HOUR_TIME12) {
       const twelve = hours % 12 === 0 ? 12 : hours % 12;

@@ -97,10 +97,8 @@ export class AppMenuComponent implements OnInit, OnDestroy {
   @ViewChild(HeaderComponent) header?: HeaderComponent;
 
   constructor() {
-    const commonService = this.commonService;
-
     addIcons({ 'chevron-forward': chevronForward });
-    this.controller = new AppMenuController(commonService, commonService.logger);
+    this.controller = new AppMenuController(this.commonService, this.commonService.logger);
     this.logExport = new LogExportSequence(() => void this.saveLog());
   }
 

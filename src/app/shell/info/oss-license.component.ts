@@ -25,7 +25,6 @@ import { LICENSE_TEXT } from './license-text';
 export class OssLicenseComponent {
   private readonly commonService = inject(CommonService);
 
-
   get licenseText(): string {
     return LICENSE_TEXT;
   }

@@ -24,7 +24,6 @@ import { HeaderComponent } from '../components/header/header.component';
 export class TermsComponent {
   private readonly commonService = inject(CommonService);
 
-
   goBack(): void {
     void this.commonService.goPageBack('/AppMenu');
   }

@@ -42,7 +42,6 @@ export class StartupComponent implements OnInit {
   private readonly accessControlService = inject(AccessControlService);
   private readonly platform = inject(PlatformEvents);
 
-
   ngOnInit(): void {
     void this.start();
   }

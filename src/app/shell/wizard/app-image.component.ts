@@ -42,7 +42,6 @@ import { StepDotsComponent } from './step-dots.component';
 export class AppImageComponent {
   private readonly commonService = inject(CommonService);
 
-
   next(): void {
     this.commonService.goPageNext('AppLanguage');
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -56,7 +56,7 @@ export type PickerResult = Readonly<Record<string, PickerColumnResult | undefine
             </ion-button>
           </ion-buttons>
           <ion-buttons slot="end">
-            <ion-button class="column-picker-done" (click)="isOpen.set(false)">{{ doneText() | translate }}</ion-button>
+            <ion-button class="column-picker-done" (click)="isOpen.set(false)">{{ 'L308' | translate }}</ion-button>
           </ion-buttons>
         </ion-toolbar>
         <ion-picker>
@@ -77,8 +77,6 @@ export type PickerResult = Readonly<Record<string, PickerColumnResult | undefine
   `,
 })
 export class ColumnPickerComponent {
-  /** Text key of the done button. */
-  readonly doneText = input('L308');
   readonly isOpen = signal(false);
   readonly columns = signal<readonly PickerColumn[]>([]);
   readonly selection = signal<Record<string, PickerColumnResult | undefined>>({});

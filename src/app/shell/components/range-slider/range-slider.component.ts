@@ -96,8 +96,8 @@ const PAGE_STEPS = 10;
           [id]="dual() ? sliderId() + '-low' : sliderId()"
           [attr.tabindex]="disabled() ? -1 : 0"
           [attr.aria-label]="ariaLabel() || null"
-          [attr.aria-valuemin]="opts().floor"
-          [attr.aria-valuemax]="opts().ceil"
+          [attr.aria-valuemin]="options().floor"
+          [attr.aria-valuemax]="options().ceil"
           [attr.aria-valuenow]="shownValue()"
           [attr.aria-valuetext]="text(shownValue())"
           [attr.aria-disabled]="disabled() ? 'true' : null"
@@ -118,8 +118,8 @@ const PAGE_STEPS = 10;
             [id]="sliderId() + '-high'"
             [attr.tabindex]="disabled() ? -1 : 0"
             [attr.aria-label]="ariaLabel() || null"
-            [attr.aria-valuemin]="opts().floor"
-            [attr.aria-valuemax]="opts().ceil"
+            [attr.aria-valuemin]="options().floor"
+            [attr.aria-valuemax]="options().ceil"
             [attr.aria-valuenow]="shownHigh()"
             [attr.aria-valuetext]="text(shownHigh())"
             [attr.aria-disabled]="disabled() ? 'true' : null"
@@ -238,10 +238,9 @@ export class RangeSliderComponent {
    */
   private readonly moved = signal<{ low?: number; high?: number } | undefined>(undefined);
 
-  protected readonly opts = computed(() => this.options());
   protected readonly dual = computed(() => this.highValue() !== undefined);
-  protected readonly disabled = computed(() => this.opts().disabled === true || !this.validScale());
-  protected readonly showLabels = computed(() => this.opts().hidePointerLabels !== true);
+  protected readonly disabled = computed(() => this.options().disabled === true || !this.validScale());
+  protected readonly showLabels = computed(() => this.options().hidePointerLabels !== true);
 
   /** The values as drawn: on the scale even before the pull-in has been reported. */
   protected readonly shownValue = computed(() => this.moved()?.low ?? this.held().low);
@@ -271,7 +270,7 @@ export class RangeSliderComponent {
   }
 
   protected text(value: number): string {
-    const translate = this.opts().translate;
+    const translate = this.options().translate;
     return translate ? translate(value) : String(value);
   }
 
@@ -426,18 +425,18 @@ export class RangeSliderComponent {
   }
 
   private step(): number {
-    const step = this.opts().step;
+    const step = this.options().step;
     return step !== undefined && step > 0 ? step : 1;
   }
 
   private validScale(): boolean {
-    const { floor, ceil } = this.opts();
+    const { floor, ceil } = this.options();
     return Number.isFinite(floor) && Number.isFinite(ceil) && floor <= ceil;
   }
 
   /** The nearest position on the scale: on a step counted from the floor, within floor and ceiling. */
   private onScale(value: number): number {
-    const { floor, ceil } = this.opts();
+    const { floor, ceil } = this.options();
     if (!Number.isFinite(value)) {
       return floor;
     }
@@ -463,7 +462,7 @@ export class RangeSliderComponent {
 
   /** How far a person may move the thumb: scale, extra limits and the other thumb. */
   private thumbBounds(thumb: RangeSliderThumb): [number, number] {
-    const { floor, ceil, minLimit, maxLimit } = this.opts();
+    const { floor, ceil, minLimit, maxLimit } = this.options();
     let lowest = minLimit !== undefined && Number.isFinite(minLimit) ? Math.max(floor, minLimit) : floor;
     let highest = maxLimit !== undefined && Number.isFinite(maxLimit) ? Math.min(ceil, maxLimit) : ceil;
     if (this.dual()) {
@@ -489,14 +488,14 @@ export class RangeSliderComponent {
   }
 
   private valueAt(clientX: number): number {
-    const { floor, ceil } = this.opts();
+    const { floor, ceil } = this.options();
     const rect = this.rail().nativeElement.getBoundingClientRect();
     const ratio = rect.width > 0 ? Math.min(Math.max((clientX - rect.left) / rect.width, 0), 1) : 0;
     return this.onScale(floor + ratio * (ceil - floor));
   }
 
   private percent(value: number): number {
-    const { floor, ceil } = this.opts();
+    const { floor, ceil } = this.options();
     if (!this.validScale() || ceil === floor) {
       return 0;
     }
