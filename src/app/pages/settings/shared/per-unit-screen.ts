@@ -13,8 +13,6 @@ import { SettingsScreen } from '../frame/settings-screen';
 /** A chosen unit is read this long after the choice, so that quick changes end in one read. */
 const UNIT_READ_DELAY = 1000;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
  * A settings screen that shows one indoor unit at a time (the airflow
  * screens): the unit select, the chosen unit's forced fan with its time
@@ -71,7 +69,7 @@ export abstract class PerUnitScreen<M extends DataModel, C extends Controller>
   async changeUnit(unit: string): Promise<void> {
     this.unitNo.set(unit);
     const ticket = this.selection.begin();
-    await wait(UNIT_READ_DELAY);
+    await this.commonService.remoconCommonService.wait(UNIT_READ_DELAY);
     if (!ticket.isLatest) {
       return;
     }
