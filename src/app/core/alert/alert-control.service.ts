@@ -206,6 +206,18 @@ export class AlertControlService {
 
 function doNothing(): void {}
 
+/** Waits for the answer to an OK / Cancel question: true for OK, false for Cancel. */
+export function askConfirm(
+  alerts: Pick<AlertControlService, 'presentAlertConfirm'>,
+  header: string,
+  message: string,
+  okFirst = false,
+): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    void alerts.presentAlertConfirm(header, message, () => resolve(true), () => resolve(false), '', okFirst);
+  });
+}
+
 interface ButtonOptions {
   textKey: string;
   handler?: AlertHandler;

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@
 import { IonButton, IonItem, IonLabel, IonList, IonListHeader, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AlertControlService } from '../../../core/alert/alert-control.service';
+import { AlertControlService, askConfirm } from '../../../core/alert/alert-control.service';
 import { CommandItemName, createJoinAcceptModel, createSensorResetModel } from '../../../model/data-model/command-models';
 import { SensorRegistrationModel } from '../../../model/data-model/sensor-registration-model';
 import { CommonConst } from '../../../model/const/common-const';
@@ -239,8 +239,6 @@ export class SensorRegistrationComponent
   }
 
   private confirm(message: string): Promise<boolean> {
-    return new Promise<boolean>((resolve) => {
-      void this.alerts.presentAlertConfirm('L315', message, () => resolve(true), () => resolve(false), '', true);
-    });
+    return askConfirm(this.alerts, 'L315', message, true);
   }
 }

@@ -1,7 +1,7 @@
 import { Directive, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AlertControlService } from '../../../core/alert/alert-control.service';
+import { AlertControlService, askConfirm } from '../../../core/alert/alert-control.service';
 import { translatedText } from '../../../core/i18n/translated-text';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
@@ -216,14 +216,7 @@ export abstract class SensorSetupScreen extends SettingsScreen<SensorSetupModel,
 
   /** Waits for Cancel (false) or OK (true) of a confirmation, Cancel first. */
   protected confirm(message: string): Promise<boolean> {
-    return new Promise<boolean>((resolve) => {
-      void this.alerts.presentAlertConfirm(
-        'L315',
-        message,
-        () => resolve(true),
-        () => resolve(false),
-      );
-    });
+    return askConfirm(this.alerts, 'L315', message);
   }
 }
 
