@@ -90,7 +90,7 @@ export class Controller<H extends ControllerHost = ControllerHost> {
           return NO_CHANGE;
         }
         const code = await this._commonService.remoconCommonService.setValue(this._dataModel, changed);
-        return this.afterRcWrite(code, true);
+        return this.recordRcWrite(code);
       });
     }
     if (mode === MODE.CREATE_FILE) {
@@ -100,7 +100,22 @@ export class Controller<H extends ControllerHost = ControllerHost> {
     return NO_ERROR;
   }
 
+  /**
+   * Items that more than one model of a library file carries (the temperature
+   * unit, the setpoint mode and range): a write into the file sets them in
+   * every model of the file that holds them.
+   */
+  protected readonly fileWideItems: readonly string[] = [];
+
   setAllData(): Promise<number> {
+    if (this._transitionMode === MODE.CREATE_FILE) {
+      for (const name of this.fileWideItems) {
+        const item = this._dataModel.remoconDataList[name];
+        if (item !== undefined) {
+          this._commonService.libraryFileOperate.updateAllRemoconData(name, item.getDataRaw());
+        }
+      }
+    }
     return this.setData(this._dataModel.getAllRemoconDataNameList());
   }
 
@@ -110,7 +125,8 @@ export class Controller<H extends ControllerHost = ControllerHost> {
     if (isRcMode(mode)) {
       return this.withLoading(async () => {
         const code = await this._commonService.remoconCommonService.setValue(this._dataModel, names);
-        return saveHistory ? this.afterRcWrite(code, false) : code;
+        // Without change detection, whatever is not an error is recorded.
+        return saveHistory ? this.recordRcWrite(code, undefined, !ErrorUtil.isError(code)) : code;
       });
     }
     if (mode === MODE.CREATE_FILE) {
@@ -215,15 +231,20 @@ export class Controller<H extends ControllerHost = ControllerHost> {
   }
 
   /**
-   * After a write to the RC: 0 and 74 record the model in the history; a
-   * failed record turns 0 (not 74, whose restart notice wins) into its code.
+   * After a write to the RC: 0 and 74 (unless told which codes record) record
+   * the write in the history through `save`, the whole model unless told
+   * otherwise; a failed record turns 0 (not 74, whose restart notice wins)
+   * into its code. A code that records nothing is returned as it came.
    */
-  private async afterRcWrite(code: number, onlyOnSuccess: boolean): Promise<number> {
-    const saves = onlyOnSuccess ? code === NO_ERROR || ErrorUtil.isRestartCode(code) : !ErrorUtil.isError(code);
-    if (!saves) {
+  protected async recordRcWrite(
+    code: number,
+    save: () => Promise<FileResult> = () => this.saveHistoryAll(),
+    records = code === NO_ERROR || ErrorUtil.isRestartCode(code),
+  ): Promise<number> {
+    if (!records) {
       return code;
     }
-    const saved = await this.saveHistoryAll();
+    const saved = await save();
     return !saved.result && code === NO_ERROR ? saved.errCode : code;
   }
 

@@ -90,10 +90,7 @@ export class DateAndTimeController extends Controller {
     const mode = this._transitionMode;
     if (mode === MODE.RC) {
       return this.withLoading(async () => {
-        const code = await this.rc.setCurrenttime(this._dataModel, [CURRENT_TIME]);
-        if (code !== NO_ERROR && !ErrorUtil.isRestartCode(code)) return code;
-        const saved = await this.saveHistoryAll();
-        return !saved.result && code === NO_ERROR ? saved.errCode : code;
+        return this.recordRcWrite(await this.rc.setCurrenttime(this._dataModel, [CURRENT_TIME]));
       });
     }
     if (mode === MODE.CREATE_FILE) {

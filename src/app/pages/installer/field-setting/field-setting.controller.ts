@@ -179,8 +179,8 @@ export class FieldSettingController extends Controller {
         }
         this.reverseChangeSwitch(name, viewModel);
       }
-      const saved = await this.saveLocalSettingHistory(names);
-      return !saved.result && result === NO_ERROR ? saved.errCode : result;
+      // Every failure but 74 has returned above.
+      return this.recordRcWrite(result, () => this.saveLocalSettingHistory(names));
     });
   }
 

@@ -4,7 +4,6 @@ import type { CommonService } from '../../../core/common/common.service';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
 import { GroupAddressModel } from '../../../model/data-model/group-address-model';
-import { ErrorUtil } from '../../../model/util/error-util';
 
 const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
 const { NO_CHANGE } = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
@@ -56,11 +55,7 @@ export class GroupAddressController extends Controller {
     return this.withLoading(async () => {
       const changed = isGroup ? [] : this.model.getChangedRemoconDataNameList(this.model.unitsRemoconDataNameList);
       const code = isGroup ? await this.setGroupAddress() : await this.setUnitAddress(changed);
-      if (code !== NO_ERROR && !ErrorUtil.isRestartCode(code)) {
-        return code;
-      }
-      const saved = isGroup ? await this.saveHistoryAll() : await this.saveHistoryUnit(changed);
-      return !saved.result && code === NO_ERROR ? saved.errCode : code;
+      return this.recordRcWrite(code, () => (isGroup ? this.saveHistoryAll() : this.saveHistoryUnit(changed)));
     });
   }
 

@@ -87,8 +87,7 @@ export class HalvexAddressSettingController extends Controller {
         return code;
       }
       this.model.writebackReleaseAddress(changed);
-      const saved = await this.saveHistoryUnit(changed);
-      return !saved.result && code === NO_ERROR ? saved.errCode : code;
+      return this.recordRcWrite(code, () => this.saveHistoryUnit(changed));
     });
   }
 

@@ -9,7 +9,6 @@ const MODE_C = 'BC00000602SetpointConfigration';
 const MODE_F = 'BC00000603SetpointConfigration';
 const { MAX_VALUE, MODE_NONE, MODE_SINGLE } = CommonConst.TEMPRATURE_SET;
 const UNIT = CommonConst.TEMPRATURE_UNIT;
-const TRANSITION = CommonConst.TRANSITION_MODE;
 /** Position of the group-address menu bit in the short menu structure: set, the RC offers no dual setpoint. */
 const NO_DUAL_BIT = 1;
 
@@ -53,15 +52,7 @@ export class SetpointConfigrationController extends Controller {
   }
 
   /** In a library file the mode is also set in every other model of the file that carries it. */
-  override setAllData(): Promise<number> {
-    if (this._transitionMode === TRANSITION.CREATE_FILE) {
-      const library = this._commonService.libraryFileOperate;
-      for (const name of [MODE_C, MODE_F]) {
-        library.updateAllRemoconData(name, this.model.remoconDataList[name].getDataRaw());
-      }
-    }
-    return super.setAllData();
-  }
+  protected override readonly fileWideItems = [MODE_C, MODE_F];
 
   /**
    * The screen's state after a read. On a connected RC the options follow

@@ -2,7 +2,7 @@ import type { CommonService } from '../../../core/common/common.service';
 import { Controller } from '../../../core/controller/controller';
 import { CommonConst } from '../../../model/const/common-const';
 import type { SetpointRangeLimitModel } from '../../../model/data-model/setpoint-range-limit-model';
-import { scaleCeil, scaleFloor, setWholeOf, singleText, temperatureItem, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
+import { scaleCeil, scaleFloor, setWholeOf, singleText, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
 
 const COOL_MIN = 'BC00000502SetpointRangeLimit';
 const COOL_MAX = 'BC00000503SetpointRangeLimit';
@@ -12,7 +12,6 @@ const RANGE_ITEMS = [COOL_MIN, COOL_MAX, HEAT_MIN, HEAT_MAX];
 const COOL_EXISTS = 'BC00000021IndoorFuncExistence';
 const HEAT_EXISTS = 'BC00000022IndoorFuncExistence';
 const { MAX_VALUE, MODE_NONE, MODE_SINGLE } = CommonConst.TEMPRATURE_SET;
-const MODE = CommonConst.TRANSITION_MODE;
 const TAG = '[SetpointRangeLimit]';
 
 /** The scale of one slider and the extra limit that keeps the other pair's differential. */
@@ -65,18 +64,7 @@ export class SetpointRangeLimitController extends Controller {
   }
 
   /** In a library file the range is also set in every other model of the file that carries it. */
-  override setAllData(): Promise<number> {
-    if (this._transitionMode === MODE.CREATE_FILE) {
-      const library = this._commonService.libraryFileOperate;
-      for (const name of RANGE_ITEMS) {
-        const item = temperatureItem(this.model, name);
-        if (item) {
-          library.updateAllRemoconData(name, item.getDataRaw());
-        }
-      }
-    }
-    return super.setAllData();
-  }
+  protected override readonly fileWideItems = RANGE_ITEMS;
 
   /** The screen's state after a read. */
   openView(): SetpointRangeLimitView {

@@ -2,7 +2,6 @@ import { Controller, isRcMode } from '../../../core/controller/controller';
 import { runInTurn } from '../../../core/controller/run-in-turn';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
-import { ErrorUtil } from '../../../model/util/error-util';
 
 const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
 const { NO_CHANGE } = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
@@ -47,11 +46,7 @@ export class PerUnitController extends Controller {
       }
       const rc = this._commonService.remoconCommonService;
       const code = await runInTurn(names, (name) => rc.setIusetting(this._dataModel, [name]));
-      if (code !== NO_ERROR && !ErrorUtil.isRestartCode(code)) {
-        return code;
-      }
-      const saved = await this.saveHistoryUnit(names);
-      return !saved.result && code === NO_ERROR ? saved.errCode : code;
+      return this.recordRcWrite(code, () => this.saveHistoryUnit(names));
     });
   }
 }
