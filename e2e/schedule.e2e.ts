@@ -69,3 +69,44 @@ test('owner on RC-01: schedule on with pattern 2, Sunday as holiday, one entry w
   await headerButton(page, 'back').click();
   await expect(page).toHaveURL(/\/ScheduleMenu$/);
 });
+
+test.describe('at 390 x 844', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the entry time picker opens as a sheet as tall as its wheels, and a wheel pick shows as HH:mm', async ({ page }) => {
+    test.setTimeout(120_000);
+    await pairWithRc(page, RC.RC_01, 'owner');
+    await openManualSetting(page);
+    await openByRow(page, 'elm-208-20', 'ScheduleMenu');
+    await currentPage(page).locator('#schedule-menu-toggle').click();
+    await sendAndConfirm(page);
+    await openByRow(page, 'schedule-settings-link', 'ScheduleSettings', 'schedule-entry-toggle');
+    const settings = currentPage(page);
+    await settings.locator('#schedule-entry-toggle').click();
+    await settings.locator('#schedule-time').click();
+    const picker = page.locator('#schedule-time-picker');
+    await expect(picker).toBeVisible();
+    const sheet = page.locator('ion-modal.schedule-time-modal');
+    // Once it has slid in, the sheet stands on the bottom edge and ends where the picker ends: no empty band.
+    const sheetBox = () =>
+      sheet.evaluate((modal) => {
+        const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper')?.getBoundingClientRect();
+        const content = modal.querySelector('ion-datetime')?.getBoundingClientRect();
+        return { top: wrapper?.top ?? 0, bottom: wrapper?.bottom ?? 0, pickerBottom: content?.bottom ?? 0 };
+      });
+    await expect.poll(async () => Math.round((await sheetBox()).bottom)).toBe(844);
+    const { top, pickerBottom } = await sheetBox();
+    expect(844 - top).toBeLessThan(844 / 2);
+    expect(pickerBottom).toBeGreaterThan(844 - 8);
+    await screenshot(page, 'schedule-time-picker');
+
+    // The minute wheel turned by the user, then Done: the button shows the picked time as it shows a stored one.
+    await picker.locator('ion-picker-column-option', { hasText: /^\s*11\s*$/ }).last().click();
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(picker).toBeHidden();
+    await expect(settings.locator('#schedule-time')).toHaveText(/^07:11$/);
+    await settings.locator('#schedule-time').click();
+    await expect(picker).toBeVisible();
+    await expect(picker.locator('ion-picker-column-option.option-active', { hasText: /^\s*11\s*$/ })).toHaveCount(1);
+  });
+});

@@ -78,6 +78,8 @@ test('installer on RC-03: sensors recognised, one registered, a second temperatu
   await screen.locator('#sensor-slot-toggle-0').click();
   await screen.locator('#settings-send').click();
   await expect(alert(page)).toContainText('Interlocking settings must be disabled');
+  // Cancel first, as in the dialogs around it.
+  expect((await alert(page).locator('button.alert-button').allTextContents()).map((text) => text.trim())).toEqual(['Cancel', 'OK']);
   await answerAlert(page, 'OK');
   await expect(alert(page)).toContainText('Setting applied.', { timeout: 15_000 });
   await answerAlert(page, 'OK');
@@ -138,4 +140,52 @@ test('owner on RC-01: door/window stops the units on opening, then motion takes 
   expect(await rcValue(page, RC.RC_01, SETUP, 2)).toEqual([1, 2, 0, 0]);
   // No detecting: on (0) with the default ON for 1 minute; detecting off.
   expect([await column(3), await column(7), await column(9), await column(10)]).toEqual([255, 0, 1, 1]);
+});
+
+test('owner on RC-01: the four interlocking screens left untouched go back without "Unsent"; a changed form is asked about', async ({ page }) => {
+  test.setTimeout(120_000);
+  await pairWithRc(page, RC.RC_01, 'owner');
+  await openManualSetting(page);
+  for (const [row, path] of [
+    ['elm-208-27', 'TemperatureSetup'],
+    ['elm-208-28', 'Co2Setup'],
+    ['elm-208-29', 'DoorwindowSetup'],
+    ['elm-208-30', 'MotionSetup'],
+  ]) {
+    await openByRow(page, row, path, 'sensor-interlocking-toggle');
+    await headerButton(page, 'back').click();
+    await expect(page, path).toHaveURL(/\/ManualSetting$/);
+    await expect(alert(page)).toHaveCount(0);
+  }
+  // Back sends nothing: the RC keeps its columns.
+  expect(await rcValue(page, RC.RC_01, SETUP, 1)).toEqual([1, 2, 3, 4]);
+
+  // Switched on: asked about; Cancel stays. Switched off again: the form is as opened and Back leaves.
+  await openByRow(page, 'elm-208-27', 'TemperatureSetup', 'sensor-interlocking-toggle');
+  const toggle = currentPage(page).locator('#sensor-interlocking-toggle');
+  await toggle.click();
+  await headerButton(page, 'back').click();
+  await expect(alert(page)).toContainText('Unsent');
+  await answerAlert(page, 'Cancel');
+  await expect(page).toHaveURL(/\/TemperatureSetup$/);
+  await toggle.click();
+  await headerButton(page, 'back').click();
+  await expect(page).toHaveURL(/\/ManualSetting$/);
+  await expect(alert(page)).toHaveCount(0);
+});
+
+test('owner on RC-01: CO2 upper limit with the level Medium High is sent, and the RC holds 4', async ({ page }) => {
+  test.setTimeout(120_000);
+  await pairWithRc(page, RC.RC_01, 'owner');
+  await openManualSetting(page);
+  await openByRow(page, 'elm-208-28', 'Co2Setup', 'sensor-interlocking-toggle');
+  const co2 = currentPage(page);
+  await co2.locator('#sensor-interlocking-toggle').click();
+  await co2.locator('#co2-upper-toggle').click();
+  await chooseOption(page, 'co2-upper-action', 'Medium High');
+  await sendWithSummary(page, ['1.CO2']);
+  expect(await rcValue(page, RC.RC_01, SETUP, 1)).toEqual([2, 0, 0, 0]);
+  expect(await rcValue(page, RC.RC_01, SETUP, 5)).toEqual([4, 0, 0, 0]);
+  await headerButton(page, 'back').click();
+  await expect(page).toHaveURL(/\/ManualSetting$/);
 });

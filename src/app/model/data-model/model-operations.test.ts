@@ -57,9 +57,10 @@ describe('value checks of the model items', () => {
     ['BC00001D04SensorRegistration', SensorRegistrationModel, [[0, 0, 0, 0, 0, 0, 0, 0, 0, 17]], [0, 16, 32, 33, 34, 35, 0, 0, 0, 0]],
     ['BC00001D01SensorRegistration', SensorRegistrationModel, [new Array(79).fill(7)], new Array(80).fill(200)],
     ['BC00001F01VentilationVolume', SensorSetupModel, [[4]], [5]],
-    ['BC00001E05SensorSetup', SensorSetupModel, [[0, 4, 0, 0]], [0, 3, 5, 7]],
-    ['BC00001E09SensorSetup', SensorSetupModel, [[4, 0, 0, 0]], [0, 0, 0, 0]],
-    ['BC00001E0BSensorSetup', SensorSetupModel, [[0, 0, 0, 4]], [0, 0, 0, 0]],
+    // Every ventilation level 3 to 7 is an action, Medium High (4) included.
+    ['BC00001E05SensorSetup', SensorSetupModel, [[0, 8, 0, 0], [0, 0, 0, 255]], [0, 3, 4, 7]],
+    ['BC00001E09SensorSetup', SensorSetupModel, [[8, 0, 0, 0]], [4, 0, 0, 0]],
+    ['BC00001E0BSensorSetup', SensorSetupModel, [[0, 0, 0, 8]], [0, 0, 0, 4]],
     ['BC00001E06SensorSetup', SensorSetupModel, [[0, 1, 1, 1], [1, 1, 1, 256]], [1, 1, 1, 255]],
     ['BC00001E03SensorSetup', SensorSetupModel, [[128, 0, 0, 0]], [127, 255, 0, 0]],
     ['BC0000070DSetback', SetbackModel, [[4]], [3]],

@@ -11,8 +11,11 @@ const KIND_PATTERN = '^([0-4])$';
 const THRESHOLD_PATTERN = '^([0-9]|[1-9][0-9]|1[0-1][0-9]|12[0-7]|255)$';
 /** Tenths of a threshold (or a further setting of the kind), 0 to 9 or 255. */
 const TENTHS_PATTERN = '^([0-9]|255)$';
-/** Operation: 0 to 3 or 5 to 7. */
-const OPERATION_PATTERN = '^([0-3]|[5-7])$';
+/**
+ * Operation 0 to 7: 0 with an event that is off, 1 / 2 start or stop, 3 to 7
+ * a ventilation level from High (3) to Low (7), Medium High (4) among them.
+ */
+const OPERATION_PATTERN = '^([0-7])$';
 /** Time: 1 to 255. */
 const TIME_PATTERN = '^([1-9]|[1-9][0-9]|1[0-9][0-9]|2[0-4][0-9]|25[0-5])$';
 

@@ -249,6 +249,22 @@ const cases: Case[] = [
     items: monday([7, 0, 2, 254, 254, 254, 254]),
     act: (e) => e.setTime('2027-01-01T18:45:00'),
     stored: [18, 45, 2, 254, 254, 254, 254],
+    shown: { dateTime: '18:45', pickerTime: '18:45' },
+  },
+  {
+    // The picker opens on no value and hands back its full text: shown and reopened as a stored time.
+    name: 'a time picked for an entry stored without a time shows as "HH:mm" and reopens the picker on it',
+    items: monday([9, 255, 2, 254, 254, 254, 254]),
+    act: (e) => e.setTime('2027-01-01T09:11:00'),
+    stored: [9, 11, 2, 254, 254, 254, 254],
+    shown: { dateTime: '09:11', pickerTime: '09:11' },
+  },
+  {
+    name: 'a picked text that holds no time changes nothing',
+    items: monday([9, 255, 2, 254, 254, 254, 254]),
+    act: (e) => e.setTime('soon'),
+    stored: [9, 255, 2, 254, 254, 254, 254],
+    shown: { dateTime: '' },
   },
 ];
 

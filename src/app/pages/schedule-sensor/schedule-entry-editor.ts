@@ -143,7 +143,7 @@ export class ScheduleEntryEditor {
   settingNoId = 0;
   holidayFlag = false;
   setScheduleModule = false;
-  /** "HH:mm" (hours and minutes as stored, even beyond 23 / 59), a full local date-time text, or empty. */
+  /** "HH:mm" (hours and minutes as stored, even beyond 23 / 59, or as picked), or empty for no time. */
   dateTime = '';
   operationId: number = SCHEDULE_OPERATION.ON;
   setCoolModule = false;
@@ -227,8 +227,17 @@ export class ScheduleEntryEditor {
     this.after(() => this.encode());
   }
 
+  /**
+   * A picked time: "HH:mm", or the picker's full local date-time text, which is
+   * kept as its "HH:mm" so that the button and the picker show it as a stored
+   * time. A text that holds no time changes nothing.
+   */
   setTime(text: string): void {
-    this.dateTime = text;
+    const time = parseTime(text) ?? localTimeOf(text);
+    if (time === undefined) {
+      return;
+    }
+    this.dateTime = `${pad2(time.hour)}:${pad2(time.minute)}`;
     this.after(() => this.encode());
   }
 
@@ -467,14 +476,7 @@ export class ScheduleEntryEditor {
       return [hour, SCHEDULE_MARKER.UNSET];
     }
     const time = parseTime(this.dateTime);
-    if (time !== undefined) {
-      return [time.hour, time.minute];
-    }
-    const date = new Date(this.dateTime);
-    if (Number.isNaN(date.getTime())) {
-      return [previous[0], previous[1]];
-    }
-    return [date.getHours(), date.getMinutes()];
+    return time === undefined ? [previous[0], previous[1]] : [time.hour, time.minute];
   }
 
   private encodeSetpoint(
@@ -526,6 +528,12 @@ function clamp(value: number, { floor, ceil }: SliderOptions): number {
 
 function pad2(value: number): string {
   return String(value).padStart(2, '0');
+}
+
+/** The local hour and minute of a date-time text; undefined for a text that is no date-time. */
+function localTimeOf(text: string): { hour: number; minute: number } | undefined {
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? undefined : { hour: date.getHours(), minute: date.getMinutes() };
 }
 
 /** Hours and minutes of an "H:mm" text (each one or more digits); undefined for any other text. */

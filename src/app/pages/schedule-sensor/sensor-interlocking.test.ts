@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createCommonRig, type CommonRig } from '../../core/common/common-service.testing';
+import { LibraryFileStruct } from '../../core/file-struct/library-file-struct';
 import { localeDefaultValues } from '../../model/const/default-values';
+import { ModelKey } from '../../model/const/file-const';
+import { LogService } from '../../model/util/log-service';
 import { SensorSetupModel } from '../../model/data-model/sensor-setup-model';
 import { RECORD, SENSOR_SETUP_ITEM_NAMES, SensorInterlocking, type SensorKind } from './sensor-interlocking';
 import { SensorSetupController } from './sensor-setup.controller';
@@ -171,15 +174,46 @@ describe('SensorInterlocking', () => {
     expect(column(model, 0)).toEqual([1, 1, 4, 4]);
   });
 
-  it('an own value that an item refuses (action 4) fails the write-back and writes nothing', () => {
+  it('an own value that an item refuses (action 8) fails the write-back and writes nothing', () => {
+    const model = modelWith();
+    const core = new SensorInterlocking(model, 2);
+    core.open();
+    core.ownRecord[RECORD.PRIORITY] = 1;
+    core.ownRecord[RECORD.UPPER_ACTION] = 8;
+    core.reorder(1);
+    expect(core.writeBack()).toBe(false);
+    expect(column(model, 1)).toEqual([0, 0, 0, 0]);
+  });
+
+  it('the level Medium High (4) in all three CO2 actions is written back', () => {
     const model = modelWith();
     const core = new SensorInterlocking(model, 2);
     core.open();
     core.ownRecord[RECORD.PRIORITY] = 1;
     core.ownRecord[RECORD.UPPER_ACTION] = 4;
+    core.ownRecord[RECORD.LOWER_ACTION] = 4;
+    core.ownRecord[RECORD.MIDDLE_ACTION] = 4;
     core.reorder(1);
-    expect(core.writeBack()).toBe(false);
-    expect(column(model, 1)).toEqual([0, 0, 0, 0]);
+    expect(core.writeBack()).toBe(true);
+    expect([column(model, 4), column(model, 8), column(model, 10)]).toEqual([
+      [4, 0, 0, 0],
+      [4, 0, 0, 0],
+      [4, 0, 0, 0],
+    ]);
+  });
+
+  it('a library file holding the level 4 reads, and writes 4 again', () => {
+    const struct = new LibraryFileStruct(new LogService());
+    struct.createFromStandard();
+    const file = JSON.parse(struct.serialize([ModelKey.SENSOR_SETUP]).data) as Record<string, Record<string, unknown>>;
+    file[ModelKey.SENSOR_SETUP]['BC00001E05SensorSetup'] = [4, 0, 0, 0];
+    file[ModelKey.SENSOR_SETUP]['BC00001E0BSensorSetup'] = [4, 0, 0, 0];
+    const read = new LibraryFileStruct(new LogService());
+    expect(read.deserialize(JSON.stringify(file)).errCode).toBe(0);
+    const model = read.modelList.get(ModelKey.SENSOR_SETUP);
+    expect(model?.remoconDataList['BC00001E05SensorSetup'].getDataRaw()).toEqual([4, 0, 0, 0]);
+    const written = JSON.parse(read.serialize([ModelKey.SENSOR_SETUP]).data) as typeof file;
+    expect(written[ModelKey.SENSOR_SETUP]['BC00001E0BSensorSetup']).toEqual([4, 0, 0, 0]);
   });
 });
 
@@ -214,6 +248,21 @@ describe('SensorSetupController', () => {
     expect(rig.filesIn('history')).toHaveLength(1);
     expect(await rig.settle(controller.setEveryData())).toBe(0);
     expect(rig.filesIn('history')).toHaveLength(2);
+  });
+
+  it('sends the level Medium High (4): the RC holds it', async () => {
+    const model = new SensorSetupModel();
+    const controller = new SensorSetupController(model, rig.common);
+    expect(await rig.settle(controller.getInitData())).toBe(0);
+    const core = new SensorInterlocking(model, 2);
+    expect(core.open()).toBe(true);
+    core.ownRecord[RECORD.PRIORITY] = 1;
+    core.ownRecord[RECORD.UPPER] = 30;
+    core.ownRecord[RECORD.UPPER_ACTION] = 4;
+    core.reorder(1);
+    expect(core.writeBack()).toBe(true);
+    expect(await rig.settle(controller.setEveryData())).toBe(0);
+    expect(rig.rc.store.get(30, 5)).toEqual([4, 0, 0, 0]);
   });
 
   it('batch send writes the twelve columns as the file holds them and keeps the model for the history', async () => {

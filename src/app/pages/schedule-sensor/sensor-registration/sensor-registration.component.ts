@@ -137,7 +137,7 @@ export class SensorRegistrationComponent
     }
     this.sendPending = true;
     const leavesSensors = this.rows().some((row) => !row.operation && row.id !== EMPTY_ID);
-    if (leavesSensors && !(await this.confirm('L518'))) {
+    if (leavesSensors && !(await askConfirm(this.alerts, 'L315', 'L518'))) {
       this.sendPending = false;
       return;
     }
@@ -161,9 +161,12 @@ export class SensorRegistrationComponent
     }
   }
 
-  /** Back: closes the join window in RC mode; never asks about unsent changes. */
+  /**
+   * Back: closes the join window in RC mode; never asks about unsent changes.
+   * The delayed re-read stays due: Back may stay (Cancel on the restart
+   * question), and only leaving drops it.
+   */
   override async goPageBack(): Promise<void> {
-    this.cancelReread();
     const mode = this.transitionMode;
     if (mode === MODE.RC) {
       await this.sendJoin(0);
@@ -172,9 +175,14 @@ export class SensorRegistrationComponent
     this.commonService.beforePageBack(target, this.model, false);
   }
 
-  ngOnDestroy(): void {
+  /** The page starts to leave (the router outlet's hook): the delayed re-read and its limit check are dropped. */
+  ionViewWillLeave(): void {
     this.left = true;
     this.cancelReread();
+  }
+
+  ngOnDestroy(): void {
+    this.ionViewWillLeave();
   }
 
   // ------------------------------------------------------------ helpers
@@ -236,9 +244,5 @@ export class SensorRegistrationComponent
     this.joinModel.remoconDataList[CommandItemName.JOIN_ACCEPT].setData([value]);
     const code = await this.remocon.sendJoinaccept(this.joinModel, [CommandItemName.JOIN_ACCEPT]);
     this.logger.debug(`${this.screen.tag}: joinaccept ${value} ${code}`);
-  }
-
-  private confirm(message: string): Promise<boolean> {
-    return askConfirm(this.alerts, 'L315', message, true);
   }
 }

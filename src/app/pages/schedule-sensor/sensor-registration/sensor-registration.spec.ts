@@ -51,9 +51,33 @@ describe('SensorRegistrationComponent', () => {
     // Two temperature sensors now: the re-read's limit check would cancel both.
     expect(s.rig.rc.store.get(REGISTRATION, 4)).toEqual([32, 32, 0, 0, 0, 0, 0, 0, 0, 0]);
     await pressBack(s);
+    // The router outlet tells the page that it leaves.
+    screen().ionViewWillLeave();
     await sleep(1500);
     expect(s.rig.alerts.summary()).toEqual(['L286/']);
     expect(s.rig.rc.store.get(REGISTRATION, 4)).toEqual([32, 32, 0, 0, 0, 0, 0, 0, 0, 0]);
+  });
+
+  it('Back that stays (Cancel on the restart question) keeps the delayed re-read: rows and button follow the RC', async () => {
+    s = await openSettingsScreen(SensorRegistrationComponent, {
+      rc: { store: storeWithSensors([32, 16]) },
+      before: fakeAlerts,
+    });
+    await screen().refreshList();
+    expect(screen().wordRefresh()).toBe('L551');
+    s.rig.common.setRestartFlag();
+    // The registered sensor switched off, the recognised one left off: both deregistered after the
+    // question (Send waits for its answer).
+    screen().changeToggle(0, false);
+    await s.hubActs(() => void screen().send());
+    await tapDialog(s, 'ok');
+    expect(s.rig.rc.store.get(REGISTRATION, 4)).toEqual(new Array<number>(10).fill(0));
+    await pressBack(s);
+    await tapDialog(s, 'cancel');
+    expect(s.rig.alerts.summary()).toEqual(['L315/L518', 'L286/', 'L064/']);
+    expect(s.visits()).toEqual([]);
+    await until(() => screen().rows().every((row) => !row.recognition) && screen().wordRefresh() === 'L565', 1500);
+    expect(screen().isRefresh()).toBe(true);
   });
 
   it('after the limit reset the slots are read again and show empty', async () => {

@@ -6,6 +6,7 @@ import { translatedText } from '../../../core/i18n/translated-text';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
 import { SensorSetupModel } from '../../../model/data-model/sensor-setup-model';
+import { ErrorUtil } from '../../../model/util/error-util';
 import type { SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { SettingsScreen, type FrameStep } from '../../settings/frame/settings-screen';
 import { RECORD, SensorInterlocking, type KindRecord, type SensorKind } from '../sensor-interlocking';
@@ -41,6 +42,11 @@ export const ON_OFF_OPTIONS: readonly SelectRowOption[] = [
  *
  * Back in HISTORY does not rebuild the columns: the screen is read-only there.
  * Send ignores a second tap while a send or its alerts are pending.
+ *
+ * Back asks about unsent changes only when the user changed the form: the own
+ * record as the form gives it, compared with the same when the screen opened
+ * (or last sent). The write-back re-deals the columns on every leave, so the
+ * model alone would count an untouched screen as changed.
  */
 @Directive()
 export abstract class SensorSetupScreen extends SettingsScreen<SensorSetupModel, SensorSetupController> {
@@ -59,6 +65,8 @@ export abstract class SensorSetupScreen extends SettingsScreen<SensorSetupModel,
 
   private interlocking: SensorInterlocking | undefined;
   private sendPending = false;
+  /** The form as opened or last sent, as the own record it gives (`formRecordText`). */
+  private formAsOpened = '';
 
   protected get core(): SensorInterlocking {
     this.interlocking ??= new SensorInterlocking(this.model, this.ownKind);
@@ -115,6 +123,7 @@ export abstract class SensorSetupScreen extends SettingsScreen<SensorSetupModel,
     this.allStatusModule.set(priority !== 0);
     this.priorityModule.set(priority === 0 ? 1 : priority);
     this.formFromRecord(record);
+    this.formAsOpened = this.formRecordText();
   }
 
   override async send(): Promise<void> {
@@ -141,6 +150,9 @@ export abstract class SensorSetupScreen extends SettingsScreen<SensorSetupModel,
       try {
         const code = await this.controller.setEveryData();
         this.logSendResult(code);
+        if (!ErrorUtil.isError(code)) {
+          this.formAsOpened = this.formRecordText();
+        }
         this.commonService.sendAfter(code);
       } finally {
         this.sendPending = false;
@@ -153,6 +165,8 @@ export abstract class SensorSetupScreen extends SettingsScreen<SensorSetupModel,
     if (!(await this.confirmBeforeWrite())) {
       return;
     }
+    // Before the write-back, which renumbers the chosen priority.
+    const formChanged = this.isInitialized() && this.formRecordText() !== this.formAsOpened;
     let written = false;
     if (this.isInitialized() && this.transitionMode !== MODE.HISTORY) {
       written = this.writeBackForm();
@@ -173,7 +187,7 @@ export abstract class SensorSetupScreen extends SettingsScreen<SensorSetupModel,
       // The library file takes the model when the summary is confirmed, after the screen has gone.
       void this.alerts.presentAlertCallback('L315', this.summaryText(), () => this.controller.setAllData());
     }
-    this.leave(target);
+    this.commonService.beforePageBack(target, this.model, formChanged);
   }
 
   // ------------------------------------------------------------ helpers
@@ -192,6 +206,13 @@ export abstract class SensorSetupScreen extends SettingsScreen<SensorSetupModel,
     if (record.length === 0) {
       return false;
     }
+    this.formIntoRecord(record);
+    this.priorityModule.set(this.core.reorder(this.priorityModule()));
+    return this.core.writeBack();
+  }
+
+  /** The form into a kind record: the chosen priority (0 while off) and the form's fields. */
+  private formIntoRecord(record: KindRecord): void {
     record[RECORD.MIDDLE_ACTION] = 0;
     record[RECORD.SPARE] = 255;
     record[RECORD.KIND] = this.ownKind;
@@ -202,8 +223,16 @@ export abstract class SensorSetupScreen extends SettingsScreen<SensorSetupModel,
       record[RECORD.PRIORITY] = 0;
       this.recordWhenOff(record);
     }
-    this.priorityModule.set(this.core.reorder(this.priorityModule()));
-    return this.core.writeBack();
+  }
+
+  /** What the form would write into the own record, as text ("" without a record); the model is left alone. */
+  private formRecordText(): string {
+    const record = [...this.core.ownRecord];
+    if (record.length === 0) {
+      return '';
+    }
+    this.formIntoRecord(record);
+    return JSON.stringify(record);
   }
 
   private summaryText(): string {

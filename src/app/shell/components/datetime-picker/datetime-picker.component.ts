@@ -6,7 +6,8 @@ import { TranslatePipe } from '@ngx-translate/core';
  * A row button that opens an `ion-datetime` in a bottom sheet. The button
  * shows the text the screen gives (the screen decides what an unset value
  * reads); `valueChange` carries a confirmed, non-empty pick only, so a
- * cancelled or cleared sheet leaves the screen's value as it is.
+ * cancelled or cleared sheet leaves the screen's value as it is. The sheet
+ * (class "datetime-picker-modal") is as tall as the picker it holds.
  * Place it in an `ion-item` with `slot="end"`.
  */
 @Component({
@@ -16,6 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   template: `
     <ion-button fill="outline" [id]="buttonId()" [disabled]="disabled()" (click)="isOpen.set(true)">{{ text() }}</ion-button>
     <ion-modal
+      class="datetime-picker-modal"
       [class]="modalClass()"
       [isOpen]="isOpen()"
       [initialBreakpoint]="1"
