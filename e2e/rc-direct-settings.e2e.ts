@@ -116,6 +116,39 @@ test('individual airflow direction on RC-01: flap 1 of unit 00 set to swing and 
   await expect(page).toHaveURL(/\/ManualSetting$/);
 });
 
+test('individual airflow direction on a unit without flaps: nothing to reset or send, unless another unit holds a change', async ({ page }) => {
+  await pairWithRc(page, RC.RC_01, 'owner');
+  await openManualSetting(page);
+  await openByRow(page, 'elm-208-10', 'IndividualAirflowDirection', 'airflow-flap1');
+  const screen = currentPage(page);
+  const send = screen.locator('#settings-send');
+  const allReset = screen.locator('#airflow-all-reset');
+  await expect(send).not.toHaveClass(/button-disabled/);
+  await expect(allReset).not.toHaveClass(/button-disabled/);
+
+  await chooseOption(page, 'airflow-unit', '04');
+  await expect(screen.locator('#airflow-no-function')).toBeVisible({ timeout: 10_000 });
+  await untilIdle(page);
+  await expect(send).toHaveClass(/button-disabled/);
+  await expect(allReset).toHaveClass(/button-disabled/);
+
+  // A direction changed on unit 00 is still to be sent while unit 04 shows.
+  await chooseOption(page, 'airflow-unit', '00');
+  await expect(screen.locator('#flap1-airflow-0')).toBeVisible({ timeout: 10_000 });
+  await untilIdle(page);
+  await screen.locator('#airflow-flap1').click();
+  await screen.locator('#airflow-choice-7').click();
+  await headerButton(page, 'back').click();
+  await expect(screen.locator('#flap1-airflow-7')).toBeVisible();
+  await chooseOption(page, 'airflow-unit', '04');
+  await expect(screen.locator('#airflow-no-function')).toBeVisible({ timeout: 10_000 });
+  await untilIdle(page);
+  await expect(allReset).toHaveClass(/button-disabled/);
+  await expect(send).not.toHaveClass(/button-disabled/);
+  await sendAndConfirm(page);
+  expect(await rcUnitValue(page, RC.RC_01, 0, AIRFLOW, 4)).toEqual([7, 1, 2, 3]);
+});
+
 test('airflow range on RC-03 as installer: the forced fan goes off on a unit change; two units sent', async ({ page }) => {
   // RC-03 offers units 0 and 4 only (unit 1 lacks the second condition); every unit starts at centre.
   await pairWithRc(page, RC.RC_03, 'installer');

@@ -3,6 +3,7 @@ import type { AlertButton, AlertController, AlertOptions } from '@ionic/angular'
 import type { TranslateService } from '@ngx-translate/core';
 
 import type { LogService } from '../../model/util/log-service';
+import { DialogOpening } from '../loading/dialog-opening';
 import { AlertControlService } from './alert-control.service';
 
 const TEXTS: Record<string, string> = {
@@ -20,9 +21,17 @@ class FakeAlertController {
   readonly dialogs: AlertOptions[] = [];
   presented = 0;
 
+  /** What happened, in order: "announced" and "presented". */
+  readonly events: string[] = [];
+
   async create(options: AlertOptions): Promise<{ present(): Promise<void> }> {
     this.dialogs.push(options);
-    return { present: async () => void this.presented++ };
+    return {
+      present: async () => {
+        this.presented++;
+        this.events.push('presented');
+      },
+    };
   }
 
   last(): AlertOptions {
@@ -49,7 +58,9 @@ describe('AlertControlService', () => {
     alerts = new FakeAlertController();
     const translate = { instant: (key: string) => TEXTS[key] ?? key } as unknown as TranslateService;
     const logger = { info: () => undefined, error: () => undefined } as unknown as LogService;
-    service = new AlertControlService(alerts as unknown as AlertController, translate, logger);
+    const dialogOpening = new DialogOpening();
+    dialogOpening.listen(() => alerts.events.push('announced'));
+    service = new AlertControlService(alerts as unknown as AlertController, translate, logger, dialogOpening);
   });
 
   describe('texts', () => {
@@ -146,6 +157,14 @@ describe('AlertControlService', () => {
       alerts.tap('OK', { fileName: 'old name' });
       alerts.tap('OK', { fileName: 'other' });
       expect(callback.mock.calls).toEqual([['old name', 'old name']]);
+    });
+
+    it('every kind of dialog is announced (the loading overlay closes) before it is presented', async () => {
+      await service.presentSendCompleteAlert();
+      await service.presentAlertConfirm('L378', '', () => undefined, () => undefined);
+      await service.showHelp('L378', 'L900');
+      await service.presentFileReNameAlertPrompt('L378', '', 'p', 'v', () => undefined);
+      expect(alerts.events).toEqual(Array<string[]>(4).fill(['announced', 'presented']).flat());
     });
 
     it('Cancel of the prompt calls nothing', async () => {

@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { LogService } from '../../model/util/log-service';
 import { translatedText } from '../i18n/translated-text';
+import { DialogOpening } from '../loading/dialog-opening';
 
 /** A button action; anything that is not a function counts as "do nothing". */
 export type AlertHandler = (() => unknown) | null | undefined;
@@ -31,7 +32,8 @@ function escapeMarkup(text: string): string {
  * text that is no key is shown as it is). A message keeps its line breaks. A
  * tap outside never closes a dialog, every button closes it, and the handlers
  * of one dialog run at most once between them, however often buttons are
- * tapped. Every operation resolves once the dialog is presented.
+ * tapped. Every operation resolves once the dialog is presented. A dialog
+ * closes the loading overlay as it opens, so the overlay never covers it.
  */
 @Injectable({ providedIn: 'root' })
 export class AlertControlService {
@@ -39,6 +41,7 @@ export class AlertControlService {
     private readonly alertController: AlertController,
     private readonly translate: TranslateService,
     private readonly logger: LogService,
+    private readonly dialogOpening: DialogOpening,
   ) {
     this.logger.info('AlertControlService constructor called');
   }
@@ -91,7 +94,7 @@ export class AlertControlService {
       backdropDismiss: false,
       buttons: [{ text: 'close', cssClass: ICON_FONT_CLASS }],
     });
-    await alert.present();
+    await this.open(alert);
   }
 
   /**
@@ -123,7 +126,7 @@ export class AlertControlService {
         },
       ],
     });
-    await alert.present();
+    await this.open(alert);
   }
 
   /** The message as shown: looked up, markup characters kept as text, line breaks as line breaks. */
@@ -181,7 +184,13 @@ export class AlertControlService {
       options.cssClass = dialog.cssClass;
     }
     const alert = await this.alertController.create(options);
-    await alert.present();
+    await this.open(alert);
+  }
+
+  /** Presents a dialog made, announcing it first (the loading overlay closes). */
+  private open(alert: { present(): Promise<void> }): Promise<void> {
+    this.dialogOpening.announce();
+    return alert.present();
   }
 
   /** A guard shared by the buttons of one dialog: the first action runs, later ones do not. */

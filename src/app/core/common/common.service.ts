@@ -325,9 +325,17 @@ export class CommonService {
   /**
    * Leaves a screen backwards: after an error view the RC is disconnected and
    * the app reloads from the start; else the forced fan is switched off first.
+   * In create-file mode no RC is linked and the open library file holds the
+   * user's unsaved edits: after an error view the flag is cleared and the
+   * path opens, with the open file as it was.
    */
   async goPageBack(path: string): Promise<void> {
     if (AppConst.ISERROR[0] === true) {
+      if (this.getAppState(KEYS.TRANSITION_MODE) === CommonConst.TRANSITION_MODE.CREATE_FILE) {
+        AppConst.ISERROR[0] = false;
+        this.goPage(path, 'back');
+        return;
+      }
       await this._controller.disconnect();
       this.platform.reloadApp(PAGE.STARTUP);
       return;

@@ -3,6 +3,7 @@ import type { LoadingController } from '@ionic/angular';
 
 import type { LogService } from '../../model/util/log-service';
 import { WebKeyboardPlugin } from '../../platform/keyboard/web-keyboard-plugin';
+import { DialogOpening } from './dialog-opening';
 import { LoadingControlService } from './loading-control.service';
 
 interface FakeOverlay {
@@ -52,12 +53,14 @@ describe('LoadingControlService', () => {
   let controller: FakeLoadingController;
   let keyboard: WebKeyboardPlugin;
   let service: LoadingControlService;
+  let dialogOpening: DialogOpening;
 
   beforeEach(() => {
     vi.useFakeTimers({ now: 0 });
     controller = new FakeLoadingController();
     keyboard = new WebKeyboardPlugin();
-    service = new LoadingControlService(controller as unknown as LoadingController, keyboard, quietLogger);
+    dialogOpening = new DialogOpening();
+    service = new LoadingControlService(controller as unknown as LoadingController, keyboard, quietLogger, dialogOpening);
   });
 
   afterEach(() => vi.useRealTimers());
@@ -123,6 +126,19 @@ describe('LoadingControlService', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(controller.overlays).toHaveLength(1);
     expect(controller.overlays[0].dismissedAt).toBe(600);
+  });
+
+  it('closes at once when a dialog opens, dropping the pending wait; a later request shows a new overlay', async () => {
+    await service.presentLoading();
+    await service.dismissLoading();
+    await vi.advanceTimersByTimeAsync(100);
+    dialogOpening.announce();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([controller.overlays[0].dismissedAt, service.isLoading]).toEqual([100, false]);
+    await service.presentLoading();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(controller.overlays.map((o) => o.dismissedAt)).toEqual([100, undefined]);
+    expect(controller.overlays).toHaveLength(2);
   });
 
   it('hides a visible keyboard whenever an overlay is requested', async () => {

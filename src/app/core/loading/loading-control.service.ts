@@ -4,6 +4,7 @@ import { LoadingController } from '@ionic/angular';
 import { CommonConst } from '../../model/const/common-const';
 import { LogService } from '../../model/util/log-service';
 import { KeyboardPlugin } from '../../platform/keyboard/keyboard-plugin';
+import { DialogOpening } from './dialog-opening';
 
 /** The overlay as far as this service needs it. */
 interface Overlay {
@@ -15,7 +16,9 @@ interface Overlay {
  * The app's one loading overlay. Its dismissal waits 500 ms, and a new
  * request within that time keeps the same overlay, so operations that follow
  * each other closely show one overlay instead of a flicker. Requests are not
- * counted: the first dismissal timer that runs out closes the overlay.
+ * counted: the first dismissal timer that runs out closes the overlay. A
+ * dialog that opens closes it at once (`dismissNow`), so that no dialog is
+ * ever drawn under it; where no dialog follows, the wait stays.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingControlService {
@@ -28,8 +31,10 @@ export class LoadingControlService {
     private readonly loadingController: LoadingController,
     private readonly keyboard: KeyboardPlugin,
     private readonly logger: LogService,
+    dialogOpening: DialogOpening,
   ) {
     this.logger.info('LoadingControlService constructor called');
+    dialogOpening.listen(() => this.dismissNow());
   }
 
   /** An overlay is shown or being shown. */
@@ -60,6 +65,16 @@ export class LoadingControlService {
       this._dismissTimer = undefined;
       this.close();
     }, CommonConst.LOADING.WAIT_NEXT_LOADING_MILLS);
+  }
+
+  /**
+   * Closes the overlay now, without the wait: a dialog is about to open, and
+   * the overlay (drawn above every dialog) would cover it. A dismissal that
+   * was pending is dropped with it.
+   */
+  private dismissNow(): void {
+    this.cancelDismissal();
+    this.close();
   }
 
   private async show(): Promise<Overlay | undefined> {

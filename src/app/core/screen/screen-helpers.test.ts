@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ForcedFanTimer } from './forced-fan-timer';
 import { LatestSelection } from './latest-selection';
+import { OneAtATime } from './one-at-a-time';
 import { allUnitOptions, firstUnit, isUnitOffered, unitFlagsFromNames, unitOptions } from './unit-select';
 
 describe('ForcedFanTimer', () => {
@@ -81,6 +82,22 @@ describe('LatestSelection', () => {
     const stale = guard.begin();
     guard.cancel();
     expect(stale.isLatest).toBe(false);
+  });
+});
+
+describe('OneAtATime', () => {
+  it('ignores a run asked for while one is under way, also after it failed, and runs again once it ended', async () => {
+    const guard = new OneAtATime();
+    let finish: () => void = () => undefined;
+    const runs: string[] = [];
+    const first = guard.run(() => new Promise<void>((resolve) => ((finish = resolve), runs.push('first'))));
+    await guard.run(() => runs.push('second'));
+    expect([runs, guard.isRunning]).toEqual([['first'], true]);
+    finish();
+    await first;
+    await expect(guard.run(() => Promise.reject(new Error('refused')))).rejects.toThrow('refused');
+    await guard.run(() => runs.push('third'));
+    expect([runs, guard.isRunning]).toEqual([['first', 'third'], false]);
   });
 });
 

@@ -3,6 +3,7 @@ import { computed, signal } from '@angular/core';
 import { isRcMode } from '../../../core/controller/controller';
 import { ForcedFanTimer } from '../../../core/screen/forced-fan-timer';
 import { LatestSelection, type SelectionTicket } from '../../../core/screen/latest-selection';
+import { OneAtATime } from '../../../core/screen/one-at-a-time';
 import { firstUnit, unitFlagsFromNames } from '../../../core/screen/unit-select';
 import { CommonConst } from '../../../model/const/common-const';
 import { ProtocolConst } from '../../../model/const/protocol-const';
@@ -71,6 +72,7 @@ export class FieldSettingScreen {
   readonly isLibrary: boolean;
 
   readonly isInitialized = signal(false);
+  private readonly sending = new OneAtATime();
   readonly type = signal<string>(TYPE.IN_UNIT);
   readonly mode = signal('');
   readonly unit = signal<string>(ALL_UNITS);
@@ -301,7 +303,12 @@ export class FieldSettingScreen {
     this.refreshCells();
   }
 
-  async send(): Promise<void> {
+  /** Send to RC: a tap while the last Send is still under way does nothing. */
+  send(): Promise<void> {
+    return this.sending.run(() => this.sendNow());
+  }
+
+  private async sendNow(): Promise<void> {
     this.logger.info(TAG + ': send remocon');
     const code = await this.controller.setLocalSettings(this.viewModel);
     this.logger.info(TAG + ': setRsultCode:' + code);

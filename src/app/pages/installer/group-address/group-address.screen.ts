@@ -6,6 +6,7 @@ import { transitionFlags } from '../shared/transition-flags';
 import { screenUnitList } from '../shared/unit-list';
 import { ForcedFanTimer } from '../../../core/screen/forced-fan-timer';
 import { LatestSelection } from '../../../core/screen/latest-selection';
+import { OneAtATime } from '../../../core/screen/one-at-a-time';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
 import { ProtocolConst } from '../../../model/const/protocol-const';
@@ -95,6 +96,7 @@ export class GroupAddressScreen {
 
   private readonly fan: ForcedFanTimer;
   private readonly selection = new LatestSelection();
+  private readonly sending = new OneAtATime();
   /** HISTORY: the file's units, taken before any mode change drops the unit items. */
   private historyUnits: string[] = [];
 
@@ -212,13 +214,18 @@ export class GroupAddressScreen {
     }
   }
 
+  /** Send to RC: a tap while the last Send is still under way does nothing. */
+  send(): Promise<void> {
+    return this.sending.run(() => this.sendNow());
+  }
+
   /**
    * Send to RC, or in send-file mode Next: writes what changed, then either
    * reports the result or steps on to the network address screen. A restart
    * that a send-file write asks for stays pending, so that the network
    * address step (or Back) restarts the RC and the new address takes effect.
    */
-  async send(): Promise<void> {
+  private async sendNow(): Promise<void> {
     let result: number = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
     if (!this.disableControl()) {
       result = await this.controller.setAddress(this.isGroupMode);

@@ -5,6 +5,7 @@ import type { ScreenDeps } from '../shared/screen-deps';
 import { transitionFlags } from '../shared/transition-flags';
 import { screenUnitList } from '../shared/unit-list';
 import { ForcedFanTimer } from '../../../core/screen/forced-fan-timer';
+import { OneAtATime } from '../../../core/screen/one-at-a-time';
 import { LatestSelection } from '../../../core/screen/latest-selection';
 import { firstUnit } from '../../../core/screen/unit-select';
 import { CommonConst } from '../../../model/const/common-const';
@@ -80,6 +81,7 @@ export class HalvexAddressSettingScreen {
   }
 
   private readonly fan: ForcedFanTimer;
+  private readonly sending = new OneAtATime();
   private readonly selection = new LatestSelection();
 
   private readonly common: CommonService;
@@ -203,7 +205,12 @@ export class HalvexAddressSettingScreen {
     }
   }
 
-  async send(): Promise<void> {
+  /** Send to RC: a tap while the last Send is still under way does nothing. */
+  send(): Promise<void> {
+    return this.sending.run(() => this.sendNow());
+  }
+
+  private async sendNow(): Promise<void> {
     const onOk = this.isSendFile ? () => this.finishSendFile() : undefined;
     const result = this.disableControl()
       ? ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR

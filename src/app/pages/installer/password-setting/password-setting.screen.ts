@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 
+import { OneAtATime } from '../../../core/screen/one-at-a-time';
 import { CommonConst } from '../../../model/const/common-const';
 import {
   PASSWORD_ITEM,
@@ -67,6 +68,8 @@ export class PasswordSettingScreen {
   readonly prompt = signal('');
   readonly errorText = signal('');
   readonly marks = signal<string[]>(Array<string>(LENGTH).fill(EMPTY_MARK));
+  /** The write of the last entry: a field change while it runs does nothing. */
+  private readonly writing = new OneAtATime();
   mode: PasswordInputMode = PasswordInputMode.ENABLE;
   private prompts: string[] = [];
   private promptIndex = 0;
@@ -144,7 +147,7 @@ export class PasswordSettingScreen {
       this.prompt.set(next);
       return '';
     }
-    await this.finish(digits);
+    await this.writing.run(() => this.finish(digits));
     return '';
   }
 

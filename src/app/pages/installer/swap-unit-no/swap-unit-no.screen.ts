@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 
 import { allUnitOptions, isUnitOffered, unitOptions, type UnitOption } from '../../../core/screen/unit-select';
+import { OneAtATime } from '../../../core/screen/one-at-a-time';
 import { ErrorConst } from '../../../model/const/error-const';
 import { ProtocolConst } from '../../../model/const/protocol-const';
 import { SwapUnitNoModel } from '../../../model/data-model/swap-unit-no-model';
@@ -27,6 +28,7 @@ export class SwapUnitNoScreen {
 
   readonly model = new SwapUnitNoModel();
   readonly controller: SwapUnitNoController;
+  private readonly sending = new OneAtATime();
 
   constructor(private readonly deps: ScreenDeps) {
     this.controller = new SwapUnitNoController(this.model, deps.common);
@@ -73,8 +75,13 @@ export class SwapUnitNoScreen {
     this.after.set(unit);
   }
 
+  /** Send to RC: a tap while the last Send is still under way does nothing. */
+  send(): Promise<void> {
+    return this.sending.run(() => this.sendNow());
+  }
+
   /** Sends the pair; unless nothing changed, the unit map is read again 500 ms later. */
-  async send(): Promise<void> {
+  private async sendNow(): Promise<void> {
     const code = await this.controller.setSwapUnitNo();
     this.logger.debug(TAG + ': setRsultCode:' + code);
     this.deps.common.sendAfter(code);

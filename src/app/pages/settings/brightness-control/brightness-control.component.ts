@@ -160,18 +160,21 @@ export class BrightnessControlComponent extends SettingsScreen<BrightnessControl
    * library file the frame writes the levels into the file.
    */
   override async goPageBack(): Promise<void> {
-    if (this.transitionMode === MODE.RC) {
-      await this.view.lightNormal();
-      const saved = await this.controller.saveHistoryAll();
-      if (!saved.result) {
-        if (!this.commonService.isErrorViewShowing) {
-          this.commonService.showErrorView(saved.errCode);
-          this.logger.error(`${TAG} File saveHistory Error: ${saved.errCode}`);
-        }
-        return;
-      }
+    if (this.transitionMode !== MODE.RC) {
+      await super.goPageBack();
+      return;
     }
-    await super.goPageBack();
+    await this.view.lightNormal();
+    const saved = await this.controller.saveHistoryAll();
+    if (!saved.result) {
+      if (!this.commonService.isErrorViewShowing) {
+        this.commonService.showErrorView(saved.errCode);
+        this.logger.error(`${TAG} File saveHistory Error: ${saved.errCode}`);
+      }
+      return;
+    }
+    // Waited for up to the page change, so that a second Back meanwhile is ignored.
+    await this.commonService.goPageBack(this.backTarget());
   }
 
   /** No unsent-change question: every level was sent as it was set. */

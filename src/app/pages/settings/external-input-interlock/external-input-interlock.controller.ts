@@ -5,7 +5,7 @@ import { ConvertUtil } from '../../../model/util/convert-util';
 import type { CommonService } from '../../../core/common/common.service';
 import type { SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { type SelectOption, SelectionBuilder } from '../shared/selection-builder';
-import { clampForBatch, setWholeOf, singleText, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
+import { clampForBatch, setWholeOf, singleText, syncShown, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
 
 const DELAY_TIMER = 'BC00001701ExternalInputInterlock';
 const RESET_TIMER = 'BC00001702ExternalInputInterlock';
@@ -116,7 +116,7 @@ export class ExternalInputInterlockController extends Controller {
     model.remoconDataList[RESET_MODE].bindData = view.resetMode;
     setWholeOf(model, RESET_COOL, view.tempUnit, Number(view.resetCool));
     setWholeOf(model, RESET_HEAT, view.tempUnit, Number(view.resetHeat));
-    model.syncData();
+    syncShown(model, RESET_SETPOINTS);
   }
 
   private text(name: string): string {

@@ -51,16 +51,16 @@ describe('FilterAutoCleanComponent', () => {
     expect(span().disabled).toBe(false);
   });
 
-  it("an owner's Send writes the span alone and reports success even unchanged; the forbid flag stays unsent", async () => {
+  it("an owner's forbid switch is shown but disabled; Send writes the span alone and reports success even unchanged", async () => {
     await open();
-    await switchForbid(true);
+    expect([forbid().disabled, span().disabled]).toEqual([true, false]);
     s!.rig.takeTranscript();
     await pressSend(s!);
     expect(s!.rig.alerts.summary()).toEqual(['L286/']);
     expect(s!.rig.rc.store.get(14, 2)).toEqual([0]);
     expect(s!.rig.takeTranscript().length).toBeGreaterThan(0);
     await pressBack(s!);
-    expect(s!.rig.alerts.summary().at(-1)).toBe('L284/L285');
+    expect(s!.visits()).toEqual(['/ManualSetting (back)']);
   });
 
   it('an unset RC clock greys and blanks the span and cautions once; an installer still sends the forbid flag', async () => {
@@ -68,6 +68,7 @@ describe('FilterAutoCleanComponent', () => {
     expect(span().disabled).toBe(true);
     expect(spanTexts()).toEqual(['']);
     expect(alerts.shown).toEqual(['L378/L428']);
+    expect(forbid().disabled).toBe(false);
     await switchForbid(true);
     await pressSend(s!);
     expect(s!.rig.rc.store.get(14, 2)).toEqual([1]);

@@ -62,7 +62,7 @@ const spanOptions = (texts: readonly string[]): SelectRowOption[] =>
             <ion-toggle
               id="filter-auto-clean-forbid"
               [checked]="toBit(forbid.bindData) === 1"
-              [disabled]="isHistory()"
+              [disabled]="forbidDisabled()"
               (ionChange)="forbid.bindData = $event.detail.checked"
               ><ion-label class="ion-text-wrap">{{ 'L255' | translate }}</ion-label></ion-toggle
             >
@@ -82,6 +82,8 @@ export class FilterAutoCleanComponent extends SettingsScreen<FilterAutoCleanMode
   /** The time-span options in use. */
   readonly spans = signal<SelectRowOption[]>(spanOptions(TIME_SPANS_24H));
   readonly timeSpanDisabled = signal(false);
+  /** On the RC an owner's Send writes the time span alone: the forbid switch is shown but cannot be changed. */
+  readonly forbidDisabled = signal(false);
   private userAttribute: string | undefined;
 
   protected get timeSpan() {
@@ -105,6 +107,7 @@ export class FilterAutoCleanComponent extends SettingsScreen<FilterAutoCleanMode
     const clockSet = this.controller.checkTimeIsSet();
     this.timeSpanDisabled.set(!clockSet || this.isHistory());
     this.userAttribute = this.commonService.getAppState(CommonConst.STATUS_KEYS.USER_ATTRIBUTE);
+    this.forbidDisabled.set(this.isHistory() || (this.isRC() && this.userAttribute === CommonConst.USER_ATTRIBUTE.OWNER));
     const twelveHour =
       this.commonService.getAppState(CommonConst.STATUS_KEYS.HOURS_FORMAT) === CommonConst.TIME_DISP.HOUR_TIME12;
     // Without a clock one empty entry: the select shows nothing rather than a span the RC cannot keep.

@@ -25,14 +25,14 @@ import type { SettingsScreen } from './settings-screen';
       [headerTitle]="frame().title()"
       [helpWordId]="frame().helpWordId()"
       [dispHelp]="frame().dispHelp()"
-      (goBack)="frame().goPageBack()"
+      (goBack)="frame().tapBack()"
     ></app-header>
     <ion-content>
       @if (frame().isInitialized()) {
         <ng-container [ngTemplateOutlet]="content() ?? null"></ng-container>
         @if (frame().isRC() && showSend()) {
           <div class="settings-send">
-            <ion-button id="settings-send" expand="block" (click)="frame().send()">{{ 'L127' | translate }}</ion-button>
+            <ion-button id="settings-send" expand="block" [disabled]="sendDisabled()" (click)="frame().tapSend()">{{ 'L127' | translate }}</ion-button>
           </div>
         }
       }
@@ -51,5 +51,7 @@ export class SettingsPageComponent {
   readonly frame = input.required<SettingsScreen>();
   /** Send shown in RC mode (screens that send each change at once hide it). */
   readonly showSend = input(true);
+  /** Send shown but greyed (nothing the screen shows could be sent). */
+  readonly sendDisabled = input(false);
   readonly content = contentChild(TemplateRef);
 }

@@ -123,6 +123,21 @@ describe('SettingsScreen frame', () => {
     });
   });
 
+  it('RC: a second tap on Send or Back while the first runs does nothing', async () => {
+    s = await openSettingsScreen(AutoDraftPreventionComponent, { before: (rig) => rig.rc.store.set(...ADP, [1]) });
+    await switchTo(false);
+    const send = vi.spyOn(s.screen, 'send');
+    await s.hubActs(() => Promise.all([s!.screen.tapSend(), s!.screen.tapSend()]));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(dialogs()).toEqual(['L286/']);
+    expect(s.rig.filesIn('history')).toHaveLength(1);
+    await s.screen.tapSend();
+    expect(send).toHaveBeenCalledTimes(2);
+    const back = vi.spyOn(s.screen, 'goPageBack');
+    await s.hubActs(() => Promise.all([s!.screen.tapBack(), s!.screen.tapBack()]));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
   it('RC: a send answered 74 reports success, and the next Back asks for the restart; Cancel stays', async () => {
     s = await openSettingsScreen(AutoDraftPreventionComponent, {
       rc: { restartItems: [ADP] },
@@ -197,15 +212,18 @@ describe('SettingsScreen frame', () => {
       expect(s!.visits()).toEqual(['/FileDetailSetting (back)', '/FileDetailSetting (back)']);
     });
 
-    it('a refused file write shows the error view, logs, and stays; Back then leaves (reload)', async () => {
-      vi.spyOn(s!.rig.common.libraryFileOperate, 'setModel').mockReturnValue(false);
+    it('a refused file write shows the error view, logs, and stays; Back then returns to the file menu without a reload', async () => {
+      const setModel = vi.spyOn(s!.rig.common.libraryFileOperate, 'setModel').mockReturnValue(false);
       await pressBack(s!);
       expect(s!.rig.errorViews.shown).toHaveLength(1);
       expect(s!.logLines).toContain('ERROR: [AutoDraftPrevention] File setAllData Error: 855');
       expect(s!.visits()).toEqual([]);
       await pressBack(s!);
+      expect(setModel).toHaveBeenCalledTimes(1);
       expect(s!.rig.errorViews.shown).toHaveLength(1);
-      expect(s!.rig.platform.reloads).toEqual(['/Startup']);
+      expect(s!.rig.platform.reloads).toEqual([]);
+      expect(s!.visits()).toEqual(['/FileDetailSetting (back)']);
+      expect(s!.rig.common.AppConst.ISERROR[0]).toBe(false);
     });
   });
 
@@ -244,6 +262,16 @@ describe('SettingsScreen frame', () => {
       await pressBack(p);
       expect(probe.calls.slice(3)).toEqual(['prepare', 'ownWrite', 'prepare', 'ownWrite']);
       expect(p.visits()).toEqual(['/Elsewhere (back)']);
+    });
+
+    it('CREATE_FILE: Back after a failed read writes nothing into the open file, clears the error and leaves without a reload', async () => {
+      ProbeScreenComponent.failingStep = 'secondRead';
+      const p = await openSettingsScreen(ProbeScreenComponent, { mode: '1' });
+      s = p;
+      await pressBack(p);
+      // No 'ownWrite': the write into the open file is skipped.
+      expect(p.screen.calls).toEqual(['firstRead', 'secondRead', 'prepare']);
+      expect([p.rig.platform.reloads, p.visits(), p.rig.common.AppConst.ISERROR[0]]).toEqual([[], ['/Elsewhere (back)'], false]);
     });
 
     it('the first failing read step stops the opening and names itself in the log', async () => {

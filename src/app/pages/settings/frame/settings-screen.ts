@@ -2,6 +2,7 @@ import { ChangeDetectorRef, Directive, OnInit, inject, signal } from '@angular/c
 
 import { CommonService } from '../../../core/common/common.service';
 import type { Controller } from '../../../core/controller/controller';
+import { OneAtATime } from '../../../core/screen/one-at-a-time';
 import { CommonConst } from '../../../model/const/common-const';
 import type { DataModel } from '../../../model/data-model/data-model';
 import { ErrorUtil } from '../../../model/util/error-util';
@@ -56,7 +57,12 @@ export function toBit(value: unknown): number {
  * hands the code to `sendAfter`. Back prepares, in CREATE_FILE writes the
  * model into the open library file (on every leave, changed or not; a failure
  * shows the error view and stays), and leaves through `beforePageBack` with
- * `isInitialized` as the unsent-change check flag.
+ * `isInitialized` as the unsent-change check flag. After an error view a
+ * library file's screen writes nothing: the hub takes it back to the file's
+ * menu with the open file as it was.
+ *
+ * The page's Send button and back arrow go through `tapSend` and `tapBack`:
+ * a tap while the last one is still under way does nothing.
  */
 @Directive()
 export abstract class SettingsScreen<M extends DataModel = DataModel, C extends Controller = Controller>
@@ -84,6 +90,9 @@ export abstract class SettingsScreen<M extends DataModel = DataModel, C extends 
   readonly isCreateFile = signal(false);
   /** The read succeeded; the content exists only from then on. */
   readonly isInitialized = signal(false);
+
+  private readonly sending = new OneAtATime();
+  private readonly leaving = new OneAtATime();
 
   ngOnInit(): void {
     void this.open();
@@ -119,7 +128,17 @@ export abstract class SettingsScreen<M extends DataModel = DataModel, C extends 
     this.isInitialized.set(true);
   }
 
-  /** The Send button (RC only). The screen stays open whatever the result. */
+  /** The Send button: `send`, unless the last Send is still under way. */
+  tapSend(): Promise<void> {
+    return this.sending.run(() => this.send());
+  }
+
+  /** The header's back arrow (also the phone's back key and the iOS swipe): `goPageBack`, unless the last Back is still under way. */
+  tapBack(): Promise<void> {
+    return this.leaving.run(() => this.goPageBack());
+  }
+
+  /** Send (RC only). The screen stays open whatever the result. */
   async send(): Promise<void> {
     if (this.screen.sendLog !== undefined) {
       this.logger.debug(`${this.screen.tag}: ${this.screen.sendLog}`);
@@ -131,10 +150,12 @@ export abstract class SettingsScreen<M extends DataModel = DataModel, C extends 
     this.refresh();
   }
 
-  /** Back (the header's back arrow, the phone's back key, the iOS swipe). */
+  /** Back. */
   async goPageBack(): Promise<void> {
     this.prepare();
-    if (this.transitionMode === MODE.CREATE_FILE && this.writesFileOnLeave()) {
+    // After an error view nothing of this screen goes into the library file.
+    const failed = this.commonService.AppConst.ISERROR[0] === true;
+    if (this.transitionMode === MODE.CREATE_FILE && this.writesFileOnLeave() && !failed) {
       const step = this.writeStep();
       const code = await step.run();
       if (ErrorUtil.isError(code) && !this.commonService.isErrorViewShowing) {

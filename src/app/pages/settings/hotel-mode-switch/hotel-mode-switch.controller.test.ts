@@ -61,6 +61,14 @@ describe('HotelModeSwitchController', () => {
     expect(model.getCheckChangedAllRemoconData()).toBe(false);
   });
 
+  it('Send: a 74 of the R3 write after a 0 of the hotel write is the result', async () => {
+    rig.rc.faults.add({ at: 'last', cmd: SET_VALUE, prm: 0 }).add({ at: 'last', cmd: SET_LOCALSETTINGS, prm: 74 });
+    switchOn();
+    expect(await rig.settle(controller.setSendData())).toBe(74);
+    expect(rig.rc.store.get(0x1c, 1)).toEqual([1]);
+    expect(rig.filesIn('history')).toHaveLength(1);
+  });
+
   it('Send with the switch unchanged: 133 and nothing written', async () => {
     const before = rig.rc.store.getFieldSetting(255, 3);
     expect(await rig.settle(controller.setSendData())).toBe(133);

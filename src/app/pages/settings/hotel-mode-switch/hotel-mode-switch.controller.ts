@@ -56,8 +56,8 @@ export class HotelModeSwitchController extends Controller {
   /**
    * Send on the RC: the hotel item when it changed (133 otherwise); after 0
    * or 74 the R3 record, then one work-history file, kept also when the R3
-   * write failed (its code is then the result). A 74 of the hotel item stays
-   * the result when the R3 write succeeds.
+   * write failed (its code is then the result). A 74 of either write is the
+   * result when both succeed, so the restart the RC asked for is offered.
    */
   async setSendData(): Promise<number> {
     if (!this._isRcMode) {
@@ -75,11 +75,12 @@ export class HotelModeSwitchController extends Controller {
       const r3 = await rc.setLocalSettings(this._dataModel, [R3_ITEM]);
       const saved = await this.saveHistoryAll();
       if (ErrorUtil.isError(r3)) {
-        code = r3;
-      } else if (!saved.result && code === NO_ERROR) {
-        code = saved.errCode;
+        return r3;
       }
-      return code;
+      if (ErrorUtil.isRestartCode(r3)) {
+        code = r3;
+      }
+      return !saved.result && code === NO_ERROR ? saved.errCode : code;
     });
   }
 

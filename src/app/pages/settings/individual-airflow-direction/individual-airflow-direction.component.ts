@@ -62,7 +62,7 @@ const NO_FLAPS = [FLAP.FLAP_UNSUPPORTED, FLAP.FLAP_UNSUPPORTED, FLAP.FLAP_UNSUPP
     TranslatePipe,
   ],
   template: `
-    <app-settings-page [frame]="this" [showSend]="showSendButton()">
+    <app-settings-page [frame]="this" [showSend]="showSendButton()" [sendDisabled]="nothingToSend()">
       <ng-template>
         <div class="airflow-view" id="airflow-main" [class.collapsed]="!mainShown()" [attr.aria-hidden]="!mainShown()">
           <div>
@@ -122,9 +122,14 @@ const NO_FLAPS = [FLAP.FLAP_UNSUPPORTED, FLAP.FLAP_UNSUPPORTED, FLAP.FLAP_UNSUPP
         </div>
         @if (showSendButton()) {
           <div class="ion-padding-horizontal ion-padding-top">
-            <ion-button id="airflow-all-reset" expand="block" color="danger" (click)="allReset()">{{
-              'L424' | translate
-            }}</ion-button>
+            <ion-button
+              id="airflow-all-reset"
+              expand="block"
+              color="danger"
+              [disabled]="noFuncDisp()"
+              (click)="allReset()"
+              >{{ 'L424' | translate }}</ion-button
+            >
           </div>
         }
       </ng-template>
@@ -181,6 +186,8 @@ export class IndividualAirflowDirectionComponent extends PerUnitScreen<
   readonly currentBlocks = signal(0);
   readonly airflowBlockAvailable = signal(false);
   readonly noFuncDisp = signal(false);
+  /** The unit shown has no flaps and no other unit holds an unsent direction: Send has nothing to write. */
+  readonly nothingToSend = signal(false);
   readonly showForceFanOn = signal(true);
   readonly mainShown = signal(true);
   readonly showSendButton = computed(() => this.isRC() && this.mainShown());
@@ -224,6 +231,7 @@ export class IndividualAirflowDirectionComponent extends PerUnitScreen<
     const raw: unknown = list[unitItemName(FLAP.BC00000B04IndividualAirflowName, unit)]?.bindData;
     const flaps = Array.isArray(raw) ? raw.map(String) : [...NO_FLAPS];
     this.noFuncDisp.set(flaps.every(isUnsupported));
+    this.nothingToSend.set(this.noFuncDisp() && this.model.getChangedFlapSettingList().length === 0);
     this.blocks.set(blockLimit(list[unitItemName(FLAP.BC00000B02IndividualAirflowName, unit)]?.bindData));
     this.flaps.set(flaps);
     this.airflowBlockAvailable.set(

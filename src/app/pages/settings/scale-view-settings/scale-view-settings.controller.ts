@@ -4,7 +4,7 @@ import { CommonConst } from '../../../model/const/common-const';
 import type { ScaleViewSettingsModel } from '../../../model/data-model/scale-view-settings-model';
 import { ConvertUtil } from '../../../model/util/convert-util';
 import { type SelectOption, SelectionBuilder } from '../shared/selection-builder';
-import { clampForBatch, setWholeOf, singleText, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
+import { clampForBatch, setWholeOf, singleText, syncShown, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
 
 const SCALE_COOL = 'BC00001802ScaleViewSettings';
 const SCALE_HEAT = 'BC00001803ScaleViewSettings';
@@ -108,7 +108,7 @@ export class ScaleViewSettingsController extends Controller {
   setBindData(view: ScaleViewSettingsView): void {
     setWholeOf(this.model, SCALE_COOL, view.tempUnit, Number(view.scaleCool));
     setWholeOf(this.model, SCALE_HEAT, view.tempUnit, Number(view.scaleHeat));
-    this.model.syncData();
+    syncShown(this.model, SCALE_ITEMS);
   }
 
   // The value set for the other select may lie outside its options: it is added, so it shows.

@@ -5,7 +5,7 @@ import type { SensorSettingsModel } from '../../../model/data-model/sensor-setti
 import { ConvertUtil } from '../../../model/util/convert-util';
 import type { SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { type SelectOption, SelectionBuilder } from '../shared/selection-builder';
-import { clampForBatch, setWholeOf, singleText, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
+import { clampForBatch, setWholeOf, singleText, syncShown, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
 
 const LOW_MODE = 'BC00000D01SensorSettings';
 const INCREMENT = 'BC00000D02SensorSettings';
@@ -124,7 +124,7 @@ export class SensorSettingsController extends Controller {
     list[DECREMENT_TIME].bindData = view.decrementTime;
     list[STOP_TIME].bindData = view.stopTime;
     this.setPointChange(view);
-    this.model.syncData();
+    syncShown(this.model, [HIGH_LIMIT, LOW_LIMIT]);
   }
 
   private text(name: string): string {

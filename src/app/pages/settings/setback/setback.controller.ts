@@ -4,7 +4,7 @@ import { CommonConst } from '../../../model/const/common-const';
 import { SwitchTemperatureRemoconData } from '../../../model/data/temperature-remocon-data';
 import type { SetbackModel } from '../../../model/data-model/setback-model';
 import { type SelectOption } from '../shared/selection-builder';
-import { differentialInOtherUnit, RECOVERY_DIFFERENTIAL_MAX, scaleCeil, scaleFloor, setWholeOf, singleText, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
+import { differentialInOtherUnit, RECOVERY_DIFFERENTIAL_MAX, scaleCeil, scaleFloor, setWholeOf, singleText, syncShown, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
 
 const ON_OFF = 'BC00000701Setback';
 const COOL_SETPOINT = 'BC00000702Setback';
@@ -184,7 +184,7 @@ export class SetbackController extends Controller {
     item.bindData[SwitchTemperatureRemoconData.SWITCH_INDEX] = on ? 1 : 0;
     if (on) {
       setWholeOf(this.model, name, unit, value);
-      item.syncData(unit);
+      syncShown(this.model, [name]);
     }
   }
 

@@ -114,7 +114,7 @@ export class SetpointRangeLimitComponent extends ViewScreen<SetpointRangeLimitMo
 
   /** Every value on the screen is a whole degree of one unit: the other unit follows before Send and Back. */
   protected override intoModel(): void {
-    this.model.syncData();
+    this.controller.syncRange();
   }
 
   protected override sendStep(): FrameStep {

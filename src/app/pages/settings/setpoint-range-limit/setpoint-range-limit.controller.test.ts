@@ -99,12 +99,15 @@ describe('SetpointRangeLimitController', () => {
     expect(rig.filesIn('history')).toHaveLength(1);
   });
 
-  it('°F Send writes the °C of the table: 75 °F goes out as 23.9 °C; nothing changed gives 133', async () => {
-    const controller = controllerOf(modelWith(1, 2, 4));
+  it('°F Send writes the °C of the table for the thumb moved (75 °F as 23.9 °C), the kept one as read; nothing changed gives 133', async () => {
+    // Heat 18.0 (64 °F, whose table value is 17.8) .. 23.0 °C (73 °F).
+    const model = modelWith(1, 2, 4, { BC00000505SetpointRangeLimit: [23, 0] });
+    const controller = controllerOf(model);
     const view = controller.openView();
     controller.heatChangeEnd(view, 64, 75);
     expect(await rig.settle(controller.sendRange())).toBe(0);
     expect(stored(rig, 'BC00000505SetpointRangeLimit')).toEqual([23, 9]);
+    expect(model.remoconDataList['BC00000504SetpointRangeLimit'].getDataRaw()).toEqual([18, 0]);
     expect(await rig.settle(controller.sendRange())).toBe(133);
   });
 

@@ -2,7 +2,7 @@ import type { CommonService } from '../../../core/common/common.service';
 import { Controller } from '../../../core/controller/controller';
 import { CommonConst } from '../../../model/const/common-const';
 import type { SetpointRangeLimitModel } from '../../../model/data-model/setpoint-range-limit-model';
-import { scaleCeil, scaleFloor, setWholeOf, singleText, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
+import { scaleCeil, scaleFloor, setWholeOf, singleText, syncShown, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
 
 const COOL_MIN = 'BC00000502SetpointRangeLimit';
 const COOL_MAX = 'BC00000503SetpointRangeLimit';
@@ -152,7 +152,7 @@ export class SetpointRangeLimitController extends Controller {
   async sendRange(): Promise<number> {
     const logger = this._commonService.logger;
     logger.debug(`${TAG}: Send remocon`);
-    this.model.syncData();
+    this.syncRange();
     const list = this.model.remoconDataList;
     if (String(list[COOL_EXISTS]?.bindData) === CommonConst.SETTING_NONE) {
       logger.debug(`${TAG}: Send heat data`);
@@ -164,6 +164,11 @@ export class SetpointRangeLimitController extends Controller {
     }
     logger.debug(`${TAG}: Send heat cool data`);
     return this.setCoolHeatData();
+  }
+
+  /** Before Send and Back: the other unit's columns of the four limits follow the shown ones. */
+  syncRange(): void {
+    syncShown(this.model, RANGE_ITEMS);
   }
 
   private write(name: string, unit: string, value: number): void {

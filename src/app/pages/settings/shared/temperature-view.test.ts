@@ -1,11 +1,29 @@
 import { describe, expect, it } from 'vitest';
 
+import type { CommonService } from '../../../core/common/common.service';
+import type { DataModel } from '../../../model/data-model/data-model';
 import { ExternalInputInterlockModel } from '../../../model/data-model/external-input-interlock-model';
+import { ScaleViewSettingsModel } from '../../../model/data-model/scale-view-settings-model';
+import { SensorSettingsModel } from '../../../model/data-model/sensor-settings-model';
+import { SetbackModel } from '../../../model/data-model/setback-model';
 import { SetpointRangeLimitModel } from '../../../model/data-model/setpoint-range-limit-model';
 import { ConvertUtil } from '../../../model/util/convert-util';
-import { fill } from './settings-rig.testing';
+import { ExternalInputInterlockController } from '../external-input-interlock/external-input-interlock.controller';
+import { ScaleViewSettingsController } from '../scale-view-settings/scale-view-settings.controller';
+import { SensorSettingsController } from '../sensor-settings/sensor-settings.controller';
+import { SetbackController } from '../setback/setback.controller';
+import { SetpointRangeLimitController } from '../setpoint-range-limit/setpoint-range-limit.controller';
+import { fill, type RawValues } from './settings-rig.testing';
 import { SelectionBuilder } from './selection-builder';
-import { clampForBatch, differentialInOtherUnit, scaleFloor, temperatureItem } from './temperature-view';
+import {
+  clampForBatch,
+  differentialInOtherUnit,
+  scaleFloor,
+  setWholeOf,
+  syncShown,
+  temperatureItem,
+  unitOf,
+} from './temperature-view';
 
 describe('differentialInOtherUnit', () => {
   // °F = 2 x °C, °C = half the °F rounded up; the tables end at 8 °C / 16 °F, the rule does not.
@@ -72,6 +90,117 @@ describe('clampForBatch', () => {
     ['°F, not set stays not set', 1, [255, 255], [24, 0], [255, 255], [24, 0]],
   ])('%s', (_, unit, cool, heat, coolSent, heatSent) => {
     expect(clamped(unit, cool, heat)).toEqual([coolSent, heatSent]);
+  });
+});
+
+describe('syncShown', () => {
+  const COOL = 'BC00001705ExternalInputInterlock';
+  // [case, unit, read, whole value shown in the unit, raw after, changed]
+  it.each([
+    ['°F, 22.0 untouched: not the 22.2 of the table', 1, [22, 0], 72, [22, 0], false],
+    ['°F, 23.0 untouched: not the 22.8 of the table', 1, [23, 0], 73, [23, 0], false],
+    ['°F, 24.5 untouched', 1, [24, 5], 76, [24, 5], false],
+    ['°F, moved one degree: the °C of the table', 1, [22, 0], 73, [22, 8], true],
+    ['°F, moved (say by the clamp on opening) to 75 °F', 1, [22, 0], 75, [23, 9], true],
+    ['°F, not set stays not set', 1, [255, 255], 255, [255, 255], false],
+    ['°F, set from not set', 1, [255, 255], 72, [22, 2], true],
+    ['°C, 24.5 untouched keeps its tenths', 0, [24, 5], 24, [24, 5], false],
+    ['°C, moved: tenths dropped', 0, [24, 5], 25, [25, 0], true],
+  ])('%s', (_, unit, read, shown, raw, changed) => {
+    const model = fill(new ExternalInputInterlockModel(), { BC00000A01CelsiusFahrenheit: [unit], [COOL]: read });
+    setWholeOf(model, COOL, unitOf(model), shown);
+    syncShown(model, [COOL]);
+    expect(temperatureItem(model, COOL)?.getDataRaw()).toEqual(raw);
+    expect(model.changeDetection(COOL)).toBe(changed);
+  });
+
+  // Each temperature screen in °F, opened on values the °F table does not give back (18.0 °C is 64 °F,
+  // and 64 °F is 17.8 °C), its values put into the model as for Send and Back with nothing touched.
+  const LIMITS: RawValues = {
+    BC00000502SetpointRangeLimit: [20, 0],
+    BC00000503SetpointRangeLimit: [28, 0],
+    BC00000504SetpointRangeLimit: [16, 0],
+    BC00000505SetpointRangeLimit: [24, 0],
+    BC00000506SetpointRangeLimit: [16, 0],
+    BC00000507SetpointRangeLimit: [30, 0],
+    BC00000508SetpointRangeLimit: [14, 0],
+    BC00000509SetpointRangeLimit: [26, 0],
+    BC00000021IndoorFuncExistence: [1],
+    BC00000022IndoorFuncExistence: [1],
+    BC00000602SetpointConfigration: [2],
+    BC00000603SetpointConfigration: [4],
+    BC00000A01CelsiusFahrenheit: [1],
+  };
+  const hub = {} as CommonService;
+  const screens: [string, () => DataModel, RawValues, (model: never) => void][] = [
+    [
+      'external input interlock',
+      () => new ExternalInputInterlockModel(),
+      { BC00001705ExternalInputInterlock: [22, 0], BC00001706ExternalInputInterlock: [18, 0] },
+      (model: ExternalInputInterlockModel) => {
+        const controller = new ExternalInputInterlockController(model, hub);
+        controller.setBindData(controller.openView((key) => key));
+      },
+    ],
+    [
+      'scale view',
+      () => new ScaleViewSettingsModel(),
+      { BC00001802ScaleViewSettings: [23, 0], BC00001803ScaleViewSettings: [18, 0] },
+      (model: ScaleViewSettingsModel) => {
+        const controller = new ScaleViewSettingsController(model, hub);
+        controller.setBindData(controller.openView());
+      },
+    ],
+    [
+      'setpoint range limit, a drag that kept the low thumbs',
+      () => new SetpointRangeLimitModel(),
+      { BC00000502SetpointRangeLimit: [23, 0], BC00000503SetpointRangeLimit: [28, 0], BC00000504SetpointRangeLimit: [18, 0] },
+      (model: SetpointRangeLimitModel) => {
+        const controller = new SetpointRangeLimitController(model, hub);
+        const view = controller.openView();
+        const next = controller.coolChangeEnd(view, view.coolMin, view.coolMax);
+        controller.heatChangeEnd(next, next.heatMin, next.heatMax);
+        controller.syncRange();
+      },
+    ],
+    [
+      'sensor settings',
+      () => new SensorSettingsModel(),
+      { BC00000D04SensorSettings: [22, 0], BC00000D07SensorSettings: [18, 0] },
+      (model: SensorSettingsModel) => {
+        const controller = new SensorSettingsController(model, hub);
+        controller.setBindDate(controller.openView());
+      },
+    ],
+    [
+      'setback',
+      () => new SetbackModel(),
+      {
+        BC00000701Setback: [1],
+        BC00000702Setback: [22, 0],
+        BC00000705Setback: [16, 0],
+        BC00000706Setback: [30, 0],
+        BC00000708Setback: [18, 0],
+        BC0000070BSetback: [10, 0],
+        BC0000070CSetback: [20, 0],
+        BC0000070DSetback: [3],
+      },
+      (model: SetbackModel) => {
+        const controller = new SetbackController(model, hub);
+        controller.setBindingDataToModel(controller.openView(false));
+      },
+    ],
+  ];
+  it.each(screens)('%s: an untouched °F value keeps every column as read', (_, make, values, intoModel) => {
+    const model = make();
+    const present = Object.fromEntries(Object.entries(LIMITS).filter(([name]) => name in model.remoconDataList));
+    fill(model, { ...present, ...values });
+    intoModel(model as never);
+    const temperatures = Object.keys(values).filter((name) => temperatureItem(model, name) !== undefined);
+    expect(temperatures.map((name) => [name, temperatureItem(model, name)?.getDataRaw()])).toEqual(
+      temperatures.map((name) => [name, [...values[name]]]),
+    );
+    expect(model.getChangedRemoconDataNameList(temperatures)).toEqual([]);
   });
 });
 

@@ -48,22 +48,49 @@ export function wholeOf(model: DataModel, name: string, unit: string): number {
   return value === undefined ? Number.NaN : Number(value);
 }
 
-/**
- * Writes the whole value of the unit's column, as a number; the other
- * columns follow at `syncData`. A °C value back at the whole degree read
- * takes the tenths read again, so a value moved and moved back is the value
- * read, not one with its tenths dropped.
- */
+/** Writes the whole value of the unit's column, as a number; the other columns follow at `syncShown`. */
 export function setWholeOf(model: DataModel, name: string, unit: string, value: number): void {
   const item = temperatureItem(model, name);
-  if (!item?.bindData) {
-    return;
+  if (item?.bindData) {
+    item.bindData[wholeColumn(unit)] = Number(value);
   }
+}
+
+/** The columns of a temperature value (a switch item's on/off column is not one of them). */
+const TEMPERATURE_COLUMNS = [
+  TemperatureRemoconData.C_INT_INDEX,
+  TemperatureRemoconData.F_INT_INDEX,
+  TemperatureRemoconData.C_DECIMAL_INDEX,
+  TemperatureRemoconData.F_DECIMAL_INDEX,
+];
+
+/**
+ * Before Send and Back: the other columns of each named item follow the
+ * whole value shown in the model's unit. A shown value that still equals the
+ * one last read or sent keeps every column as it was: the °F-to-°C table has
+ * no exact row for most °C values (22.0 °C shows as 72 °F, and 72 °F is
+ * 22.2 °C), and a °C value moved back to its degree gets its tenths back. A
+ * value moved, by the user or by the screen's own clamp, is converted.
+ */
+export function syncShown(model: DataModel, names: readonly string[]): void {
+  const unit = unitOf(model);
   const column = wholeColumn(unit);
-  item.bindData[column] = Number(value);
-  const read = item.bindDataOrg;
-  if (unit !== UNIT.F && read && read[column] === Number(value)) {
-    item.bindData[TemperatureRemoconData.C_DECIMAL_INDEX] = read[TemperatureRemoconData.C_DECIMAL_INDEX];
+  for (const name of names) {
+    const item = temperatureItem(model, name);
+    const shown = item?.bindData;
+    const read = item?.bindDataOrg;
+    if (!item || !shown) {
+      continue;
+    }
+    if (read !== undefined && Number(shown[column]) === Number(read[column])) {
+      for (const key of TEMPERATURE_COLUMNS) {
+        if (read[key] !== undefined) {
+          shown[key] = read[key];
+        }
+      }
+    } else {
+      item.syncData(unit);
+    }
   }
 }
 
