@@ -10,7 +10,7 @@ import { ErrorUtil } from '../../../model/util/error-util';
 import { AppConst } from '../../../remocon/app-const';
 import { getCheckSum16 } from '../../../remocon/firmware-packet';
 import type { ModuleUpdaterPlugin } from '../../../platform/module-updater/module-updater-plugin';
-import { getDevice, getVersionNumber } from '../individual-menu/individual-menu.screen';
+import { compareVersions, rcFirmwareVersion, versionParts, versionText } from '../shared/firmware-version';
 import type { ScreenDeps } from '../shared/screen-deps';
 
 const C = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
@@ -48,8 +48,8 @@ export const OTA_TEXT = {
   LOW_BATTERY: 'L508',
 } as const;
 
-/** Module firmware offered only above this RC firmware number (01.05.00). */
-const MODULE_UPDATE_MIN_VERSION = getVersionNumber(FirmwareConst.OTA_FIRMWARE_VERSION_DIALOG);
+/** Module firmware offered only above this RC firmware version (01.05.00). */
+const MODULE_UPDATE_MIN_VERSION = versionParts(FirmwareConst.OTA_FIRMWARE_VERSION_DIALOG);
 /** Pause between two polls of the module updater. */
 export const MODULE_POLL_INTERVAL_MS = 2000;
 /** The module update counts as timed out after this long without a change of its progress... */
@@ -93,14 +93,17 @@ export class OtaDataScreen {
   readonly display = signal<OtaDisplay>('default');
   readonly isInitialized = signal(false);
   readonly bluetoothFirmwareUpdateButtonFlag = signal(false);
+  /** The RC's firmware version as shown ("01.05.00"). */
   readonly firmwareVersion: string;
+  private readonly rcVersion: number[];
   firmwareData: number[] = [];
   /** Set while the module update is polled. */
   private finishPolling = false;
   private moduleRun = 0;
 
   constructor(private readonly deps: OtaScreenDeps) {
-    this.firmwareVersion = getDevice(AppConst.DEVICE_INFO[0] ?? []);
+    this.rcVersion = rcFirmwareVersion(AppConst.DEVICE_INFO[0] ?? []);
+    this.firmwareVersion = versionText(this.rcVersion);
   }
 
   private get common(): CommonService {
@@ -121,7 +124,7 @@ export class OtaDataScreen {
       this.isInitialized.set(true);
       return { image, updater: Promise.resolve() };
     }
-    this.bluetoothFirmwareUpdateButtonFlag.set(getVersionNumber(this.firmwareVersion) > MODULE_UPDATE_MIN_VERSION);
+    this.bluetoothFirmwareUpdateButtonFlag.set(compareVersions(this.rcVersion, MODULE_UPDATE_MIN_VERSION) > 0);
     const configured = updater
       .configure(this.common.remoconCommonService.getLatestConnectedDevicAddress())
       .then(

@@ -131,11 +131,16 @@ describe('firmware update screen on a simulated RC', () => {
   it.each([
     ['01.05.00 on Android', [1, 5, 0], 'android', false, false],
     ['01.05.01 on Android', [1, 5, 1], 'android', false, true],
+    ['01.05.100 on Android', [1, 5, 100], 'android', false, true],
     ['01.06.00 on iOS', [1, 6, 0], 'ios', false, false],
     ['01.06.00 on Android without an installed updater', [1, 6, 0], 'android', true, false],
   ] as const)('module item: %s', async (_name, firmware, platform, noUpdater, offered) => {
     const screen = await open({ firmware: [...firmware], platform, noUpdater });
     expect([screen.isInitialized(), screen.bluetoothFirmwareUpdateButtonFlag()]).toEqual([true, offered]);
+  });
+
+  it('shows a version number of 100 or more with every digit', async () => {
+    expect((await open({ firmware: [1, 5, 123] })).firmwareVersion).toBe('01.05.123');
   });
 
   it('updates the module through the updater, twice in one visit, and the RC then reports the new module version', async () => {
