@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 
 import { allUnitOptions, isUnitOffered, unitOptions, type UnitOption } from '../../../core/screen/unit-select';
 import { ErrorConst } from '../../../model/const/error-const';
@@ -24,6 +24,8 @@ export class SwapUnitNoScreen {
   readonly changeAfterUnitList = signal<UnitOption[]>(allUnitOptions());
   readonly before = signal('0');
   readonly after = signal('0');
+  /** A unit given its own number is no change: nothing to send. */
+  readonly sendDisabled = computed(() => this.before() === this.after());
 
   readonly model = new SwapUnitNoModel();
   readonly controller: SwapUnitNoController;
@@ -75,6 +77,7 @@ export class SwapUnitNoScreen {
 
   /** Sends the pair; unless nothing changed, the unit map is read again 500 ms later. */
   async send(): Promise<void> {
+    if (this.sendDisabled()) return;
     const code = await this.controller.setSwapUnitNo();
     this.logger.debug(TAG + ': setRsultCode:' + code);
     this.deps.common.sendAfter(code);
