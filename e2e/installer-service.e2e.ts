@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { currentPage, screenshot, settled } from './support/app';
-import { chooseOption, openByRow } from './support/controls';
+import { currentPage, screenshot, settled, untilIdle } from './support/app';
+import { alert, chooseOption, openByRow } from './support/controls';
 import { RC, headerButton, pairWithRc, rcValue } from './support/rc';
 
 const records = (page: Page) => currentPage(page).locator('.error-history-record');
@@ -120,5 +120,46 @@ test.describe('service screens', () => {
         expect(everything).not.toContain(form);
       }
     }
+  });
+
+  test('error history: the loading overlay covers the previous unit\'s records from the unit choice on', async ({ page }) => {
+    await pairWithRc(page, RC.RC_01, 'owner');
+    await openByRow(page, 'elm-207-13', 'ErrorHistory');
+    await expect(records(page).locator('h2')).toHaveText('A1-01 : Unit\u00a000', { timeout: 15_000 });
+    await untilIdle(page);
+    // The page's own clock: the tap on the unit, and the overlay's appearance after it.
+    await page.evaluate(() => {
+      const times = { tap: -1, overlay: -1 };
+      (window as unknown as { unitChoice: typeof times }).unitChoice = times;
+      document.addEventListener('click', (event) => {
+        if ((event.target as Element).closest('ion-popover')) times.tap = performance.now();
+      }, true);
+      new MutationObserver(() => {
+        if (times.tap >= 0 && times.overlay < 0 && document.querySelector('ion-loading') !== null) times.overlay = performance.now();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await chooseOption(page, 'error-history-unit', '01');
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(records(page).locator('h2')).toHaveText('B2-02 : Unit\u00a001', { timeout: 15_000 });
+    await untilIdle(page);
+    const times = await page.evaluate(() => (window as unknown as { unitChoice: { tap: number; overlay: number } }).unitChoice);
+    expect(times.overlay).toBeGreaterThan(times.tap);
+    // The record read waits a second after a choice; the overlay does not wait for it.
+    expect(times.overlay - times.tap).toBeLessThan(800);
+  });
+
+  test('swap unit No.: Send is disabled while a unit would take its own number', async ({ page }) => {
+    await pairWithRc(page, RC.RC_03, 'installer');
+    await openByRow(page, 'elm-207-11', 'SwapUnitNo', 'swap-unit-no');
+    const send = currentPage(page).locator('#elm-415-8');
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await chooseOption(page, 'elm-415-7', '04');
+    await expect(send).not.toHaveAttribute('aria-disabled', 'true');
+    await chooseOption(page, 'elm-415-5', '04');
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await screenshot(page, 'swap-unit-no-same');
+    await send.click({ force: true });
+    await page.waitForTimeout(500);
+    await expect(alert(page)).toHaveCount(0);
   });
 });

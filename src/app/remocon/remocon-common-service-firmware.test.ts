@@ -84,6 +84,30 @@ describe('RemoconCommonService firmware sending', () => {
     expect(rig.rc.firmware?.restartRequested || rig.rc.restarts).toBeTruthy();
   });
 
+  it('the restart that the restart packet brings is no lost link; a later loss is one again', async () => {
+    const image = imageOf(100);
+    await openUpdate(image);
+    const s = rig.remoconCommonService;
+    const reported: boolean[] = [];
+    const watch = s.connectionObservable$.subscribe((up) => reported.push(up));
+    try {
+      expect(await rig.settle(s.sendFirmware(otaModel(image), [OTA_DATA]))).toBe(0);
+      expect(await rig.settle(s.stopOta())).toBe(0);
+      expect(await rig.settle(s.RestartOta())).toBe(0);
+      expect(await rig.settle(s.awaitFirmwareRestart(30_000))).toBe(true);
+      expect([reported, rig.rc.isLinked, s.isConnectedAny()]).toEqual([[], false, false]);
+      // Nothing is armed any more: a wait without a restart packet ends at once, a later loss is reported.
+      expect(await rig.settle(s.awaitFirmwareRestart(30_000))).toBe(false);
+      await advance(5000);
+      expect(await rig.connect()).toBe(0);
+      rig.rc.dropLink();
+      await advance(10);
+      expect(reported).toEqual([false]);
+    } finally {
+      watch.unsubscribe();
+    }
+  });
+
   it('an image with nothing in it gives 161 and writes nothing', async () => {
     await openUpdate([1]);
     expect(await rig.settle(rig.remoconCommonService.sendFirmware(otaModel([]), [OTA_DATA]))).toBe(161);

@@ -84,6 +84,12 @@ export class RemoconCommonService {
   private connectionSubscription: Subscription | undefined;
   private restartForwarding: Subscription | undefined;
   private connectGeneration = 0;
+  /**
+   * From the firmware restart packet on: the RC's dropping of the link is its
+   * restart, not a lost link, and is handed to `awaitFirmwareRestart` instead
+   * of `connectionObservable$`.
+   */
+  private firmwareRestart: { lost: boolean; notify?: () => void } | undefined;
 
   private readonly connectionSubject = new Subject<boolean>();
   private readonly restartSubject = new Subject<boolean>();
@@ -522,12 +528,43 @@ export class RemoconCommonService {
     return this.executeOTACommand(P.TERNIA_CMD_REQ_SET_OTA_STOP);
   }
 
-  /** Waits for the answer to the stop packet, then 2500 ms, then writes the restart packet. */
+  /**
+   * Waits for the answer to the stop packet, then 2500 ms, then writes the
+   * restart packet. The link loss that the restart brings from then on is
+   * expected (see `awaitFirmwareRestart`); when the packet could not be
+   * written while the link stayed up, no restart follows and a later loss is
+   * reported as lost again.
+   */
   async RestartOta(): Promise<number> {
     const code = await this.firmware.waitResponse();
     if (code !== 0) return code;
     await this.wait(RESTART_OTA_DELAY_MS);
-    return this.executeOTACommand(P.TERNIA_CMD_REQ_SET_RESTART);
+    const restart: { lost: boolean; notify?: () => void } = { lost: false };
+    this.firmwareRestart = restart;
+    const written = await this.executeOTACommand(P.TERNIA_CMD_REQ_SET_RESTART);
+    if (written !== 0 && !restart.lost && this.firmwareRestart === restart) this.firmwareRestart = undefined;
+    return written;
+  }
+
+  /**
+   * After `RestartOta`: true once the RC has dropped the link for its restart
+   * (at once when it already has), false when it has not within `ms`; either
+   * way the next link loss is reported as lost again.
+   */
+  async awaitFirmwareRestart(ms: number): Promise<boolean> {
+    const restart = this.firmwareRestart;
+    if (restart === undefined) return false;
+    if (!restart.lost) {
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, ms);
+        restart.notify = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+      });
+    }
+    if (this.firmwareRestart === restart) this.firmwareRestart = undefined;
+    return restart.lost;
   }
 
   /** Writes the short packet of a tag (get segment size, stop or restart): 0 or 132; 161 for another tag. */
@@ -577,6 +614,7 @@ export class RemoconCommonService {
    */
   async connect(device: RemoconDevice, userAttribute: string): Promise<number> {
     this.disconnected = false;
+    this.firmwareRestart = undefined;
     const generation = ++this.connectGeneration;
     await this.stopScan();
     return new Promise<number>((resolve) => {
@@ -630,6 +668,12 @@ export class RemoconCommonService {
         // The link is gone: report it once; the next connect forwards again.
         subscription.unsubscribe();
         if (this.connectionSubscription === subscription) this.connectionSubscription = undefined;
+        const restart = this.firmwareRestart;
+        if (restart !== undefined) {
+          restart.lost = true;
+          restart.notify?.();
+          return;
+        }
       }
       this.connectionSubject.next(up);
     });

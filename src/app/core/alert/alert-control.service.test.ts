@@ -129,6 +129,30 @@ describe('AlertControlService', () => {
       expect(() => alerts.tap('OK')).not.toThrow();
     });
 
+    it('ignores every tap within the given time of the dialog\'s appearance and keeps the dialog open', async () => {
+      vi.useFakeTimers();
+      try {
+        const ok = vi.fn();
+        const cancel = vi.fn();
+        await service.presentAlertConfirm('L064', '', ok, cancel, '', true, 500);
+        const press = () => alerts.buttons().map((b) => (b.handler as () => unknown)());
+        // No cancel role: the framework would close such a button's dialog before asking its handler.
+        expect(alerts.buttons().map((b) => [b.text, b.role, b.cssClass])).toEqual([
+          ['OK', undefined, undefined],
+          ['Cancel', undefined, 'secondary'],
+        ]);
+        expect(press()).toEqual([false, false]);
+        vi.advanceTimersByTime(499);
+        expect(press()).toEqual([false, false]);
+        vi.advanceTimersByTime(1);
+        alerts.tap('OK');
+        alerts.tap('Cancel');
+        expect([ok.mock.calls.length, cancel.mock.calls.length]).toEqual([1, 0]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('runs the handlers of the no-change and send-complete alerts', async () => {
       const handler = vi.fn();
       await service.presentNoChangedAlert(handler);

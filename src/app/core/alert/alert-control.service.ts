@@ -61,7 +61,12 @@ export class AlertControlService {
     return this.present({ header, message, cssClass, buttons: [{ textKey: OK_TEXT_KEY, handler: okHandler }] });
   }
 
-  /** Cancel (css class "secondary") then OK; OK first when `okFirst`. Only the first tap's handler runs. */
+  /**
+   * Cancel (css class "secondary") then OK; OK first when `okFirst`. Only the
+   * first tap's handler runs. With `ignoreTapsMs` every tap within that time
+   * of the dialog's appearance is ignored and the dialog stays (a double tap
+   * on the dialog before cannot answer this one).
+   */
   presentAlertConfirm(
     header: string,
     message: string,
@@ -69,10 +74,11 @@ export class AlertControlService {
     cancelHandler: AlertHandler,
     cssClass = '',
     okFirst = false,
+    ignoreTapsMs = 0,
   ): Promise<void> {
     const ok: ButtonOptions = { textKey: OK_TEXT_KEY, handler: okHandler };
     const cancel: ButtonOptions = { textKey: CANCEL_TEXT_KEY, handler: cancelHandler, role: 'cancel', cssClass: 'secondary' };
-    return this.present({ header, message, cssClass, buttons: okFirst ? [ok, cancel] : [cancel, ok] });
+    return this.present({ header, message, cssClass, buttons: okFirst ? [ok, cancel] : [cancel, ok], ignoreTapsMs });
   }
 
   /** "Setting are not reflected.", one OK button. */
@@ -156,9 +162,14 @@ export class AlertControlService {
 
   private async present(dialog: DialogOptions): Promise<void> {
     const once = this.onceGuard();
+    const ignoreTapsMs = dialog.ignoreTapsMs ?? 0;
+    let shownAt = Number.POSITIVE_INFINITY;
+    /** Within the ignored time a handler returns false, which keeps the dialog open. */
+    const tooEarly = (): boolean => ignoreTapsMs > 0 && !(Date.now() - shownAt >= ignoreTapsMs);
     const buttons: AlertButton[] = dialog.buttons.map((button) => {
       const made: AlertButton = { text: this.text(button.textKey) };
-      if (button.role) {
+      // The framework closes a cancel-role button's dialog before asking its handler.
+      if (button.role && ignoreTapsMs === 0) {
         made.role = button.role;
       }
       if (button.cssClass) {
@@ -166,10 +177,12 @@ export class AlertControlService {
       }
       // A button given a handler takes part in the dialog's once-only guard even
       // when that handler is no function (it then does nothing).
-      if ('handler' in button) {
+      if ('handler' in button || ignoreTapsMs > 0) {
         const handler = typeof button.handler === 'function' ? button.handler : doNothing;
         made.handler = () => {
+          if (tooEarly()) return false;
           once(handler);
+          return undefined;
         };
       }
       return made;
@@ -184,6 +197,7 @@ export class AlertControlService {
       options.cssClass = dialog.cssClass;
     }
     const alert = await this.alertController.create(options);
+    shownAt = Date.now();
     await this.open(alert);
   }
 
@@ -239,4 +253,6 @@ interface DialogOptions {
   message: string;
   cssClass: string;
   buttons: ButtonOptions[];
+  /** Taps within this time of the dialog's appearance are ignored. */
+  ignoreTapsMs?: number;
 }

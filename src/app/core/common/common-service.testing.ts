@@ -31,6 +31,9 @@ export interface DialogRecord {
   value?: string;
   /** File-name prompts: OK with a typed name. */
   enter?: (fileName: string) => unknown;
+  /** Confirmations: OK before Cancel, and how long taps are ignored after the dialog appears. */
+  okFirst?: boolean;
+  ignoreTapsMs?: number;
 }
 
 /** Records dialogs; a test taps their buttons. */
@@ -49,8 +52,10 @@ export class FakeAlerts implements CommonAlerts {
     ok: DialogHandler,
     cancel: DialogHandler,
     cssClass = '',
+    okFirst = false,
+    ignoreTapsMs = 0,
   ): Promise<void> {
-    this.dialogs.push({ kind: 'confirm', header, message, cssClass, ok, cancel });
+    this.dialogs.push({ kind: 'confirm', header, message, cssClass, ok, cancel, okFirst, ignoreTapsMs });
   }
   async presentNoChangedAlert(ok?: DialogHandler): Promise<void> {
     this.dialogs.push({ kind: 'noChange', header: 'L285', message: '', cssClass: '', ok });

@@ -38,6 +38,7 @@ export interface CommonAlerts {
     cancelHandler: DialogHandler,
     cssClass?: string,
     okFirst?: boolean,
+    ignoreTapsMs?: number,
   ): Promise<void>;
   presentNoChangedAlert(okHandler?: DialogHandler): Promise<void>;
   presentSendCompleteAlert(okHandler?: DialogHandler): Promise<void>;

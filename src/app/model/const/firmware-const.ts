@@ -1,6 +1,7 @@
 /**
  * The firmware the app carries among its assets. RC versions read
- * "NN.NN.NN"; callers compare them as numbers once the dots are removed.
+ * "NN.NN.NN" (major, minor, patch), module versions as four two-digit
+ * numbers without dots; callers compare them number by number.
  */
 export const FirmwareConst = {
   /** Lowest RC firmware version that the app updates. */
@@ -9,7 +10,7 @@ export const FirmwareConst = {
   OTA_FIRMWARE_VERSION: '01.06.00',
   /** The RC firmware must be above this before the Bluetooth-module update is offered. */
   OTA_FIRMWARE_VERSION_DIALOG: '01.05.00',
-  /** Version of the carried Bluetooth-module firmware, compared as a number. */
+  /** Version of the carried Bluetooth-module firmware: 52, 13, 9, 0. */
   BLE_FIRMWARE_VERSION: '52130900',
   /** RC firmware image in "assets/data/". */
   OTA_FIRMWARE_DATA: 'rc_fw_010600_signed.bin',

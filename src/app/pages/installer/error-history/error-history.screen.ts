@@ -33,6 +33,8 @@ export class ErrorHistoryScreen {
   readonly entries = signal<ErrorHistoryEntry[]>([]);
   readonly contentShown = signal(false);
   private readonly selection = new LatestSelection();
+  /** A unit choice has raised the loading overlay and not yet shown its records. */
+  private covered = false;
 
   constructor(private readonly deps: ScreenDeps) {
     this.controller = new ErrorHistoryController(this.model, deps.common);
@@ -70,12 +72,21 @@ export class ErrorHistoryScreen {
       return;
     }
     this.selection.begin();
+    this.uncover();
     this.show(undefined);
   }
 
+  /**
+   * The overlay covers the previous unit's records from the choice on, through
+   * the pause before the read, until the chosen unit's records are shown (or
+   * the read failed and the list stays as it was). A choice that a later one
+   * replaced leaves the overlay to that one.
+   */
   async changeUnit(unit: string): Promise<void> {
     this.unit.set(unit);
     const ticket = this.selection.begin();
+    this.covered = true;
+    void this.common.loadingControlService.presentLoading();
     await this.common.remoconCommonService.wait(SELECTION_READ_DELAY_MS);
     if (!ticket.isLatest) {
       return;
@@ -84,11 +95,18 @@ export class ErrorHistoryScreen {
     if (!ticket.isLatest) {
       return;
     }
+    this.uncover();
     if (ErrorUtil.isError(code)) {
       this.common.showErrorView(code);
       return;
     }
     this.show(unit);
+  }
+
+  private uncover(): void {
+    if (!this.covered) return;
+    this.covered = false;
+    void this.common.loadingControlService.dismissLoading();
   }
 
   private show(unit: string | undefined): void {

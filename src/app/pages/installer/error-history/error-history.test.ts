@@ -73,6 +73,20 @@ describe('error history screen on a simulated RC', () => {
     expect(screen.model.remoconDataList['BC00001103ErrorHistory01']).toBeUndefined();
   });
 
+  it('covers the previous unit\'s records with the overlay from the choice on, until the new ones show', async () => {
+    rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
+    const screen = new ErrorHistoryScreen(rig.deps);
+    await rig.settle(screen.open());
+    await rig.settle(vi.advanceTimersByTimeAsync(3000));
+    const up = () => rig.loading.presented - rig.loading.dismissed;
+    expect(up()).toBe(0);
+    const choice = screen.changeUnit('1');
+    await rig.settle(vi.advanceTimersByTimeAsync(10));
+    expect([up() > 0, texts(screen)]).toEqual([true, ['A1-01 0']]);
+    await rig.settle(choice);
+    expect([up(), texts(screen)]).toEqual([0, ['B2-02 1']]);
+  });
+
   it('after an error-code reset shows an empty history for the RC and the units', async () => {
     rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
     const reset = createClearErrorHistoryModel();

@@ -67,7 +67,7 @@ const DISPLAY = CommonConst.FIELDSETTING.DISPLAY;
             [translateOptions]="false"
             (valueChange)="screen.changeMode($event)"
           ></app-select-row>
-          @if (screen.unitSelectVisible()) {
+          @if (screen.unitRowVisible()) {
             <app-unit-select
               selectId="elm-400-9"
               [units]="screen.unitList()"

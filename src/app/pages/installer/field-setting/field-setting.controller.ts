@@ -59,8 +59,13 @@ function orderModes(modes: string[]): string[] {
   return [...decimal, ...modes.filter((mode) => !DECIMAL_MODE.test(mode))];
 }
 
-function isChanged(cell: SwitchCell): boolean {
-  return cell.value !== cell.orgValue && cell.value !== SWITCH.SETUP_DISP;
+/**
+ * A cell whose value differs from its confirmed one. On the RC "*" (not set)
+ * cannot be written, so there it is no change; in a file it is stored (as
+ * 254) and so an edit like any other.
+ */
+function isChanged(cell: SwitchCell, rcMode: boolean): boolean {
+  return cell.value !== cell.orgValue && !(rcMode && cell.value === SWITCH.SETUP_DISP);
 }
 
 /**
@@ -105,10 +110,10 @@ export class FieldSettingController extends Controller {
 
   /**
    * Builds every record of the view model from its cells and writes the
-   * changed ones: in RC mode an unchanged switch goes out as "255" (leave
-   * as it is); in the file modes every switch carries its cell's value. The
-   * positions are merged into each record's stored value. 133 when no
-   * record changed.
+   * changed ones: in RC mode an unchanged switch (or one set to "*") goes
+   * out as "255" (leave as it is); in the file modes every switch carries
+   * its cell's value, "*" included. The positions are merged into each
+   * record's stored value. 133 when no record changed.
    */
   async setLocalSettings(viewModel: FieldSettingViewModel): Promise<number> {
     const rcMode = this._isRcMode;
@@ -126,7 +131,7 @@ export class FieldSettingController extends Controller {
         const cells = modes[mode] ?? [];
         let changed = false;
         const pairs: FieldSettingPosition[] = cells.map((cell) => {
-          const cellChanged = isChanged(cell);
+          const cellChanged = isChanged(cell, rcMode);
           changed ||= cellChanged;
           const position = cellChanged || !rcMode ? cell.value : SWITCH.NOSET;
           return { position, positionNum: String(cell.options.length) };

@@ -127,3 +127,73 @@ describe('field setting screen on a work-history file', () => {
     expect(rig.rc.transcript.length).toBe(transcript);
   });
 });
+
+describe('field setting screen on an open library file', () => {
+  let rig: ScreenRig;
+  let screen: FieldSettingScreen;
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    screen.destroy();
+    rig.dispose();
+    vi.useRealTimers();
+  });
+
+  /** A library file from the standard values plus the given records (unit part, mode, 14 positions). */
+  async function openOn(records: [string, string, number[]][]): Promise<void> {
+    rig = await createScreenRig('1', { appState: { transitionMode: '1' } });
+    const library = rig.common.libraryFileOperate;
+    library.createFromStandard();
+    const file = library.remoconFileStruct.modelList.get('FieldSettingModel')!;
+    for (const [unit, mode, positions] of records) {
+      const record = new FieldSettingRemoconData();
+      record.setDataForFile(fieldSettingRecord(positions));
+      file.remoconDataList[fieldSettingName(unit, mode)] = record;
+    }
+    screen = new FieldSettingScreen(rig.deps);
+    await rig.settle(screen.init());
+  }
+  const fileRecord = (unit: string, mode: string) =>
+    rig.common.libraryFileOperate.remoconFileStruct.modelList.get('FieldSettingModel')!.remoconDataList[fieldSettingName(unit, mode)]?.getDataForFile() as
+      | number[]
+      | undefined;
+
+  it('"*" chosen for one switch and nothing else is kept on Back (stored as 254)', async () => {
+    await openOn([['99', '10', new Array<number>(14).fill(1)]]);
+    expect(screen.cells()[2]).toMatchObject({ value: '1', options: ['*', '0', '1', '2'] });
+    screen.changeSwitch(2, '*');
+    await rig.settle(screen.goPageBack());
+    expect(rig.navigator.last()).toBe('/FileDetailSetting (back)');
+    expect(fileRecord('99', '10')?.slice(2, 10)).toEqual([3, 1, 3, 1, 3, 254, 3, 1]);
+  });
+
+  it('a file made from a per-unit send offers the units its records name, lettered modes too', async () => {
+    await openOn([
+      ['03', '2d', new Array<number>(14).fill(2)],
+      ['05', '20', new Array<number>(14).fill(0)],
+    ]);
+    expect(screen.modeOptions()).toEqual([...'10 11 12 13 14 15 16 17 18 19 1a 1d'.split(' '), '20', '2d']);
+    await rig.settle(screen.changeMode('2d'));
+    expect(rig.errorViews.shown).toEqual([]);
+    expect(unitOptions(screen.unitList()).map((o) => o.text)).toEqual(['03', '05']);
+    expect([screen.unit(), screen.unitRowVisible(), screen.fanVisible()]).toEqual(['3', true, false]);
+    expect(screen.cells()[0]).toMatchObject({ disp: true, value: '2' });
+    screen.changeSwitch(0, '1');
+    await rig.settle(screen.goPageBack());
+    expect(fileRecord('03', '2d')?.[3]).toBe(1);
+  });
+
+  it('Back from an error view returns to the file menu with the file as it was, without a reload', async () => {
+    // A per-unit mode held for all units only: no unit to offer, error view 70.
+    await openOn([['99', '20', new Array<number>(14).fill(1)]]);
+    screen.changeSwitch(0, '0');
+    const before = fileRecord('99', '10');
+    await rig.settle(screen.changeMode('20'));
+    expect(rig.errorViews.shown).toHaveLength(1);
+    await rig.settle(screen.goPageBack());
+    expect(rig.platform.reloads).toEqual([]);
+    expect(rig.navigator.last()).toBe('/FileDetailSetting (back)');
+    expect(rig.common.AppConst.ISERROR[0]).toBe(false);
+    expect(fileRecord('99', '10')).toEqual(before);
+  });
+});

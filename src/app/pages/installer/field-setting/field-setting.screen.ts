@@ -87,7 +87,6 @@ export class FieldSettingScreen {
 
   readonly displayVisible = computed(() => this.mode() === R3);
   readonly fanVisible = computed(() => this.isRC && this.type() === TYPE.IN_UNIT && this.unitRowVisible());
-  readonly unitSelectVisible = computed(() => this.unitRowVisible() && !this.isLibrary);
   readonly switchDisable = computed(
     () => this.isHistory || (this.displayVisible() && this.display() !== DISPLAY.CUSTOM),
   );
@@ -185,10 +184,11 @@ export class FieldSettingScreen {
     }
   }
 
+  /** RC: the RC's unit map; a file: the units its records name (a file made from a per-unit send holds some). */
   private setUnitNoList(): void {
     if (this.isRC) {
       this.unitList.set(unitMap(this.model));
-    } else if (this.isHistory) {
+    } else if (this.isHistory || this.isLibrary) {
       this.unitList.set(unitFlagsFromNames(this.recordNames(), ProtocolConst.FIELD_SETTING_INSTANCE_NAME));
     }
   }
@@ -332,6 +332,12 @@ export class FieldSettingScreen {
 
   async goPageBack(): Promise<void> {
     const target = BACK_TARGET[this.transitionMode ?? ''] ?? '';
+    if (this.isLibrary && this.common.AppConst.ISERROR[0] === true) {
+      // Nothing of this visit goes into the file; the file stays open as it was.
+      this.common.AppConst.ISERROR[0] = false;
+      this.common.goPage(target, 'back');
+      return;
+    }
     if (this.isLibrary) {
       const code = await this.controller.setLocalSettings(this.viewModel);
       if (ErrorUtil.isError(code)) {

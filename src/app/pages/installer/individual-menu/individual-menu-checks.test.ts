@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimulatedRcOptions } from '../../../platform/simulated-rc/simulated-rc';
 import { AppConst } from '../../../remocon/app-const';
 import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
-import { IndividualMenuScreen, getDevice, getVersionNumber } from './individual-menu.screen';
+import { compareVersions, pairedVersionParts, rcFirmwareVersion, versionParts, versionText } from '../shared/firmware-version';
+import { IndividualMenuScreen } from './individual-menu.screen';
 
 const UNSET = [255, 255, 0, 0, 0, 0, 0];
 const SET = [232, 7, 1, 1, 0, 0, 0];
@@ -38,9 +39,12 @@ describe('individual menu: clock and firmware checks once per connection', () =>
     ['installer, firmware 01.05.00', '1', { clock: SET, firmwareVersion: [1, 5, 0] }, ['L315/L569']],
     ['installer, firmware 01.05.99', '1', { clock: SET, firmwareVersion: [1, 5, 99] }, ['L315/L569']],
     ['installer, firmware 01.01.51', '1', { clock: SET, firmwareVersion: [1, 1, 51] }, ['L315/L569']],
+    ['installer, firmware 01.01.100 (above 01.01.51)', '1', { clock: SET, firmwareVersion: [1, 1, 100] }, ['L315/L569']],
+    ['installer, firmware 01.05.123 (below 01.06.00)', '1', { clock: SET, firmwareVersion: [1, 5, 123] }, ['L315/L569']],
     ['installer, firmware 01.01.50 with an older module: neither', '1', { clock: SET, firmwareVersion: [1, 1, 50], bleFirmwareInfo: [52, 13, 8, 0] }, []],
     ['installer, 01.06.00 with an older module', '1', { clock: SET, firmwareVersion: [1, 6, 0], bleFirmwareInfo: [52, 13, 8, 0] }, ['L315/L579']],
     ['installer, 01.06.00 with the current module', '1', { clock: SET, firmwareVersion: [1, 6, 0], bleFirmwareInfo: [52, 13, 9, 0] }, []],
+    ['installer, 01.06.00 with a newer module 52.13.100.00', '1', { clock: SET, firmwareVersion: [1, 6, 0], bleFirmwareInfo: [52, 13, 100, 0] }, []],
     ['installer, 01.06.00 with a module that reads 0', '1', { clock: SET, firmwareVersion: [1, 6, 0], bleFirmwareInfo: [0, 0, 0, 0] }, []],
     ['installer, short device information: no check at all', '1', { clock: UNSET, deviceInfo: [77, 84, 90, 52, 80, 54, 0, 1, 1, 5] }, []],
   ] as const)('%s', async (_name, role, rc, expected) => {
@@ -114,8 +118,10 @@ describe('individual menu: clock and firmware checks once per connection', () =>
     expect(screen.isInitialized()).toBe(true);
   });
 
-  it('reads versions as numbers', () => {
-    expect(getDevice([0, 0, 0, 0, 0, 0, 0, 0, 1, 5, 0])).toBe('01.05.00');
-    expect([getVersionNumber('01.05.00'), getVersionNumber('01.01.51'), getVersionNumber('01.06.00')]).toEqual([10500, 10151, 10600]);
+  it('shows versions with every digit and compares them number by number', () => {
+    expect(versionText(rcFirmwareVersion([0, 0, 0, 0, 0, 0, 0, 0, 1, 5, 0]))).toBe('01.05.00');
+    expect(versionText([1, 5, 123])).toBe('01.05.123');
+    expect(versionText(pairedVersionParts('52130900'))).toBe('52.13.09.00');
+    expect([compareVersions([1, 5, 123], versionParts('01.06.00')) < 0, compareVersions([1, 1, 100], [1, 1, 51]) > 0]).toEqual([true, true]);
   });
 });

@@ -8,10 +8,10 @@ import { CommandItemName, createBluetoothFirmwareInfoModel } from '../../../mode
 import { DateTimeDstModel } from '../../../model/data-model/date-time-dst-model';
 import { DateTimeUtil } from '../../../model/util/date-time-util';
 import { ErrorUtil } from '../../../model/util/error-util';
-import { StringUtil } from '../../../model/util/string-util';
 import { AppConst } from '../../../remocon/app-const';
 import { CURRENT_TIME, DateAndTimeController } from '../date-and-time/date-and-time.controller';
 import { setMenuItemExistence, visibleSections, type MenuEntry, type MenuSection } from '../menu/menu-entry';
+import { compareVersions, pairedVersionParts, rcFirmwareVersion, versionParts } from '../shared/firmware-version';
 import type { ScreenDeps } from '../shared/screen-deps';
 import { IndividualMenuController } from './individual-menu.controller';
 import { FILTER_AUTO_CLEAN_TEST, IndividualMenuModel, TEST_OPERATION, TEST_OPERATION_FLAG } from './individual-menu.model';
@@ -26,16 +26,6 @@ const OTA_DATA = '/OtaData';
 export const RC_LIST = '/RemoteController';
 const START = 'L426';
 const END = 'L429';
-
-/** The RC firmware version of the device information, bytes 8 to 10 as "NN.NN.NN". */
-export function getDevice(info: readonly number[]): string {
-  return [8, 9, 10].map((i) => StringUtil.zeroPad(String(info[i] ?? 0), 2)).join('.');
-}
-
-/** A version text as a number, its dots removed ("01.05.00" gives 10500). */
-export function getVersionNumber(version: string): number {
-  return Number(version.replace(/\./g, ''));
-}
 
 /**
  * The per-RC menu after pairing: reads which functions the RC offers, shows
@@ -155,37 +145,36 @@ export class IndividualMenuScreen {
 
   /** Offers the RC firmware update for versions from the lowest updatable one below the carried one; else the module check. */
   async checkVersion(): Promise<void> {
-    const rcNumber = getVersionNumber(getDevice(AppConst.DEVICE_INFO[0] ?? []));
-    const minimum = getVersionNumber(FirmwareConst.OTA_MINIMUM_VERSION);
-    const carried = getVersionNumber(FirmwareConst.OTA_FIRMWARE_VERSION);
-    if (minimum <= rcNumber && rcNumber < carried) {
+    const rc = rcFirmwareVersion(AppConst.DEVICE_INFO[0] ?? []);
+    const updatable = compareVersions(rc, versionParts(FirmwareConst.OTA_MINIMUM_VERSION)) >= 0;
+    if (updatable && compareVersions(rc, versionParts(FirmwareConst.OTA_FIRMWARE_VERSION)) < 0) {
       await this.deps.alerts.presentAlertCallback('L315', 'L569', () => this.pushPage(OTA_DATA));
       return;
     }
-    await this.checkBleFwVersion(rcNumber);
+    await this.checkBleFwVersion(rc);
   }
 
-  /** Android: offers the module update for an older module (0 is no answer) on an RC above 01.05.00. */
-  async checkBleFwVersion(rcNumber: number): Promise<void> {
+  /** Android: offers the module update for an older module (all zeros is no answer) on an RC above 01.05.00. */
+  async checkBleFwVersion(rc: readonly number[]): Promise<void> {
     if (!this.deps.platform.isAndroid()) return;
-    const moduleNumber = await this.getBleFwInfo();
+    const module = await this.getBleFwInfo();
     const prompt =
-      moduleNumber < Number(FirmwareConst.BLE_FIRMWARE_VERSION) &&
-      moduleNumber !== 0 &&
-      rcNumber > getVersionNumber(FirmwareConst.OTA_FIRMWARE_VERSION_DIALOG);
+      module.some((part) => part !== 0) &&
+      compareVersions(module, pairedVersionParts(FirmwareConst.BLE_FIRMWARE_VERSION)) < 0 &&
+      compareVersions(rc, versionParts(FirmwareConst.OTA_FIRMWARE_VERSION_DIALOG)) > 0;
     if (prompt) {
       await this.deps.alerts.presentAlertCallback('L315', 'L579', () => this.pushPage(OTA_DATA));
     }
   }
 
-  /** The module's four version numbers as one number ([52, 13, 9, 0] gives 52130900); 0 when the read fails. */
-  async getBleFwInfo(): Promise<number> {
+  /** The module's four version numbers ([52, 13, 9, 0]); all zeros when the read fails or gives no numbers. */
+  async getBleFwInfo(): Promise<number[]> {
     const model = createBluetoothFirmwareInfoModel();
     const item = model.remoconDataList[CommandItemName.BLUETOOTH_FIRMWARE_INFO];
     const code = await this.deps.common.remoconCommonService.getBleFwInfo(model, [CommandItemName.BLUETOOTH_FIRMWARE_INFO]);
-    const values: unknown[] = code === NO_ERROR && Array.isArray(item?.bindData) ? item.bindData : [0, 0, 0, 0];
-    const number = Number(values.map((v) => StringUtil.zeroPad(String(v), 2)).join(''));
-    return Number.isFinite(number) ? number : 0;
+    const values: unknown[] = code === NO_ERROR && Array.isArray(item?.bindData) ? item.bindData : [];
+    const parts = values.map(Number);
+    return parts.length > 0 && parts.every(Number.isFinite) ? parts : [0, 0, 0, 0];
   }
 
   setMenuItemExistence(): void {

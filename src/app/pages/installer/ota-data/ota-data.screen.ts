@@ -10,7 +10,8 @@ import { ErrorUtil } from '../../../model/util/error-util';
 import { AppConst } from '../../../remocon/app-const';
 import { getCheckSum16 } from '../../../remocon/firmware-packet';
 import type { ModuleUpdaterPlugin } from '../../../platform/module-updater/module-updater-plugin';
-import { getDevice, getVersionNumber } from '../individual-menu/individual-menu.screen';
+import { RC_LIST } from '../individual-menu/individual-menu.screen';
+import { compareVersions, rcFirmwareVersion, versionParts, versionText } from '../shared/firmware-version';
 import type { ScreenDeps } from '../shared/screen-deps';
 
 const C = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
@@ -48,16 +49,18 @@ export const OTA_TEXT = {
   LOW_BATTERY: 'L508',
 } as const;
 
-/** Module firmware offered only above this RC firmware number (01.05.00). */
-const MODULE_UPDATE_MIN_VERSION = getVersionNumber(FirmwareConst.OTA_FIRMWARE_VERSION_DIALOG);
+/** Module firmware offered only above this RC firmware version (01.05.00). */
+const MODULE_UPDATE_MIN_VERSION = versionParts(FirmwareConst.OTA_FIRMWARE_VERSION_DIALOG);
 /** Pause between two polls of the module updater. */
 export const MODULE_POLL_INTERVAL_MS = 2000;
 /** The module update counts as timed out after this long without a change of its progress... */
 export const MODULE_STALL_LIMIT_MS = 120_000;
 /** ...or after this long in all. */
 export const MODULE_TOTAL_LIMIT_MS = 15 * 60_000;
-/** How long the firmware display shows 100 % before the restart display (within the restart packet's wait). */
+/** How long the firmware display shows 100 % at least before the result of an update is shown. */
 export const FULL_PROGRESS_SHOWN_MS = 600;
+/** The second update question ignores taps for this long after it appears. */
+export const SECOND_CONFIRM_IGNORE_TAPS_MS = 500;
 /** After the restart packet the RC must drop the link within this time. */
 export const RESTART_LINK_LOSS_LIMIT_MS = 30_000;
 
@@ -93,14 +96,17 @@ export class OtaDataScreen {
   readonly display = signal<OtaDisplay>('default');
   readonly isInitialized = signal(false);
   readonly bluetoothFirmwareUpdateButtonFlag = signal(false);
+  /** The RC's firmware version as shown ("01.05.00"). */
   readonly firmwareVersion: string;
+  private readonly rcVersion: number[];
   firmwareData: number[] = [];
   /** Set while the module update is polled. */
   private finishPolling = false;
   private moduleRun = 0;
 
   constructor(private readonly deps: OtaScreenDeps) {
-    this.firmwareVersion = getDevice(AppConst.DEVICE_INFO[0] ?? []);
+    this.rcVersion = rcFirmwareVersion(AppConst.DEVICE_INFO[0] ?? []);
+    this.firmwareVersion = versionText(this.rcVersion);
   }
 
   private get common(): CommonService {
@@ -121,7 +127,7 @@ export class OtaDataScreen {
       this.isInitialized.set(true);
       return { image, updater: Promise.resolve() };
     }
-    this.bluetoothFirmwareUpdateButtonFlag.set(getVersionNumber(this.firmwareVersion) > MODULE_UPDATE_MIN_VERSION);
+    this.bluetoothFirmwareUpdateButtonFlag.set(compareVersions(this.rcVersion, MODULE_UPDATE_MIN_VERSION) > 0);
     const configured = updater
       .configure(this.common.remoconCommonService.getLatestConnectedDevicAddress())
       .then(
@@ -148,6 +154,11 @@ export class OtaDataScreen {
     );
   }
 
+  /**
+   * OK before Cancel, where the first question had its OK: a double tap on
+   * that OK lands on Cancel here, and taps in this question's first half
+   * second are ignored altogether.
+   */
   ConfirmSecondDialog(kind: OtaKindValue): void {
     void this.deps.alerts.presentAlertConfirm(
       OTA_TEXT.CONFIRM_HEADER,
@@ -156,6 +167,7 @@ export class OtaDataScreen {
       undefined,
       '',
       true,
+      SECOND_CONFIRM_IGNORE_TAPS_MS,
     );
   }
 
@@ -174,7 +186,13 @@ export class OtaDataScreen {
     return true;
   }
 
-  /** The RC update; resolves with the code it ended with (0 once the RC has dropped the link to restart). */
+  /**
+   * The RC update; resolves with the code it ended with (0 once the RC has
+   * dropped the link to restart). The full bar is in sight before "Update
+   * completed"; the restart display stays until the RC has gone down, and
+   * then the RC list opens: the planned restart's link loss is no error, and
+   * the RC is paired again from the list.
+   */
   async fwSend(): Promise<number> {
     const rc = this.common.remoconCommonService;
     this.display.set('initialize');
@@ -189,21 +207,19 @@ export class OtaDataScreen {
     if (code !== 0) return this.failRc(code);
     // The last packet is not counted by the sender's progress; all of it is written now.
     AppConst.PROGRESS[0] = '100';
+    const fullBarShown = rc.wait(FULL_PROGRESS_SHOWN_MS);
     code = await rc.stopOta();
     if (code !== 0) return this.failRc(code);
-    void this.deps.alerts.presentAlert(OTA_TEXT.CONFIRM_HEADER, OTA_TEXT.COMPLETED);
-    const linkLost = this.watchLinkLoss();
+    // The restart packet waits 2.5 s after the stop packet's answer; the full bar stands within that wait.
     const restarting = rc.RestartOta();
-    // The full bar stays in sight a moment; the restart packet's own wait covers it.
-    await Promise.race([rc.wait(FULL_PROGRESS_SHOWN_MS), restarting]);
+    await fullBarShown;
+    void this.deps.alerts.presentAlert(OTA_TEXT.CONFIRM_HEADER, OTA_TEXT.COMPLETED);
     this.display.set('restart');
     code = await restarting;
-    if (code !== 0) {
-      linkLost.cancel();
-      return this.failRc(code);
-    }
-    const lost = await linkLost.within(RESTART_LINK_LOSS_LIMIT_MS);
-    if (!lost) return this.failRc(C.TIMEOUT);
+    // A link lost while the restart packet went out is the restart's own.
+    if (code !== 0 && code !== C.DISCONNECTED) return this.failRc(code);
+    if (!(await rc.awaitFirmwareRestart(RESTART_LINK_LOSS_LIMIT_MS))) return this.failRc(code !== 0 ? code : C.TIMEOUT);
+    this.common.goPage(RC_LIST, 'back');
     return 0;
   }
 
@@ -212,34 +228,6 @@ export class OtaDataScreen {
     this.display.set('default');
     this.common.showErrorView(code);
     return code;
-  }
-
-  /** Notes a link loss from now on; `within` waits for one (or has seen one) up to a limit. */
-  private watchLinkLoss(): { within(ms: number): Promise<boolean>; cancel(): void } {
-    const rc = this.common.remoconCommonService;
-    let lost = false;
-    let notify: (() => void) | undefined;
-    const subscription = rc.connectionObservable$.subscribe((up) => {
-      if (up === false) {
-        lost = true;
-        notify?.();
-      }
-    });
-    return {
-      within: async (ms) => {
-        if (!lost) {
-          let timer: ReturnType<typeof setTimeout> | undefined;
-          await new Promise<void>((resolve) => {
-            notify = resolve;
-            timer = setTimeout(resolve, ms);
-          });
-          clearTimeout(timer);
-        }
-        subscription.unsubscribe();
-        return lost;
-      },
-      cancel: () => subscription.unsubscribe(),
-    };
   }
 
   /** The module update; resolves with the updater's result (or the time-out result). */
@@ -264,6 +252,7 @@ export class OtaDataScreen {
     const result = await this.pollModuleUpdate(updater);
     if (result === OtaResult.OTA_SUCCESS) {
       AppConst.PROGRESS[0] = '100';
+      await this.common.remoconCommonService.wait(FULL_PROGRESS_SHOWN_MS);
       void this.deps.alerts.presentAlertCallback(OTA_TEXT.CONFIRM_HEADER, OTA_TEXT.COMPLETED, () =>
         this.display.set('default'),
       );

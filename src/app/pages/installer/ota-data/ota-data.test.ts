@@ -58,7 +58,7 @@ describe('firmware update screen on a simulated RC', () => {
     return rig.settle(rig.alerts.tap('ok'), 3_000_000);
   }
 
-  it('updates RC-like firmware 01.05.00 to 01.06.00: progress to 100, "Update completed" after the stop packet, restart', async () => {
+  it('updates RC-like firmware 01.05.00 to 01.06.00: progress to 100, "Update completed" after the stop packet, restart, the RC list', async () => {
     const screen = await open();
     expect(screen.firmwareVersion).toBe('01.05.00');
     expect(screen.isInitialized()).toBe(true);
@@ -72,24 +72,41 @@ describe('firmware update screen on a simulated RC', () => {
     }, 5);
     const stopSeen = () => rig.rc.firmware?.verified;
     let verifiedAtCompletion: boolean | undefined;
+    let progressAtCompletion: string[] = [];
     const present = rig.alerts.presentAlert.bind(rig.alerts);
     vi.spyOn(rig.alerts, 'presentAlert').mockImplementation((h, m) => {
-      if (m === 'L531') verifiedAtCompletion = stopSeen();
+      if (m === 'L531') {
+        verifiedAtCompletion = stopSeen();
+        progressAtCompletion = [...seen];
+      }
       return present(h, m);
     });
 
+    const started = Date.now();
     expect(await confirmBoth(screen, OtaKind.RC_OTA)).toBe(0);
     clearInterval(watch);
     expect(verifiedAtCompletion).toBe(true);
     expect(displays).toEqual(['initialize', 'firmware', 'restart']);
-    expect(seen.at(-1)).toBe('100');
+    // The bar stood at 100 % for a while before "Update completed".
+    expect(progressAtCompletion.at(-1)).toBe('100');
     expect(seen).toContain('50');
     expect(rig.rc.firmware?.image.length).toBe(IMAGE.length);
+    // The restart display lasted until the RC went down, well short of the link-loss limit.
+    expect(Date.now() - started).toBeLessThan(60_000);
+    expect([rig.navigator.last(), rig.rc.isLinked]).toEqual(['/RemoteController (back)', false]);
     await rig.settle(vi.advanceTimersByTimeAsync(5000));
     expect(rig.rc.firmwareVersion).toEqual([1, 6, 0]);
-    // The lost link of the restart is reported app-wide.
+    // The planned restart's link loss is no error, and nothing connects again by itself.
+    expect(rig.alerts.summary()).toEqual(['L315/L316', 'L315/L541', 'L315/L531']);
+    expect([rig.errorViews.shown, rig.rc.isLinked, rig.common.AppConst.ISERROR[0] === true]).toEqual([[], false, false]);
+  });
+
+  it('an RC that stays linked 30 s after the restart packet: 131, and its later link loss is reported as lost', async () => {
+    const screen = await open();
+    rig.rc.restartDropMs = 120_000;
+    expect(await confirmBoth(screen, OtaKind.RC_OTA)).toBe(131);
+    await rig.settle(vi.advanceTimersByTimeAsync(100_000));
     expect(rig.alerts.summary()).toContain('L375/L391');
-    expect(rig.errorViews.shown).toEqual([]);
   });
 
   it.each([
@@ -131,11 +148,16 @@ describe('firmware update screen on a simulated RC', () => {
   it.each([
     ['01.05.00 on Android', [1, 5, 0], 'android', false, false],
     ['01.05.01 on Android', [1, 5, 1], 'android', false, true],
+    ['01.05.100 on Android', [1, 5, 100], 'android', false, true],
     ['01.06.00 on iOS', [1, 6, 0], 'ios', false, false],
     ['01.06.00 on Android without an installed updater', [1, 6, 0], 'android', true, false],
   ] as const)('module item: %s', async (_name, firmware, platform, noUpdater, offered) => {
     const screen = await open({ firmware: [...firmware], platform, noUpdater });
     expect([screen.isInitialized(), screen.bluetoothFirmwareUpdateButtonFlag()]).toEqual([true, offered]);
+  });
+
+  it('shows a version number of 100 or more with every digit', async () => {
+    expect((await open({ firmware: [1, 5, 123] })).firmwareVersion).toBe('01.05.123');
   });
 
   it('updates the module through the updater, twice in one visit, and the RC then reports the new module version', async () => {

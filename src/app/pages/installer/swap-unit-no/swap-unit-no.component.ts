@@ -36,9 +36,14 @@ import { SwapUnitNoScreen } from './swap-unit-no.screen';
             (valueChange)="screen.changeAfter($event)"
           ></app-select-row>
         </ion-list>
-        <ion-button id="elm-415-8" expand="block" class="ion-margin" (click)="screen.send()">{{
-          'L127' | translate
-        }}</ion-button>
+        <ion-button
+          id="elm-415-8"
+          expand="block"
+          class="ion-margin"
+          [disabled]="screen.sendDisabled()"
+          (click)="screen.send()"
+          >{{ 'L127' | translate }}</ion-button
+        >
       }
     </ion-content>
   `,

@@ -46,4 +46,15 @@ describe('swap unit number screen', () => {
     expect(rig.alerts.last()?.kind).toBe('noChange');
     expect(reads).not.toHaveBeenCalled();
   });
+
+  it('a unit given its own number is nothing to send: Send disabled, nothing written, no alert', async () => {
+    expect(screen.sendDisabled()).toBe(true);
+    screen.changeAfter('4');
+    expect(screen.sendDisabled()).toBe(false);
+    screen.changeBefore('4');
+    expect(screen.sendDisabled()).toBe(true);
+    const frames = rig.rc.appFrames.length;
+    await rig.settle(screen.send());
+    expect([rig.rc.appFrames.length, rig.alerts.summary()]).toEqual([frames, []]);
+  });
 });

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 
 import { allUnitOptions, isUnitOffered, unitOptions, type UnitOption } from '../../../core/screen/unit-select';
 import { OneAtATime } from '../../../core/screen/one-at-a-time';
@@ -25,6 +25,8 @@ export class SwapUnitNoScreen {
   readonly changeAfterUnitList = signal<UnitOption[]>(allUnitOptions());
   readonly before = signal('0');
   readonly after = signal('0');
+  /** A unit given its own number is no change: nothing to send. */
+  readonly sendDisabled = computed(() => this.before() === this.after());
 
   readonly model = new SwapUnitNoModel();
   readonly controller: SwapUnitNoController;
@@ -82,6 +84,7 @@ export class SwapUnitNoScreen {
 
   /** Sends the pair; unless nothing changed, the unit map is read again 500 ms later. */
   private async sendNow(): Promise<void> {
+    if (this.sendDisabled()) return;
     const code = await this.controller.setSwapUnitNo();
     this.logger.debug(TAG + ': setRsultCode:' + code);
     this.deps.common.sendAfter(code);

@@ -50,12 +50,19 @@ describe('WaitingComponent', () => {
     expect(root.querySelector('.waiting-text')).toBeNull();
   });
 
-  it('kind firmware follows the progress cell while shown, and keeps its kind when the input changes', async () => {
+  it('kind firmware shows a progress bar and the percentage of the progress cell while shown, and keeps its kind when the input changes', async () => {
     vi.useFakeTimers();
     AppConst.PROGRESS[0] = '0';
-    const { fixture, text } = render('firmware');
+    const { fixture, root, text } = render('firmware');
+    const bar = () => root.querySelector('.waiting-bar[role="progressbar"]');
+    expect(root.querySelector('ion-spinner')).toBeNull();
     expect(text('.waiting-text')).toBe('Updating');
     expect(text('.waiting-progress')).toBe('0%');
+    expect(bar()?.getAttribute('aria-valuenow')).toBe('0');
+    AppConst.PROGRESS[0] = '44';
+    await vi.advanceTimersByTimeAsync(200);
+    fixture.detectChanges();
+    expect([bar()?.getAttribute('aria-valuenow'), (root.querySelector('.waiting-bar-fill') as HTMLElement).style.width]).toEqual(['44', '44%']);
     AppConst.PROGRESS[0] = '100';
     fixture.componentRef.setInput('paramKind', 'pairing');
     await vi.advanceTimersByTimeAsync(1000);

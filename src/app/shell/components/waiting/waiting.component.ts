@@ -21,7 +21,8 @@ const PROGRESS_POLL_MS = 200;
 /**
  * A full-screen spinner with a text while the app waits (pairing, RC restart,
  * firmware update). The kind is read once when the view starts; the firmware
- * kind also shows the progress cell followed by "%".
+ * kind shows, in place of the spinner, a progress bar of the progress cell and
+ * the cell followed by "%".
  */
 @Component({
   selector: 'app-waiting',
@@ -29,11 +30,23 @@ const PROGRESS_POLL_MS = 200;
   imports: [IonSpinner, TranslatePipe],
   template: `
     <div class="waiting-view">
-      <ion-spinner></ion-spinner>
+      @if (!firmwareDisplay) {
+        <ion-spinner></ion-spinner>
+      }
       @if (waitKind) {
         <p class="waiting-text">{{ waitKind | translate }}</p>
       }
       @if (firmwareDisplay) {
+        <div
+          class="waiting-bar"
+          role="progressbar"
+          aria-valuemin="0"
+          aria-valuemax="100"
+          [attr.aria-valuenow]="percent()"
+          [attr.aria-label]="waitKind | translate"
+        >
+          <div class="waiting-bar-fill" [style.width.%]="percent()"></div>
+        </div>
         <p class="waiting-progress">{{ progress() }}</p>
       }
     </div>
@@ -52,6 +65,26 @@ const PROGRESS_POLL_MS = 200;
     .waiting-view {
       text-align: center;
     }
+    .waiting-text {
+      font-size: 1.125rem;
+    }
+    .waiting-bar {
+      width: min(80vw, 320px);
+      height: 12px;
+      margin: 0 auto;
+      border-radius: 6px;
+      overflow: hidden;
+      background: var(--ion-color-step-200, var(--ion-background-color-step-200, #ccc));
+    }
+    .waiting-bar-fill {
+      height: 100%;
+      background: var(--ion-color-primary, #3880ff);
+      transition: width 0.2s linear;
+    }
+    .waiting-progress {
+      font-size: 1.5rem;
+      font-weight: 600;
+    }
   `,
 })
 export class WaitingComponent implements OnInit, OnDestroy {
@@ -64,6 +97,8 @@ export class WaitingComponent implements OnInit, OnDestroy {
   firmwareDisplay = false;
 
   protected readonly progress = signal('');
+  /** The progress as a number from 0 to 100 for the bar (0 while the cell holds none). */
+  protected readonly percent = signal(0);
   private poll: ReturnType<typeof setInterval> | undefined;
 
   ngOnInit(): void {
@@ -88,5 +123,7 @@ export class WaitingComponent implements OnInit, OnDestroy {
   private readProgress(): void {
     const value = AppConst.PROGRESS[0];
     this.progress.set(value === undefined ? '' : `${value}%`);
+    const percent = Number(value);
+    this.percent.set(Number.isFinite(percent) ? Math.min(100, Math.max(0, percent)) : 0);
   }
 }
