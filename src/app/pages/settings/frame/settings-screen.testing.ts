@@ -1,33 +1,16 @@
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular';
 
-import { CommonService } from '../../../core/common/common.service';
-import { createCommonRig, type CommonRig, type CommonRigOptions } from '../../../core/common/common-service.testing';
-import { provideAppTranslations } from '../../../core/i18n/provide-app-translations';
-import { CommonConst } from '../../../model/const/common-const';
-import { localeDefaultValues } from '../../../model/const/default-values';
-import { LogService } from '../../../model/util/log-service';
-import { seedStore } from '../../../platform/simulated-rc/default-rcs';
+import type { CommonRig } from '../../../core/common/common-service.testing';
 import { AppConst } from '../../../remocon/app-const';
+import { provideSettingsRig, until } from '../../shared/settings-page.testing';
+import { createSettingsRig, type SettingsRigOptions } from '../../shared/settings-screen-rig.testing';
 import type { SettingsScreen } from './settings-screen';
-
-const MODE = CommonConst.TRANSITION_MODE;
 
 /** Real time passes: the simulated RC answers on timers. */
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Waits (real time) until the condition holds; fails after `limitMs`. */
-export async function until(condition: () => boolean, limitMs = 5000): Promise<void> {
-  for (let spent = 0; !condition(); spent += 5) {
-    if (spent >= limitMs) {
-      throw new Error('condition not met in time');
-    }
-    await sleep(5);
-  }
-}
+export { until };
 
 export interface ScreenRig<S extends SettingsScreen> {
   rig: CommonRig;
@@ -48,13 +31,7 @@ export interface ScreenRig<S extends SettingsScreen> {
   hubActs(step: () => unknown): Promise<void>;
 }
 
-export interface OpenScreenOptions extends CommonRigOptions {
-  /** The transition mode ("2" RC by default). */
-  mode?: string;
-  /** Runs on the hub before the screen opens (an open library file, a history file ...). */
-  before?: (rig: CommonRig) => void | Promise<void>;
-  /** False: the RC holds only what `before` puts into its store (other items are refused with 67). */
-  standardStore?: boolean;
+export interface OpenScreenOptions extends Omit<SettingsRigOptions, 'alerts'> {
   /** Further providers, e.g. a screen's own alert service stand-in (`ScreenAlerts`). */
   providers?: Provider[];
 }
@@ -78,37 +55,10 @@ export async function openSettingsScreen<S extends SettingsScreen>(
   component: Type<S>,
   options: OpenScreenOptions = {},
 ): Promise<ScreenRig<S>> {
-  const mode = options.mode ?? MODE.RC;
-  const userAttribute = options.appState?.['userAttribute'] ?? '0';
-  const rig = createCommonRig(sleep, {
-    ...options,
-    // The RC runs in the app's role.
-    rc: { userMode: Number(userAttribute), ...options.rc },
-    appState: { userAttribute, destination: '0', hoursFormat: '1', ...options.appState, transitionMode: mode },
-  });
-  if (mode === MODE.RC || mode === MODE.SEND_FILE) {
-    const code = await rig.connect(userAttribute);
-    if (code !== 0) {
-      throw new Error('simulated RC refused the connection: ' + code);
-    }
-  }
-  // The RC holds every settings item, at the standard values.
-  if (options.standardStore !== false) {
-    seedStore(rig.rc.store, localeDefaultValues);
-  }
-  const logLines = recordLog(rig.common.logger);
-  await options.before?.(rig);
+  const { rig, logLines, visits, hubState } = await createSettingsRig(sleep, options);
   TestBed.configureTestingModule({
     imports: [component],
-    providers: [
-      provideIonicAngular(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      ...provideAppTranslations(),
-      { provide: CommonService, useValue: rig.common },
-      { provide: LogService, useValue: rig.common.logger },
-      ...(options.providers ?? []),
-    ],
+    providers: [...provideSettingsRig(rig), ...(options.providers ?? [])],
   });
   const fixture = TestBed.createComponent(component);
   const screen = fixture.componentInstance;
@@ -118,8 +68,6 @@ export async function openSettingsScreen<S extends SettingsScreen>(
     fixture.detectChanges();
     await fixture.whenStable();
   };
-  const hubState = (): string =>
-    [rig.navigator.visits.length, rig.alerts.dialogs.length, rig.errorViews.shown.length, rig.platform.reloads.length].join();
   fixture.detectChanges();
   await until(() => screen.isInitialized() || rig.errorViews.isShowing);
   await stable();
@@ -136,7 +84,7 @@ export async function openSettingsScreen<S extends SettingsScreen>(
     screen,
     root,
     stable,
-    visits: () => rig.navigator.visits.map((v) => v.url + (v.direction ? ` (${v.direction})` : '')),
+    visits,
     find: (selector) => root.querySelector(selector),
     inputs: () =>
       Array.from(root.querySelectorAll<HTMLElement>('ion-toggle, ion-select, ion-checkbox, ion-input, ion-datetime-button')),
@@ -163,19 +111,6 @@ export async function pressSend<S extends SettingsScreen>(screenRig: ScreenRig<S
 /** Taps a button of the hub's last dialog and waits until the hub has acted on it. */
 export async function tapDialog<S extends SettingsScreen>(screenRig: ScreenRig<S>, button: 'ok' | 'cancel'): Promise<void> {
   await screenRig.hubActs(() => screenRig.rig.alerts.tap(button));
-}
-
-/** Keeps a copy of every line the logger writes. */
-function recordLog(logger: LogService): string[] {
-  const lines: string[] = [];
-  for (const level of ['debug', 'info', 'warn', 'error'] as const) {
-    const write = logger[level].bind(logger);
-    logger[level] = (message: unknown, ...details: unknown[]) => {
-      lines.push(`${level.toUpperCase()}: ${String(message)}`);
-      write(message, ...details);
-    };
-  }
-  return lines;
 }
 
 /** A person switches the toggle of the selector (Ionic reports only a person's change). */

@@ -1,94 +1,91 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Controller } from '../../../core/controller/controller';
-import { AutoDraftPreventtionModel } from '../../../model/data-model/auto-draft-preventtion-model';
-import { AutoDraftPreventionComponent } from '../auto-draft-prevention/auto-draft-prevention.component';
-import { SettingsPageComponent } from './settings-page.component';
-import { SettingsScreen, type FrameStep, type SettingsScreenInfo } from './settings-screen';
+import { Controller } from '../../core/controller/controller';
+import { AutoDraftPreventtionModel } from '../../model/data-model/auto-draft-preventtion-model';
+import type { ScreenDeps } from '../installer/shared/screen-deps';
+import { AutoDraftPreventionScreen } from '../settings/auto-draft-prevention/auto-draft-prevention.screen';
+import { SettingsFrame, type FrameStep } from './settings-frame';
 import {
   closeSettingsScreen,
   openSettingsScreen,
+  pageShows,
   pressBack,
   pressSend,
   tapDialog,
-  type ScreenRig,
-  userToggles,
-} from './settings-screen.testing';
+  type SettingsScreenRig,
+} from './settings-screen-rig.testing';
 
 const ITEM = 'BC00000C01AutoDraftPrevention';
 const ADP = [12, 1] as const;
 
 /** A screen whose hooks record the order in which the frame calls them. */
-@Component({
-  selector: 'app-probe-screen',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SettingsPageComponent],
-  template: `<app-settings-page [frame]="this"><ng-template><p id="probe-content">content</p></ng-template></app-settings-page>`,
-})
-class ProbeScreenComponent extends SettingsScreen<AutoDraftPreventtionModel> {
+class ProbeScreen {
   static failingStep: string | undefined;
-  readonly screen: SettingsScreenInfo = { title: 'L061', help: 'L414', tag: '[Probe]', onInitLog: 'info' };
-  readonly model = new AutoDraftPreventtionModel();
-  readonly controller = new Controller(this.model, this.commonService);
+  /** Gives the frame's Back a step of the screen's own before the standard one. */
+  static ownBack = false;
   readonly calls: string[] = [];
+  readonly frame: SettingsFrame<AutoDraftPreventtionModel>;
 
-  protected override readSteps(): FrameStep[] {
+  constructor(deps: ScreenDeps) {
+    const model = new AutoDraftPreventtionModel();
     const step = (name: string): FrameStep => ({
       name,
       run: async () => {
-        this.calls.push(name + (this.isInitialized() ? ' (shown)' : ''));
-        return ProbeScreenComponent.failingStep === name ? 65535 : 0;
+        this.calls.push(name + (this.frame.isInitialized() ? ' (shown)' : ''));
+        return ProbeScreen.failingStep === name ? 65535 : 0;
       },
     });
-    return [step('firstRead'), step('secondRead')];
-  }
-  protected override afterRead(): void {
-    this.calls.push('afterRead');
-  }
-  protected override prepare(): void {
-    this.calls.push('prepare');
-  }
-  protected override writeStep(): FrameStep {
-    return { name: 'ownWrite', run: async () => (this.calls.push('ownWrite'), 0) };
-  }
-  protected override backTarget(): string {
-    return '/Elsewhere';
+    this.frame = new SettingsFrame(deps, {
+      info: { title: 'L061', help: 'L414', tag: '[Probe]', onInitLog: 'info' },
+      model,
+      controller: new Controller(model, deps.common),
+      readSteps: () => [step('firstRead'), step('secondRead')],
+      afterRead: () => {
+        this.calls.push('afterRead');
+      },
+      prepare: () => {
+        this.calls.push('prepare');
+      },
+      writeStep: () => ({ name: 'ownWrite', run: async () => (this.calls.push('ownWrite'), 0) }),
+      backTarget: () => '/Elsewhere',
+      goPageBack: ProbeScreen.ownBack
+        ? async (standard) => {
+            this.calls.push('ownBack');
+            await standard();
+          }
+        : undefined,
+    });
   }
 }
 
-describe('SettingsScreen frame', () => {
-  let s: ScreenRig<SettingsScreen> | undefined;
+describe('SettingsFrame', () => {
+  let s: SettingsScreenRig<AutoDraftPreventionScreen> | undefined;
   afterEach(() => {
     closeSettingsScreen(s);
     s = undefined;
-    ProbeScreenComponent.failingStep = undefined;
+    ProbeScreen.failingStep = undefined;
+    ProbeScreen.ownBack = false;
   });
 
-  const toggle = () => s!.find('#auto-draft-prevention-toggle') as HTMLIonToggleElement | null;
-  const helpShown = () => s!.find('.help-icon') !== null;
-  const sendShown = () => s!.find('#settings-send') !== null;
+  const page = () => pageShows(s!.screen.frame);
   const dialogs = () => s!.rig.alerts.summary();
-  const switchTo = (checked: boolean) => userToggles(s!, '#auto-draft-prevention-toggle', checked);
+  const switchTo = (on: boolean) => s!.screen.switch(on);
 
   describe('RC mode', () => {
     beforeEach(async () => {
-      s = await openSettingsScreen(AutoDraftPreventionComponent, {
+      s = await openSettingsScreen(AutoDraftPreventionScreen, {
         before: (rig) => rig.rc.store.set(...ADP, [1]),
       });
     });
 
     it('shows title, help, the read value and Send', () => {
-      expect(s!.find('ion-title')?.textContent?.trim()).toBe('Auto draft prevention');
-      expect(helpShown()).toBe(true);
-      expect(sendShown()).toBe(true);
-      expect(toggle()?.checked).toBe(true);
-      expect(toggle()?.disabled).toBe(false);
+      expect(page()).toEqual({ title: 'L061', help: true, content: true, send: true, editable: true });
+      expect(s!.screen.on()).toBe(true);
     });
 
     it('a toggle switched and back sends nothing and leaves without a question', async () => {
-      await switchTo(false);
-      await switchTo(true);
+      switchTo(false);
+      switchTo(true);
       await pressSend(s!);
       expect(dialogs()).toEqual(['L285/']);
       expect(s!.rig.filesIn('history')).toEqual([]);
@@ -98,7 +95,7 @@ describe('SettingsScreen frame', () => {
     });
 
     it('a change is sent, recorded in one history file of this model, and then no unsent change remains', async () => {
-      await switchTo(false);
+      switchTo(false);
       await pressSend(s!);
       expect(s!.rig.rc.store.get(...ADP)).toEqual([0]);
       expect(dialogs()).toEqual(['L286/']);
@@ -111,7 +108,7 @@ describe('SettingsScreen frame', () => {
     });
 
     it('Back after an unsent change asks "L284"/"L285": Cancel stays, OK leaves', async () => {
-      await switchTo(false);
+      switchTo(false);
       await pressBack(s!);
       expect(dialogs()).toEqual(['L284/L285']);
       await tapDialog(s!, 'cancel');
@@ -124,26 +121,27 @@ describe('SettingsScreen frame', () => {
   });
 
   it('RC: a second tap on Send or Back while the first runs does nothing', async () => {
-    s = await openSettingsScreen(AutoDraftPreventionComponent, { before: (rig) => rig.rc.store.set(...ADP, [1]) });
-    await switchTo(false);
-    const send = vi.spyOn(s.screen, 'send');
-    await s.hubActs(() => Promise.all([s!.screen.tapSend(), s!.screen.tapSend()]));
+    s = await openSettingsScreen(AutoDraftPreventionScreen, { before: (rig) => rig.rc.store.set(...ADP, [1]) });
+    switchTo(false);
+    const frame = s.screen.frame;
+    const send = vi.spyOn(frame, 'send');
+    await s.hubActs(() => Promise.all([frame.tapSend(), frame.tapSend()]));
     expect(send).toHaveBeenCalledTimes(1);
     expect(dialogs()).toEqual(['L286/']);
     expect(s.rig.filesIn('history')).toHaveLength(1);
-    await s.screen.tapSend();
+    await s.settle(frame.tapSend());
     expect(send).toHaveBeenCalledTimes(2);
-    const back = vi.spyOn(s.screen, 'goPageBack');
-    await s.hubActs(() => Promise.all([s!.screen.tapBack(), s!.screen.tapBack()]));
+    const back = vi.spyOn(frame, 'goPageBack');
+    await s.hubActs(() => Promise.all([frame.tapBack(), frame.tapBack()]));
     expect(back).toHaveBeenCalledTimes(1);
   });
 
   it('RC: a send answered 74 reports success, and the next Back asks for the restart; Cancel stays', async () => {
-    s = await openSettingsScreen(AutoDraftPreventionComponent, {
+    s = await openSettingsScreen(AutoDraftPreventionScreen, {
       rc: { restartItems: [ADP] },
       before: (rig) => rig.rc.store.set(...ADP, [0]),
     });
-    await switchTo(true);
+    switchTo(true);
     await pressSend(s);
     expect(dialogs()).toEqual(['L286/']);
     expect(s.rig.common.restartFlag).toBe(true);
@@ -155,13 +153,12 @@ describe('SettingsScreen frame', () => {
   });
 
   it('a failed read shows the error view and no content; Back asks nothing and reloads the app', async () => {
-    s = await openSettingsScreen(AutoDraftPreventionComponent, {
+    s = await openSettingsScreen(AutoDraftPreventionScreen, {
       standardStore: false,
     });
     expect(s.rig.errorViews.shown).toHaveLength(1);
-    expect(s.screen.isInitialized()).toBe(false);
-    expect(toggle()).toBeNull();
-    expect(sendShown()).toBe(false);
+    expect(s.screen.frame.isInitialized()).toBe(false);
+    expect(page()).toMatchObject({ content: false, send: false });
     expect(s.logLines).toContain('ERROR: [AutoDraftPrevention] getAllData Error: 67');
     await pressBack(s);
     expect(dialogs()).toEqual([]);
@@ -169,30 +166,27 @@ describe('SettingsScreen frame', () => {
   });
 
   it('SEND_FILE reads from the RC, offers help but no Send, and goes back to the manual setting menu', async () => {
-    s = await openSettingsScreen(AutoDraftPreventionComponent, {
+    s = await openSettingsScreen(AutoDraftPreventionScreen, {
       mode: '0',
       before: (rig) => rig.rc.store.set(...ADP, [1]),
     });
-    expect(toggle()?.checked).toBe(true);
-    expect(helpShown()).toBe(true);
-    expect(sendShown()).toBe(false);
+    expect(s.screen.on()).toBe(true);
+    expect(page()).toMatchObject({ help: true, send: false });
     await pressBack(s);
     expect(s.visits()).toEqual(['/ManualSetting (back)']);
   });
 
   describe('CREATE_FILE', () => {
     beforeEach(async () => {
-      s = await openSettingsScreen(AutoDraftPreventionComponent, {
+      s = await openSettingsScreen(AutoDraftPreventionScreen, {
         mode: '1',
         before: (rig) => void rig.common.libraryFileOperate.createFromStandard(),
       });
     });
 
     it('starts from the standard value, has help but no Send, and never asks the RC', () => {
-      expect(toggle()?.checked).toBe(false);
-      expect(toggle()?.disabled).toBe(false);
-      expect(helpShown()).toBe(true);
-      expect(sendShown()).toBe(false);
+      expect(s!.screen.on()).toBe(false);
+      expect(page()).toMatchObject({ editable: true, help: true, send: false });
       expect(s!.rig.takeTranscript()).toEqual([]);
     });
 
@@ -205,7 +199,7 @@ describe('SettingsScreen frame', () => {
       const setModel = vi.spyOn(s!.rig.common.libraryFileOperate, 'setModel');
       await pressBack(s!);
       expect(setModel).toHaveBeenCalledTimes(1);
-      await switchTo(true);
+      switchTo(true);
       await pressBack(s!);
       expect(stored()).toBe(1);
       expect(dialogs()).toEqual([]);
@@ -228,7 +222,7 @@ describe('SettingsScreen frame', () => {
   });
 
   it('HISTORY shows the stored value read-only, without help or Send, and leaves without writing', async () => {
-    s = await openSettingsScreen(AutoDraftPreventionComponent, {
+    s = await openSettingsScreen(AutoDraftPreventionScreen, {
       mode: '3',
       before: (rig) => {
         const model = new AutoDraftPreventtionModel();
@@ -236,11 +230,8 @@ describe('SettingsScreen frame', () => {
         rig.common.historyFileOperate.setModel(model);
       },
     });
-    expect(toggle()?.checked).toBe(true);
-    expect(s.inputs().length).toBeGreaterThan(0);
-    expect(s.inputs().every((input) => (input as HTMLIonToggleElement).disabled)).toBe(true);
-    expect(helpShown()).toBe(false);
-    expect(sendShown()).toBe(false);
+    expect(s.screen.on()).toBe(true);
+    expect(page()).toMatchObject({ content: true, editable: false, help: false, send: false });
     const libraryWrite = vi.spyOn(s.rig.common.libraryFileOperate, 'setModel');
     const historyWrite = vi.spyOn(s.rig.common.historyFileOperate, 'setModel');
     await pressBack(s);
@@ -251,23 +242,27 @@ describe('SettingsScreen frame', () => {
   });
 
   describe('hooks', () => {
+    let p: SettingsScreenRig<ProbeScreen> | undefined;
+    afterEach(() => {
+      closeSettingsScreen(p);
+      p = undefined;
+    });
+
     it('reads in order, runs afterRead before the content, prepares and writes on Send and on a file leave', async () => {
-      const p = await openSettingsScreen(ProbeScreenComponent, { mode: '1' });
-      s = p;
+      p = await openSettingsScreen(ProbeScreen, { mode: '1' });
       const probe = p.screen;
       expect(probe.calls).toEqual(['firstRead', 'secondRead', 'afterRead']);
-      expect(p.find('#probe-content')).not.toBeNull();
+      expect(probe.frame.isInitialized()).toBe(true);
       expect(p.logLines).toContain('INFO: [Probe]: OnInit');
-      await p.screen.send();
+      await p.settle(probe.frame.send());
       await pressBack(p);
       expect(probe.calls.slice(3)).toEqual(['prepare', 'ownWrite', 'prepare', 'ownWrite']);
       expect(p.visits()).toEqual(['/Elsewhere (back)']);
     });
 
     it('CREATE_FILE: Back after a failed read writes nothing into the open file, clears the error and leaves without a reload', async () => {
-      ProbeScreenComponent.failingStep = 'secondRead';
-      const p = await openSettingsScreen(ProbeScreenComponent, { mode: '1' });
-      s = p;
+      ProbeScreen.failingStep = 'secondRead';
+      p = await openSettingsScreen(ProbeScreen, { mode: '1' });
       await pressBack(p);
       // No 'ownWrite': the write into the open file is skipped.
       expect(p.screen.calls).toEqual(['firstRead', 'secondRead', 'prepare']);
@@ -275,12 +270,19 @@ describe('SettingsScreen frame', () => {
     });
 
     it('the first failing read step stops the opening and names itself in the log', async () => {
-      ProbeScreenComponent.failingStep = 'firstRead';
-      const p = await openSettingsScreen(ProbeScreenComponent, { mode: '3' });
-      s = p;
+      ProbeScreen.failingStep = 'firstRead';
+      p = await openSettingsScreen(ProbeScreen, { mode: '3' });
       expect(p.screen.calls).toEqual(['firstRead']);
-      expect(p.find('#probe-content')).toBeNull();
+      expect(p.screen.frame.isInitialized()).toBe(false);
       expect(p.logLines).toContain('ERROR: [Probe] firstRead Error: 65535');
+    });
+
+    it("a screen's own Back runs around the standard one", async () => {
+      ProbeScreen.ownBack = true;
+      p = await openSettingsScreen(ProbeScreen, { mode: '1' });
+      await pressBack(p);
+      expect(p.screen.calls.slice(3)).toEqual(['ownBack', 'prepare', 'ownWrite']);
+      expect(p.visits()).toEqual(['/Elsewhere (back)']);
     });
   });
 });

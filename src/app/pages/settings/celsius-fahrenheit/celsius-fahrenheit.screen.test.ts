@@ -1,54 +1,49 @@
+import { afterEach, describe, expect, it } from 'vitest';
+
 import { CelsiusFahrenheitModel } from '../../../model/data-model/celsius-fahrenheit-model';
 import { ExternalInputInterlockModel } from '../../../model/data-model/external-input-interlock-model';
 import {
   closeSettingsScreen,
   openSettingsScreen,
+  pageShows,
   pressBack,
   pressSend,
-  type ScreenRig,
-  userChooses,
-} from '../frame/settings-screen.testing';
-import { CelsiusFahrenheitComponent } from './celsius-fahrenheit.component';
+  type SettingsScreenRig,
+} from '../../shared/settings-screen-rig.testing';
+import { CelsiusFahrenheitScreen } from './celsius-fahrenheit.screen';
 
 const CF = 'BC00000A01CelsiusFahrenheit';
 
-describe('CelsiusFahrenheitComponent', () => {
-  let s: ScreenRig<CelsiusFahrenheitComponent> | undefined;
+describe('CelsiusFahrenheitScreen', () => {
+  let s: SettingsScreenRig<CelsiusFahrenheitScreen> | undefined;
   afterEach(() => {
     closeSettingsScreen(s);
     s = undefined;
   });
 
-  const select = () => s!.find('#celsius-fahrenheit-select') as HTMLIonSelectElement;
-  const choose = (value: string) => userChooses(s!, '#celsius-fahrenheit-select', value);
-
   it('RC: offers °C and °F as the item holds them; the unit read chosen again sends nothing, the other one is sent', async () => {
-    s = await openSettingsScreen(CelsiusFahrenheitComponent, { before: (rig) => rig.rc.store.set(10, 1, [0]) });
-    const options = Array.from(s.root.querySelectorAll('ion-select-option')).map((o) => [
-      (o).value,
-      o.textContent?.trim(),
-    ]);
-    expect(options).toEqual([
+    s = await openSettingsScreen(CelsiusFahrenheitScreen, { before: (rig) => rig.rc.store.set(10, 1, [0]) });
+    expect(s.screen.options.map((o) => [o.value, o.text])).toEqual([
       ['0', '°C'],
       ['1', '°F'],
     ]);
-    expect(select().value).toBe('0');
-    await choose('1');
-    await choose('0');
+    expect(s.screen.unit()).toBe('0');
+    s.screen.choose('1');
+    s.screen.choose('0');
     await pressSend(s);
     expect(s.rig.alerts.summary()).toEqual(['L285/']);
-    await choose('1');
+    s.screen.choose('1');
     await pressSend(s);
     expect(s.rig.rc.store.get(10, 1)).toEqual([1]);
     expect(s.rig.alerts.summary().at(-1)).toBe('L286/');
   });
 
   it('CREATE_FILE: the unit chosen on leaving goes into every model of the library file', async () => {
-    s = await openSettingsScreen(CelsiusFahrenheitComponent, {
+    s = await openSettingsScreen(CelsiusFahrenheitScreen, {
       mode: '1',
       before: (rig) => void rig.common.libraryFileOperate.createFromStandard(),
     });
-    await choose('1');
+    s.screen.choose('1');
     await pressBack(s);
     for (const model of [new CelsiusFahrenheitModel(), new ExternalInputInterlockModel()]) {
       s.rig.common.libraryFileOperate.getModel(model);
@@ -58,7 +53,7 @@ describe('CelsiusFahrenheitComponent', () => {
   });
 
   it('HISTORY: the select shows the stored unit and is disabled', async () => {
-    s = await openSettingsScreen(CelsiusFahrenheitComponent, {
+    s = await openSettingsScreen(CelsiusFahrenheitScreen, {
       mode: '3',
       before: (rig) => {
         const model = new CelsiusFahrenheitModel();
@@ -66,7 +61,7 @@ describe('CelsiusFahrenheitComponent', () => {
         rig.common.historyFileOperate.setModel(model);
       },
     });
-    expect(select().value).toBe('1');
-    expect(select().disabled).toBe(true);
+    expect(s.screen.unit()).toBe('1');
+    expect(pageShows(s.screen.frame).editable).toBe(false);
   });
 });

@@ -1,0 +1,40 @@
+import { signal } from '@angular/core';
+
+import { Controller } from '../../../core/controller/controller';
+import { AutoDraftPreventtionModel } from '../../../model/data-model/auto-draft-preventtion-model';
+import type { ScreenDeps } from '../../installer/shared/screen-deps';
+import { SettingsFrame, toBit } from '../../shared/settings-frame';
+
+const ITEM = 'BC00000C01AutoDraftPrevention';
+
+/** The auto draft prevention screen: one switch over the RC's on / off item. */
+export class AutoDraftPreventionScreen {
+  readonly frame: SettingsFrame<AutoDraftPreventtionModel>;
+  /** The switch. */
+  readonly on = signal(false);
+
+  private readonly model = new AutoDraftPreventtionModel();
+
+  constructor(deps: ScreenDeps) {
+    this.frame = new SettingsFrame(deps, {
+      info: { title: 'L061', help: 'L414', tag: '[AutoDraftPrevention]', sendLog: 'send Remocon' },
+      model: this.model,
+      controller: new Controller(this.model, deps.common),
+      afterRead: () => this.on.set(toBit(this.item.bindData) === 1),
+      // The item holds 0 / 1, so a switch turned and turned back is no change.
+      prepare: () => {
+        this.item.bindData = toBit(this.item.bindData);
+      },
+    });
+  }
+
+  /** A person switched. */
+  switch(on: boolean): void {
+    this.item.bindData = toBit(on);
+    this.on.set(on);
+  }
+
+  private get item() {
+    return this.model.remoconDataList[ITEM];
+  }
+}

@@ -1,0 +1,93 @@
+import { signal } from '@angular/core';
+
+import { Controller } from '../../../core/controller/controller';
+import { FunctionLockModel } from '../../../model/data-model/function-lock-model';
+import type { ScreenDeps } from '../../installer/shared/screen-deps';
+import { SettingsFrame, toBit } from '../../shared/settings-frame';
+
+export interface LockRow {
+  /** Row text key; also the key of the model's `listSetting`. */
+  readonly text: string;
+  readonly item: string;
+}
+
+export interface LockSection {
+  /** Text key of the list header; null for none. */
+  readonly header: string | null;
+  readonly rows: readonly LockRow[];
+}
+
+/** The rows under their list headers, in the order shown (the first group has no header). */
+export const FUNCTION_LOCK_SECTIONS: readonly LockSection[] = [
+  { header: null, rows: [{ text: 'L152', item: 'BC00000401FunctionLock' }] },
+  {
+    header: 'L153',
+    rows: [
+      { text: 'L154', item: 'BC00000402FunctionLock' },
+      { text: 'L155', item: 'BC00000403FunctionLock' },
+      { text: 'L156', item: 'BC00000404FunctionLock' },
+      { text: 'L157', item: 'BC00000405FunctionLock' },
+      { text: 'L158', item: 'BC00000406FunctionLock' },
+      { text: 'L159', item: 'BC00000408FunctionLock' },
+    ],
+  },
+  {
+    header: 'L154',
+    rows: [
+      { text: 'L161', item: 'BC0000040AFunctionLock' },
+      { text: 'L162', item: 'BC0000040BFunctionLock' },
+      { text: 'L163', item: 'BC0000040CFunctionLock' },
+      { text: 'L164', item: 'BC0000040DFunctionLock' },
+      { text: 'L165', item: 'BC0000040EFunctionLock' },
+      { text: 'L167', item: 'BC0000040FFunctionLock' },
+    ],
+  },
+];
+
+const LOCK_ITEMS = FUNCTION_LOCK_SECTIONS.flatMap((section) => section.rows.map((row) => row.item));
+
+/**
+ * The function lock screen: a switch per function of the RC (its buttons,
+ * single user-menu items, single operation modes); a switch that is on locks.
+ * Rows of functions the indoor units lack are hidden, as their function bits
+ * say (in every mode, from the model read).
+ */
+export class FunctionLockScreen {
+  readonly frame: SettingsFrame<FunctionLockModel>;
+  /** Every section with its header, each with the rows shown. */
+  readonly sections = signal<readonly LockSection[]>([]);
+  /** Each lock item's switch. */
+  readonly locked = signal<Readonly<Record<string, boolean>>>({});
+
+  private readonly model = new FunctionLockModel();
+
+  constructor(deps: ScreenDeps) {
+    this.frame = new SettingsFrame(deps, {
+      info: { title: 'L067', help: 'L409', tag: '[FunctionLock]', sendLog: 'send remocon' },
+      model: this.model,
+      controller: new Controller(this.model, deps.common),
+      afterRead: () => {
+        this.model.setFunctionDisplay();
+        const shown = (row: LockRow): boolean => this.model.listSetting[row.text];
+        this.sections.set(FUNCTION_LOCK_SECTIONS.map((section) => ({ ...section, rows: section.rows.filter(shown) })));
+        this.locked.set(Object.fromEntries(LOCK_ITEMS.map((name) => [name, toBit(this.lock(name).bindData) === 1])));
+      },
+      // The lock items hold 0 / 1, so a switch turned and turned back is no change.
+      prepare: () => {
+        for (const name of LOCK_ITEMS) {
+          this.lock(name).bindData = toBit(this.lock(name).bindData);
+        }
+      },
+    });
+  }
+
+  /** A person switched the lock of the item. */
+  switch(item: string, on: boolean): void {
+    this.lock(item).bindData = toBit(on);
+    this.locked.update((locked) => ({ ...locked, [item]: on }));
+  }
+
+  private lock(name: string) {
+    return this.model.remoconDataList[name];
+  }
+}
