@@ -2,7 +2,7 @@ import { Directive } from '@angular/core';
 
 import { ErrorConst } from '../../model/const/error-const';
 import { ScheduleMenuModel } from '../../model/data-model/schedule-menu-model';
-import { SETTINGS_PATH } from '../settings/frame/settings-paths';
+import { SETTINGS_PATH } from '../shared/settings-paths';
 import { SettingsScreen, type FrameStep } from '../settings/frame/settings-screen';
 import { SCHEDULE_ON_OFF_ITEM } from './schedule-entry-editor';
 import type { ScheduleController } from './schedule.controllers';

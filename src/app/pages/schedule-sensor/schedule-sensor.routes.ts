@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { SETTINGS_PATH } from '../settings/frame/settings-paths';
+import { SETTINGS_PATH } from '../shared/settings-paths';
 
 /** Lazily loaded routes of this area's screens; the app's route table includes them. */
 export const scheduleSensorRoutes: Routes = [

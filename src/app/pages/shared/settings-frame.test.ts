@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../core/controller/controller';
 import { AutoDraftPreventtionModel } from '../../model/data-model/auto-draft-preventtion-model';
-import type { ScreenDeps } from '../installer/shared/screen-deps';
+import type { ScreenDeps } from './screen-deps';
 import { AutoDraftPreventionScreen } from '../settings/auto-draft-prevention/auto-draft-prevention.screen';
 import { SettingsFrame, type FrameStep } from './settings-frame';
 import {

@@ -6,7 +6,7 @@ import { OneAtATime } from '../../core/screen/one-at-a-time';
 import { CommonConst } from '../../model/const/common-const';
 import type { DataModel } from '../../model/data-model/data-model';
 import { ErrorUtil } from '../../model/util/error-util';
-import { settingsBackPage } from '../settings/frame/settings-paths';
+import { settingsBackPage } from './settings-paths';
 
 const MODE = CommonConst.TRANSITION_MODE;
 

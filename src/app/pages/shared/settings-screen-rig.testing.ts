@@ -8,7 +8,7 @@ import type { LogService } from '../../model/util/log-service';
 import { seedStore } from '../../platform/simulated-rc/default-rcs';
 import { AppConst } from '../../remocon/app-const';
 import type { Advance } from '../../remocon/remocon-common-service.testing';
-import type { ScreenDeps } from '../installer/shared/screen-deps';
+import type { ScreenDeps } from './screen-deps';
 import type { FrameScreen, SettingsFrame } from './settings-frame';
 
 const MODE = CommonConst.TRANSITION_MODE;

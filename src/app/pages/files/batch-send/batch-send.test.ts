@@ -5,7 +5,7 @@ import { DataModelFactory } from '../../../model/data-model/data-model-factory';
 import type { DataModel } from '../../../model/data-model/data-model';
 import type { SimulatedRc, SimulatedRcOptions } from '../../../platform/simulated-rc/simulated-rc';
 import { RemoconDevice } from '../../../remocon/remocon-list-model';
-import { createScreenRig, type ScreenRig } from '../../installer/shared/screen-rig.testing';
+import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { LibraryFileController, type BatchSendResult } from '../library-file.controller';
 import { otherRc } from '../shared/other-rc.testing';
 import { SettingControllerFactory } from './setting-controller-factory';

@@ -18,7 +18,7 @@ import { SensorSetupModel } from '../../../model/data-model/sensor-setup-model';
 import { SetbackModel } from '../../../model/data-model/setback-model';
 import { SetpointConfigurationModel } from '../../../model/data-model/setpoint-configuration-model';
 import { SetpointRangeLimitModel } from '../../../model/data-model/setpoint-range-limit-model';
-import { DateAndTimeController } from '../../installer/date-and-time/date-and-time.controller';
+import { DateAndTimeController } from '../../shared/date-and-time.controller';
 import { FieldSettingController } from '../../installer/field-setting/field-setting.controller';
 import { ScheduleMenuController } from '../../schedule-sensor/schedule.controllers';
 import { SensorSetupController } from '../../schedule-sensor/sensor-setup.controller';

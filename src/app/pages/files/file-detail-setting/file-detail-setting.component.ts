@@ -6,7 +6,7 @@ import { PlatformEvents } from '../../../platform/events/platform-events';
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { followTitle } from '../../../shell/components/header/header-title';
 import { GroupedMenuComponent } from '../../../shell/components/menu-row/grouped-menu.component';
-import { injectScreenDeps } from '../../installer/shared/inject-screen-deps';
+import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { FileDetailSettingScreen } from './file-detail-setting.screen';
 
 /** The settings menu of the open library file, with Save. */

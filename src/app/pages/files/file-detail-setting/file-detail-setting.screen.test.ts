@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CelsiusFahrenheitModel } from '../../../model/data-model/celsius-fahrenheit-model';
-import { createScreenRig, type ScreenRig } from '../../installer/shared/screen-rig.testing';
+import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { FileDetailSettingScreen } from './file-detail-setting.screen';
 
 const LIBRARY_ORDER = [

@@ -5,7 +5,7 @@ import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
 import { DateTimeUtil } from '../../../model/util/date-time-util';
 import { ErrorUtil } from '../../../model/util/error-util';
-import type { ScreenDeps } from '../../installer/shared/screen-deps';
+import type { ScreenDeps } from '../../shared/screen-deps';
 import { LibraryFileController } from '../library-file.controller';
 import { askFileName, askOverwrite } from '../shared/file-name-dialog';
 import { shownFileMenu, type ShownMenuSection } from '../shared/file-menu';

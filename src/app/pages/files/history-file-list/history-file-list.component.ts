@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 
-import { injectScreenDeps } from '../../installer/shared/inject-screen-deps';
+import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { FilePickListComponent } from '../shared/file-pick-list.component';
 import { HistoryFileListScreen } from './history-file-list.screen';
 

@@ -4,7 +4,7 @@ import { Controller } from '../../../core/controller/controller';
 import { HistoryFileController } from '../../../core/controller/history-file-controller';
 import { CelsiusFahrenheitModel } from '../../../model/data-model/celsius-fahrenheit-model';
 import { SensorSetupModel } from '../../../model/data-model/sensor-setup-model';
-import { createScreenRig, type ScreenRig } from '../../installer/shared/screen-rig.testing';
+import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { HistoryManualSettingScreen } from '../history-manual-setting/history-manual-setting.screen';
 import { HistoryFileListScreen } from './history-file-list.screen';
 

@@ -1,5 +1,5 @@
 import { HistoryFileController } from '../../../core/controller/history-file-controller';
-import type { ScreenDeps } from '../../installer/shared/screen-deps';
+import type { ScreenDeps } from '../../shared/screen-deps';
 import { FilePickList } from '../shared/file-pick-list';
 
 export const HISTORY_MANUAL_SETTING = '/HistoryManualsetting';

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { GroupedMenuComponent } from '../../../shell/components/menu-row/grouped-menu.component';
-import { injectScreenDeps } from '../../installer/shared/inject-screen-deps';
+import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { HistoryManualSettingScreen } from './history-manual-setting.screen';
 
 /** The read-only settings menu of the open work-history file. */

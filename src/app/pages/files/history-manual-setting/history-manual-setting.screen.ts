@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 
 import { HistoryFileController } from '../../../core/controller/history-file-controller';
 import { CommonConst } from '../../../model/const/common-const';
-import type { ScreenDeps } from '../../installer/shared/screen-deps';
+import type { ScreenDeps } from '../../shared/screen-deps';
 import { shownFileMenu, type ShownMenuSection } from '../shared/file-menu';
 
 const TAG = '[HistoryManualSetting]';

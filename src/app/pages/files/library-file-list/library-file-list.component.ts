@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
-import { injectScreenDeps } from '../../installer/shared/inject-screen-deps';
+import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { EditMode, LibraryFileListScreen } from './library-file-list.screen';
 
 /** The library files of create-file mode: new, open, rename, delete. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createScreenRig, type ScreenRig } from '../../installer/shared/screen-rig.testing';
+import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { EditMode, LibraryFileListScreen } from './library-file-list.screen';
 
 const LIBRARY = 'Ombrel/Setup APP/library/';

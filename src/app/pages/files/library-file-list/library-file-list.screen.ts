@@ -3,7 +3,7 @@ import { signal } from '@angular/core';
 import { translatedText } from '../../../core/i18n/translated-text';
 import { ErrorConst } from '../../../model/const/error-const';
 import { ErrorUtil } from '../../../model/util/error-util';
-import type { ScreenDeps } from '../../installer/shared/screen-deps';
+import type { ScreenDeps } from '../../shared/screen-deps';
 import { LibraryFileController } from '../library-file.controller';
 import { askFileName, askOverwrite } from '../shared/file-name-dialog';
 import { FilePickList } from '../shared/file-pick-list';

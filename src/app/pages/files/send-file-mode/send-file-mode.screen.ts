@@ -1,4 +1,4 @@
-import type { ScreenDeps } from '../../installer/shared/screen-deps';
+import type { ScreenDeps } from '../../shared/screen-deps';
 import { LibraryFileController } from '../library-file.controller';
 import { FilePickList } from '../shared/file-pick-list';
 

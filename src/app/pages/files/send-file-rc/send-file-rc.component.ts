@@ -3,7 +3,7 @@ import { IonButton, IonContent, IonItem, IonLabel, IonList, IonListHeader } from
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
-import { injectScreenDeps } from '../../installer/shared/inject-screen-deps';
+import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { SendFileRcScreen } from './send-file-rc.screen';
 
 /** The RCs to send the open library file to, one after another. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { SimulatedRcOptions } from '../../../platform/simulated-rc/simulated-rc';
-import { createScreenRig, type ScreenRig } from '../../installer/shared/screen-rig.testing';
+import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { LibraryFileController } from '../library-file.controller';
 import { otherRc } from '../shared/other-rc.testing';
 import { SENT_LIST_KEY, SendFileRcScreen } from './send-file-rc.screen';

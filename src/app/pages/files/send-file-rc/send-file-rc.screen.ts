@@ -7,7 +7,7 @@ import { ErrorConst } from '../../../model/const/error-const';
 import { ErrorUtil } from '../../../model/util/error-util';
 import { WebStorageUtil } from '../../../model/util/web-storage-util';
 import type { RemoconDevice } from '../../../remocon/remocon-list-model';
-import type { ScreenDeps } from '../../installer/shared/screen-deps';
+import type { ScreenDeps } from '../../shared/screen-deps';
 import { LibraryFileController, type BatchSendResult } from '../library-file.controller';
 
 const TAG = '[SendFileRc]';

@@ -3,7 +3,7 @@ import { signal } from '@angular/core';
 import type { FileController } from '../../../core/controller/file-controller';
 import { FileConst } from '../../../model/const/file-const';
 import { ErrorUtil } from '../../../model/util/error-util';
-import type { ScreenDeps } from '../../installer/shared/screen-deps';
+import type { ScreenDeps } from '../../shared/screen-deps';
 
 const APP_HOME = '/AppHome';
 

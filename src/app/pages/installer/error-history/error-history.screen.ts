@@ -6,8 +6,8 @@ import { CommonConst } from '../../../model/const/common-const';
 import { ProtocolConst } from '../../../model/const/protocol-const';
 import { ErrorHistoryModel } from '../../../model/data-model/error-history-model';
 import { ErrorUtil } from '../../../model/util/error-util';
-import type { ScreenDeps } from '../shared/screen-deps';
-import { unitMap } from '../shared/unit-list';
+import type { ScreenDeps } from '../../shared/screen-deps';
+import { unitMap } from '../../shared/unit-list';
 import { ErrorHistoryController, buildErrorHistoryList, type ErrorHistoryEntry } from './error-history.controller';
 
 const TAG = '[ErrorHistoryComponent]';

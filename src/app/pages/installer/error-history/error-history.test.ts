@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { unitOptions } from '../../../core/screen/unit-select';
 import { createClearErrorHistoryModel, CommandItemName } from '../../../model/data-model/command-models';
-import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
+import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { buildErrorHistoryList } from './error-history.controller';
 import { ErrorHistoryScreen, ErrorHistoryType } from './error-history.screen';
 

@@ -17,7 +17,7 @@ import { HeaderComponent } from '../../../shell/components/header/header.compone
 import { SelectRowComponent, type SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { UnitSelectComponent } from '../../../shell/components/unit-select/unit-select.component';
 import { ZeroPadPipe } from '../pipes/zero-pad.pipe';
-import { injectScreenDeps } from '../shared/inject-screen-deps';
+import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { FieldSettingScreen } from './field-setting.screen';
 
 const DISPLAY = CommonConst.FIELDSETTING.DISPLAY;

@@ -4,7 +4,7 @@ import { unitOptions } from '../../../core/screen/unit-select';
 import { FieldSettingRemoconData } from '../../../model/data/field-setting-remocon-data';
 import { FieldSettingModel } from '../../../model/data-model/field-setting-model';
 import { fieldSettingRecord } from '../../../platform/simulated-rc/rc-field-settings';
-import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
+import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { fieldSettingName } from './field-setting.controller';
 import { FieldSettingScreen } from './field-setting.screen';
 

@@ -11,8 +11,8 @@ import { FieldSettingRemoconData } from '../../../model/data/field-setting-remoc
 import { FieldSettingModel } from '../../../model/data-model/field-setting-model';
 import { ErrorUtil } from '../../../model/util/error-util';
 import { StringUtil } from '../../../model/util/string-util';
-import type { ScreenDeps } from '../shared/screen-deps';
-import { unitMap } from '../shared/unit-list';
+import type { ScreenDeps } from '../../shared/screen-deps';
+import { unitMap } from '../../shared/unit-list';
 import { FieldSettingController, fieldSettingName, splitFieldSettingName } from './field-setting.controller';
 import { FieldSettingViewModel, type SwitchCell } from './field-setting-view-model';
 

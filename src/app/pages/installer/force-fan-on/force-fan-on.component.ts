@@ -3,7 +3,7 @@ import { IonContent, IonListHeader, IonLabel } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
-import { injectScreenDeps } from '../shared/inject-screen-deps';
+import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { ForceFanOnScreen } from './force-fan-on.screen';
 
 /** Forced fan: one cell per unit number; a connected unit's cell switches its fan. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { RcCommand } from '../../../platform/simulated-rc/rc-protocol';
-import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
+import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { ForceFanOnScreen } from './force-fan-on.screen';
 
 describe('forced fan screen', () => {

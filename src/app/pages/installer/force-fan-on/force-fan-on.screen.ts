@@ -5,8 +5,8 @@ import { CommonConst } from '../../../model/const/common-const';
 import { ProtocolConst } from '../../../model/const/protocol-const';
 import { ForceFanOnModel } from '../../../model/data-model/force-fan-on-model';
 import { ErrorUtil } from '../../../model/util/error-util';
-import type { ScreenDeps } from '../shared/screen-deps';
-import { unitMap } from '../shared/unit-list';
+import type { ScreenDeps } from '../../shared/screen-deps';
+import { unitMap } from '../../shared/unit-list';
 import { ForceFanOnController } from './force-fan-on.controller';
 
 const TAG = '[ForceFanOn]';

@@ -16,7 +16,7 @@ import { aperture, apertureOutline } from 'ionicons/icons';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { ZeroPadPipe } from '../pipes/zero-pad.pipe';
-import { injectScreenDeps } from '../shared/inject-screen-deps';
+import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { GroupAddressConst } from './group-address-options';
 import { GroupAddressScreen } from './group-address.screen';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProtocolConst } from '../../../model/const/protocol-const';
 import { GroupAddressModel } from '../../../model/data-model/group-address-model';
 import { AppConst } from '../../../remocon/app-const';
-import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
+import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { GroupAddressScreen } from './group-address.screen';
 
 const GROUP = 'BC00000101GroupAddress99';

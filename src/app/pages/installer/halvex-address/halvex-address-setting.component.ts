@@ -14,7 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { UnitSelectComponent } from '../../../shell/components/unit-select/unit-select.component';
-import { injectScreenDeps } from '../shared/inject-screen-deps';
+import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { HalvexAddressSettingScreen } from './halvex-address-setting.screen';
 
 /** Network address setting: per indoor unit, its indoor and outdoor network addresses. */

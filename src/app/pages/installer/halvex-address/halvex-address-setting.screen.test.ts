@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { HalvexAddressSettingModel } from '../../../model/data-model/halvex-address-setting-model';
-import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
+import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { HalvexAddressSettingScreen, halvexAddressOptions } from './halvex-address-setting.screen';
 
 const item = (screen: HalvexAddressSettingScreen, pid: number, unit: string) =>

@@ -1,9 +1,9 @@
 import { signal } from '@angular/core';
 
 import type { CommonService } from '../../../core/common/common.service';
-import type { ScreenDeps } from '../shared/screen-deps';
-import { transitionFlags } from '../shared/transition-flags';
-import { screenUnitList } from '../shared/unit-list';
+import type { ScreenDeps } from '../../shared/screen-deps';
+import { transitionFlags } from '../../shared/transition-flags';
+import { screenUnitList } from '../../shared/unit-list';
 import { ForcedFanTimer } from '../../../core/screen/forced-fan-timer';
 import { OneAtATime } from '../../../core/screen/one-at-a-time';
 import { LatestSelection } from '../../../core/screen/latest-selection';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { SimulatedRcOptions } from '../../../platform/simulated-rc/simulated-rc';
 import { AppConst } from '../../../remocon/app-const';
-import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
+import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { compareVersions, pairedVersionParts, rcFirmwareVersion, versionParts, versionText } from '../shared/firmware-version';
 import { IndividualMenuScreen } from './individual-menu.screen';
 

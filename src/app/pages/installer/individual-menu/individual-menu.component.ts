@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { followTitle } from '../../../shell/components/header/header-title';
 import { MenuRowComponent } from '../../../shell/components/menu-row/menu-row.component';
-import { injectScreenDeps } from '../shared/inject-screen-deps';
+import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { IndividualMenuScreen } from './individual-menu.screen';
 import { IN_PLACE } from './individual-menu.tables';
 

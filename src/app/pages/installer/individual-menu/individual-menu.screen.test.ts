@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { RcCommand } from '../../../platform/simulated-rc/rc-protocol';
 import { AppConst } from '../../../remocon/app-const';
-import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
+import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { IndividualMenuScreen } from './individual-menu.screen';
 
 const ALL = [0xff, 0xff, 0xff, 0xff];

@@ -9,10 +9,10 @@ import { DateTimeDstModel } from '../../../model/data-model/date-time-dst-model'
 import { DateTimeUtil } from '../../../model/util/date-time-util';
 import { ErrorUtil } from '../../../model/util/error-util';
 import { AppConst } from '../../../remocon/app-const';
-import { CURRENT_TIME, DateAndTimeController } from '../date-and-time/date-and-time.controller';
+import { CURRENT_TIME, DateAndTimeController } from '../../shared/date-and-time.controller';
 import { setMenuItemExistence, visibleSections, type MenuEntry, type MenuSection } from '../menu/menu-entry';
 import { compareVersions, pairedVersionParts, rcFirmwareVersion, versionParts } from '../shared/firmware-version';
-import type { ScreenDeps } from '../shared/screen-deps';
+import type { ScreenDeps } from '../../shared/screen-deps';
 import { IndividualMenuController } from './individual-menu.controller';
 import { FILTER_AUTO_CLEAN_TEST, IndividualMenuModel, TEST_OPERATION, TEST_OPERATION_FLAG } from './individual-menu.model';
 import { individualMenuSections } from './individual-menu.tables';

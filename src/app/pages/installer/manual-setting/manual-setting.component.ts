@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { GroupedMenuComponent } from '../../../shell/components/menu-row/grouped-menu.component';
-import { injectScreenDeps } from '../shared/inject-screen-deps';
+import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { ManualSettingScreen } from './manual-setting.screen';
 
 /** The menu of the connected RC's settings screens. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../../core/controller/controller';
 import { CelsiusFahrenheitModel } from '../../../model/data-model/celsius-fahrenheit-model';
-import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
+import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { ManualSettingScreen } from './manual-setting.screen';
 
 const ALL = [0xff, 0xff, 0xff, 0xff];

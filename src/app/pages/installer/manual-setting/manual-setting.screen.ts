@@ -6,7 +6,7 @@ import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
 import { ErrorUtil } from '../../../model/util/error-util';
 import { setMenuItemExistence, visibleSections, type MenuEntry, type MenuSection } from '../menu/menu-entry';
-import type { ScreenDeps } from '../shared/screen-deps';
+import type { ScreenDeps } from '../../shared/screen-deps';
 import { ManualSettingModel } from './manual-setting.model';
 import { manualSettingSections } from './manual-setting.tables';
 

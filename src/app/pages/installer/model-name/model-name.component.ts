@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { UnitSelectComponent } from '../../../shell/components/unit-select/unit-select.component';
-import { injectScreenDeps } from '../shared/inject-screen-deps';
+import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { ModelNameScreen } from './model-name.screen';
 
 /** Model names of an indoor unit and of its outdoor unit, one unit at a time. */

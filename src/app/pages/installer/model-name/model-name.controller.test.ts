@@ -4,7 +4,7 @@ import { UnitNoRemoconData } from '../../../model/data/bitmap-remocon-data';
 import { ModelNameRemoconData } from '../../../model/data/model-name-remocon-data';
 import { ModelNameModel } from '../../../model/data-model/model-name-model';
 import { paddedText } from '../../../platform/simulated-rc/rc-unit-rules';
-import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
+import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { ModelNameController } from './model-name.controller';
 
 describe('model-name item', () => {

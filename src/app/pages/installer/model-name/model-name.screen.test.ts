@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ErrorUtil } from '../../../model/util/error-util';
-import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
+import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { ModelNameScreen } from './model-name.screen';
 
 describe('model name screen on the simulated RC', () => {

@@ -7,8 +7,8 @@ import { CommonConst } from '../../../model/const/common-const';
 import { ProtocolConst } from '../../../model/const/protocol-const';
 import { ModelNameModel } from '../../../model/data-model/model-name-model';
 import { ErrorUtil } from '../../../model/util/error-util';
-import type { ScreenDeps } from '../shared/screen-deps';
-import { unitMap } from '../shared/unit-list';
+import type { ScreenDeps } from '../../shared/screen-deps';
+import { unitMap } from '../../shared/unit-list';
 import { ModelNameController } from './model-name.controller';
 
 /** Time a unit choice settles before its names are read. */

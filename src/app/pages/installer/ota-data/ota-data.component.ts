@@ -10,7 +10,7 @@ import { BLE_PLUGIN } from '../../../platform/provide-platform';
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { MenuRowComponent } from '../../../shell/components/menu-row/menu-row.component';
 import { WaitingComponent } from '../../../shell/components/waiting/waiting.component';
-import { injectScreenDeps } from '../shared/inject-screen-deps';
+import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { OTA_TEXT, OtaDataScreen, OtaKind } from './ota-data.screen';
 
 const INDIVIDUAL_MENU = '/IndividualMenu';

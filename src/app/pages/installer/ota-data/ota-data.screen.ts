@@ -12,7 +12,7 @@ import { getCheckSum16 } from '../../../remocon/firmware-packet';
 import type { ModuleUpdaterPlugin } from '../../../platform/module-updater/module-updater-plugin';
 import { RC_LIST } from '../individual-menu/individual-menu.screen';
 import { compareVersions, rcFirmwareVersion, versionParts, versionText } from '../shared/firmware-version';
-import type { ScreenDeps } from '../shared/screen-deps';
+import type { ScreenDeps } from '../../shared/screen-deps';
 
 const C = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
 

@@ -4,7 +4,7 @@ import { createTestFirmwareImage } from '../../../model/const/test-firmware-imag
 import { getCheckSum16 } from '../../../remocon/firmware-packet';
 import { AppConst } from '../../../remocon/app-const';
 import { WebModuleUpdaterPlugin } from '../../../platform/module-updater/web-module-updater-plugin';
-import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
+import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { createStartRecord, OtaDataScreen, OtaKind, type OtaScreenDeps } from './ota-data.screen';
 
 const OTA_FUNCTION_START = 0x62;

@@ -16,7 +16,7 @@ import { environment } from '../../../../environments/environment';
 import { KeyboardPlugin } from '../../../platform/keyboard/keyboard-plugin';
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { MenuRowComponent } from '../../../shell/components/menu-row/menu-row.component';
-import { injectScreenDeps } from '../shared/inject-screen-deps';
+import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { PasswordSettingScreen } from './password-setting.screen';
 
 const INDIVIDUAL_MENU = '/IndividualMenu';

@@ -9,7 +9,7 @@ import {
   PasswordTarget,
 } from '../../../model/data-model/password-setting-model';
 import { ErrorUtil } from '../../../model/util/error-util';
-import type { ScreenDeps } from '../shared/screen-deps';
+import type { ScreenDeps } from '../../shared/screen-deps';
 import { PasswordSettingController, type PasswordItems } from './password-setting.controller';
 
 const TAG = '[PasswordSetting]';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
+import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { PASSWORD_MISMATCH_TEXT, PASSWORD_ROUTE, PasswordSettingScreen } from './password-setting.screen';
 
 const OWNER_PW: [number, number] = [0x12, 1];

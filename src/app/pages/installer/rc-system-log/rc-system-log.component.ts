@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
-import { injectScreenDeps } from '../shared/inject-screen-deps';
+import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { RcSystemLogScreen } from './rc-system-log.screen';
 
 const INDIVIDUAL_MENU = '/IndividualMenu';

@@ -14,7 +14,7 @@ import {
 import { DateTimeUtil } from '../../../model/util/date-time-util';
 import { ErrorUtil } from '../../../model/util/error-util';
 import type { LogService } from '../../../model/util/log-service';
-import type { ScreenDeps } from '../shared/screen-deps';
+import type { ScreenDeps } from '../../shared/screen-deps';
 
 const LOG = CommonConst.RC_SYSTEM_LOG;
 const TAG = '[RcSystemLogComponent]';

@@ -6,7 +6,7 @@ import { ModuleUpdaterPlugin } from '../../../platform/module-updater/module-upd
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { followTitle } from '../../../shell/components/header/header-title';
 import { WaitingComponent } from '../../../shell/components/waiting/waiting.component';
-import { injectScreenDeps } from '../shared/inject-screen-deps';
+import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { RemoteControllerScreen } from './remote-controller.screen';
 
 /** The RC list: scan, pick an RC, pair. */

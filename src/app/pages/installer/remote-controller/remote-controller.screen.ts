@@ -9,7 +9,7 @@ import { ErrorConst } from '../../../model/const/error-const';
 import { FirmwareConst } from '../../../model/const/firmware-const';
 import type { ModuleUpdaterPlugin } from '../../../platform/module-updater/module-updater-plugin';
 import type { RemoconDevice } from '../../../remocon/remocon-list-model';
-import type { ScreenDeps } from '../shared/screen-deps';
+import type { ScreenDeps } from '../../shared/screen-deps';
 
 const TAG = '[RemoteController]';
 const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;

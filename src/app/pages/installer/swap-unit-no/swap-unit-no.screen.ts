@@ -6,8 +6,8 @@ import { ErrorConst } from '../../../model/const/error-const';
 import { ProtocolConst } from '../../../model/const/protocol-const';
 import { SwapUnitNoModel } from '../../../model/data-model/swap-unit-no-model';
 import { ErrorUtil } from '../../../model/util/error-util';
-import type { ScreenDeps } from '../shared/screen-deps';
-import { unitMap } from '../shared/unit-list';
+import type { ScreenDeps } from '../../shared/screen-deps';
+import { unitMap } from '../../shared/unit-list';
 import { SwapUnitNoController } from './swap-unit-no.controller';
 
 const TAG = '[SwapUnitNo]';

@@ -3,7 +3,7 @@ import { IonItem, IonLabel, IonList, IonRadio, IonRadioGroup, IonToggle } from '
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SettingsPageComponent } from '../../settings/frame/settings-page.component';
-import { SETTINGS_PATH } from '../../settings/frame/settings-paths';
+import { SETTINGS_PATH } from '../../shared/settings-paths';
 import type { SettingsScreenInfo } from '../../settings/frame/settings-screen';
 import { ScheduleScreen } from '../schedule-screen';
 import { ScheduleMenuController } from '../schedule.controllers';

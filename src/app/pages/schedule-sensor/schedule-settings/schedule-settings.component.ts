@@ -13,7 +13,7 @@ import {
   type RangeSliderOptions,
 } from '../../../shell/components/range-slider/range-slider.component';
 import { DatetimePickerComponent } from '../../../shell/components/datetime-picker/datetime-picker.component';
-import { datetimeLocale } from '../../settings/date-and-time/date-and-time.view';
+import { datetimeLocale } from '../../shared/datetime-locale';
 import { SelectRowComponent, type SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { SettingsPageComponent } from '../../settings/frame/settings-page.component';
 import type { SettingsScreenInfo } from '../../settings/frame/settings-screen';

@@ -7,7 +7,7 @@ import { CommandItemName, createJoinAcceptModel, createSensorResetModel } from '
 import { SensorRegistrationModel } from '../../../model/data-model/sensor-registration-model';
 import { CommonConst } from '../../../model/const/common-const';
 import { SettingsPageComponent } from '../../settings/frame/settings-page.component';
-import { SETTINGS_BACK_PAGE } from '../../settings/frame/settings-paths';
+import { SETTINGS_BACK_PAGE } from '../../shared/settings-paths';
 import { SettingsScreen, type FrameStep, type SettingsScreenInfo } from '../../settings/frame/settings-screen';
 import { REGISTRATION_ITEM, SensorRegistrationController } from './sensor-registration.controller';
 import {

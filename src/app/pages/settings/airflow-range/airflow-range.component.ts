@@ -7,7 +7,7 @@ import { CommonConst } from '../../../model/const/common-const';
 import { AirflowRangeModel } from '../../../model/data-model/airflow-range-model';
 import { unitItemName } from '../../../model/data-model/unit-items';
 import { UnitSelectComponent } from '../../../shell/components/unit-select/unit-select.component';
-import { screenUnitList } from '../../installer/shared/unit-list';
+import { screenUnitList } from '../../shared/unit-list';
 import { SettingsPageComponent } from '../frame/settings-page.component';
 import { type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
 import { AirflowPictureComponent } from '../shared/airflow-picture.component';

@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 
 import { Controller } from '../../../core/controller/controller';
 import { AutoDraftPreventtionModel } from '../../../model/data-model/auto-draft-preventtion-model';
-import type { ScreenDeps } from '../../installer/shared/screen-deps';
+import type { ScreenDeps } from '../../shared/screen-deps';
 import { SettingsFrame, toBit } from '../../shared/settings-frame';
 
 const ITEM = 'BC00000C01AutoDraftPrevention';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonList } from '@ionic/angular';
 
 import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
-import { injectScreenDeps } from '../../installer/shared/inject-screen-deps';
+import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { SettingsPageComponent } from '../../shared/settings-page.component';
 import { CelsiusFahrenheitScreen } from './celsius-fahrenheit.screen';
 

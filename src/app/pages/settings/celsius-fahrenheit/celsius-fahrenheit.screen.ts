@@ -4,7 +4,7 @@ import { CommonConst } from '../../../model/const/common-const';
 import { SingleRemoconData } from '../../../model/data/remocon-data';
 import { CelsiusFahrenheitModel } from '../../../model/data-model/celsius-fahrenheit-model';
 import type { SelectRowOption } from '../../../shell/components/select-row/select-row.component';
-import type { ScreenDeps } from '../../installer/shared/screen-deps';
+import type { ScreenDeps } from '../../shared/screen-deps';
 import { SettingsFrame } from '../../shared/settings-frame';
 import { CelsiusFahrenheitController } from './celsius-fahrenheit.controller';
 

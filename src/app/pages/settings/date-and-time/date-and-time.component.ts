@@ -20,7 +20,7 @@ import {
   type PickerOption,
 } from '../../../shell/components/column-picker/column-picker.component';
 import { DatetimePickerComponent } from '../../../shell/components/datetime-picker/datetime-picker.component';
-import { DateAndTimeController, SET_CLOCK_ON_SEND } from '../../installer/date-and-time/date-and-time.controller';
+import { DateAndTimeController, SET_CLOCK_ON_SEND } from '../../shared/date-and-time.controller';
 import { SettingsPageComponent } from '../frame/settings-page.component';
 import { SettingsScreen, toBit, type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
 import {
@@ -30,11 +30,11 @@ import {
   PHONE_CLOCK_UNTIL,
   clockTextToSend,
   dateToStringWithTimezone,
-  datetimeLocale,
   dstPick,
   dstPickerColumns,
   parseClockText,
 } from './date-and-time.view';
+import { datetimeLocale } from '../../shared/datetime-locale';
 
 const SUMMER = CommonConst.SUMMER_TIME_SETTING;
 const KEYS = CommonConst.STATUS_KEYS;

@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import {
   clockTextToSend,
   dateToStringWithTimezone,
-  datetimeLocale,
   dstPick,
   dstPickerColumns,
   parseClockText,
 } from './date-and-time.view';
+import { datetimeLocale } from '../../shared/datetime-locale';
 
 const MONTHS = Array.from({ length: 12 }, (_, i) => ({ text: `M${i}`, value: i }));
 const WEEKS = Array.from({ length: 5 }, (_, i) => ({ text: `W${i}`, value: i }));

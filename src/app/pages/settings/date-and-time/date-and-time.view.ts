@@ -43,17 +43,6 @@ export function parseClockText(text: string): Date | undefined {
 }
 
 /**
- * The locale of the date-and-time field: the app's language code in capitals,
- * English by the destination's date order.
- */
-export function datetimeLocale(language: string | undefined, destination: string | undefined): string {
-  if (language === undefined || language === '' || language === 'en') {
-    return destination === '1' ? 'en-GB' : 'en-US';
-  }
-  return language.toUpperCase();
-}
-
-/**
  * The clock text to send with the automatic setting off. A date the user
  * picked goes as picked. Otherwise the clock read when the screen opened (or
  * after the last Send) moves on by the time since then, so a user who stays

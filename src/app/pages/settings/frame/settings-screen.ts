@@ -7,7 +7,7 @@ import { CommonConst } from '../../../model/const/common-const';
 import type { DataModel } from '../../../model/data-model/data-model';
 import { ErrorUtil } from '../../../model/util/error-util';
 import { LogService } from '../../../model/util/log-service';
-import { settingsBackPage } from './settings-paths';
+import { settingsBackPage } from '../../shared/settings-paths';
 
 const MODE = CommonConst.TRANSITION_MODE;
 

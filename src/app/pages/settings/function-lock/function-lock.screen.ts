@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 
 import { Controller } from '../../../core/controller/controller';
 import { FunctionLockModel } from '../../../model/data-model/function-lock-model';
-import type { ScreenDeps } from '../../installer/shared/screen-deps';
+import type { ScreenDeps } from '../../shared/screen-deps';
 import { SettingsFrame, toBit } from '../../shared/settings-frame';
 
 export interface LockRow {

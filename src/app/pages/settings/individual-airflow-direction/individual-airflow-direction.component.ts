@@ -9,7 +9,7 @@ import { IndividualAirflowModel } from '../../../model/data-model/individual-air
 import { unitItemName } from '../../../model/data-model/unit-items';
 import { ErrorUtil } from '../../../model/util/error-util';
 import { UnitSelectComponent } from '../../../shell/components/unit-select/unit-select.component';
-import { screenUnitList, unitMap } from '../../installer/shared/unit-list';
+import { screenUnitList, unitMap } from '../../shared/unit-list';
 import { SettingsPageComponent } from '../frame/settings-page.component';
 import { type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
 import { AirflowPictureComponent } from '../shared/airflow-picture.component';

@@ -1,7 +1,7 @@
-import { isRcMode } from '../../../core/controller/controller';
-import { unitFlagsFromNames } from '../../../core/screen/unit-select';
-import { CommonConst } from '../../../model/const/common-const';
-import type { DataModel } from '../../../model/data-model/data-model';
+import { isRcMode } from '../../core/controller/controller';
+import { unitFlagsFromNames } from '../../core/screen/unit-select';
+import { CommonConst } from '../../model/const/common-const';
+import type { DataModel } from '../../model/data-model/data-model';
 
 const UNIT_MAP = 'BC00001501UnitNo';
 

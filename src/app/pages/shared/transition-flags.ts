@@ -1,5 +1,5 @@
-import type { CommonService } from '../../../core/common/common.service';
-import { CommonConst } from '../../../model/const/common-const';
+import type { CommonService } from '../../core/common/common.service';
+import { CommonConst } from '../../model/const/common-const';
 
 const MODE = CommonConst.TRANSITION_MODE;
 

@@ -1,11 +1,11 @@
-import type { CommonService } from '../../../core/common/common.service';
-import { Controller } from '../../../core/controller/controller';
-import { CommonConst } from '../../../model/const/common-const';
-import { ErrorConst } from '../../../model/const/error-const';
-import { CurrentTimeRemoconData } from '../../../model/data/current-time-remocon-data';
-import type { DateTimeDstModel } from '../../../model/data-model/date-time-dst-model';
-import { DateTimeUtil } from '../../../model/util/date-time-util';
-import { ErrorUtil } from '../../../model/util/error-util';
+import type { CommonService } from '../../core/common/common.service';
+import { Controller } from '../../core/controller/controller';
+import { CommonConst } from '../../model/const/common-const';
+import { ErrorConst } from '../../model/const/error-const';
+import { CurrentTimeRemoconData } from '../../model/data/current-time-remocon-data';
+import type { DateTimeDstModel } from '../../model/data-model/date-time-dst-model';
+import { DateTimeUtil } from '../../model/util/date-time-util';
+import { ErrorUtil } from '../../model/util/error-util';
 
 const TAG = '[DateAndTimeController]';
 const MODE = CommonConst.TRANSITION_MODE;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DateTimeDstModel } from '../../../model/data-model/date-time-dst-model';
-import { RcCommand } from '../../../platform/simulated-rc/rc-protocol';
-import { createScreenRig, type ScreenRig } from '../shared/screen-rig.testing';
+import { DateTimeDstModel } from '../../model/data-model/date-time-dst-model';
+import { RcCommand } from '../../platform/simulated-rc/rc-protocol';
+import { createScreenRig, type ScreenRig } from './screen-rig.testing';
 import { CURRENT_TIME, DateAndTimeController, SET_CLOCK_ON_SEND } from './date-and-time.controller';
 
 describe('DateAndTimeController', () => {

@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 
-import { createCommonRig, type CommonRig, type CommonRigOptions } from '../../../core/common/common-service.testing';
-import { localeDefaultValues } from '../../../model/const/default-values';
-import { createDefaultStore, seedStore } from '../../../platform/simulated-rc/default-rcs';
+import { createCommonRig, type CommonRig, type CommonRigOptions } from '../../core/common/common-service.testing';
+import { localeDefaultValues } from '../../model/const/default-values';
+import { createDefaultStore, seedStore } from '../../platform/simulated-rc/default-rcs';
 import type { ScreenDeps } from './screen-deps';
 
 export interface ScreenRig extends CommonRig {

@@ -1,4 +1,4 @@
-import { CommonConst } from '../../../model/const/common-const';
+import { CommonConst } from '../../model/const/common-const';
 
 const MODE = CommonConst.TRANSITION_MODE;
 
