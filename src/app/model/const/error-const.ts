@@ -3,57 +3,59 @@ import { ProtocolConst } from './protocol-const';
 /**
  * The app's own result codes. The RC's reply parameters (ProtocolConst
  * CONNECTION_RES_PRM_*) lie below 128 and share the number space with them.
+ * Each is written in decimal, as texts and log lines quote it ("Error: 849"),
+ * with its hexadecimal form beside it.
  */
 export const INTERNAL_ERROR_CODE = {
   COMMON: {
     NO_ERROR: 0,
-    PARSE_JSON_ERROR: 0x100,
+    PARSE_JSON_ERROR: 256, // 0x100
     /** A GET that ended without any reply; unexpected failures elsewhere. */
-    OTHER_ERROR: 0xffff,
+    OTHER_ERROR: 65535, // 0xffff
   },
   WEB_STORAGE: {
     /** The storage key is missing (or the storage cannot be read). */
-    READ_ERROR: 0x200,
+    READ_ERROR: 512, // 0x200
   },
   CONNECTION: {
-    CONNECT_FAILURE: 0x80,
-    DISCOVER_FAILURE: 0x81,
-    SUBSCRIBE_FAILURE: 0x82,
-    TIMEOUT: 0x83,
-    WRITE_FAILURE: 0x84,
+    CONNECT_FAILURE: 128, // 0x80
+    DISCOVER_FAILURE: 129, // 0x81
+    SUBSCRIBE_FAILURE: 130, // 0x82
+    TIMEOUT: 131, // 0x83
+    WRITE_FAILURE: 132, // 0x84
     /** Nothing was changed, nothing sent. */
-    NO_CHANGE: 0x85,
-    VERSION_UNMATCH: 0x86,
-    USER_UNMATCH: 0x87,
-    UNSUPPORTED: 0x90,
-    PAYLOAD_ANALYSIS_ERROR: 0x91,
-    REMOCON_DATA_VALIDATION_ERROR: 0x92,
-    FNUM_ILLEGAL: 0x93,
-    PRM_ILLEGAL: 0x94,
-    COMMAND_MISMATCH: 0x95,
-    CRC_CHECK_FAILURE: 0x96,
-    GET_CONNECTED_REMOCON_FAILURE: 0xa0,
-    CREATE_PAYLOAD_FAILURE: 0xa1,
-    DISCONNECTED: 0xa2,
+    NO_CHANGE: 133, // 0x85
+    VERSION_UNMATCH: 134, // 0x86
+    USER_UNMATCH: 135, // 0x87
+    UNSUPPORTED: 144, // 0x90
+    PAYLOAD_ANALYSIS_ERROR: 145, // 0x91
+    REMOCON_DATA_VALIDATION_ERROR: 146, // 0x92
+    FNUM_ILLEGAL: 147, // 0x93
+    PRM_ILLEGAL: 148, // 0x94
+    COMMAND_MISMATCH: 149, // 0x95
+    CRC_CHECK_FAILURE: 150, // 0x96
+    GET_CONNECTED_REMOCON_FAILURE: 160, // 0xa0
+    CREATE_PAYLOAD_FAILURE: 161, // 0xa1
+    DISCONNECTED: 162, // 0xa2
   },
   FILE: {
-    ERR_SAVE_FILE_H: 0x300,
-    ERR_SAVE_FILE_L: 0x301,
-    ERR_RENAME_FILE_H: 0x302,
-    ERR_RENAME_FILE_L: 0x303,
-    ERR_DELETE_FILE_H: 0x304,
-    ERR_DELETE_FILE_L: 0x305,
-    ERR_PATH_EXISTS: 0x306,
-    ERR_WRONG_FORMAT: 0x350,
-    ERR_DATA_ILLEGAL: 0x351,
-    ERR_CREATE_MODEL: 0x352,
-    ERR_CREATE_CONTROLLER: 0x353,
-    ERR_GET_MODEL_H: 0x354,
-    ERR_GET_MODEL_L: 0x355,
-    ERR_SET_MODEL_H: 0x356,
-    ERR_SET_MODEL_L: 0x357,
-    ERR_NO_LIBRARY_MODEL: 0x358,
-    ERR_OTHER: 0x3ff,
+    ERR_SAVE_FILE_H: 768, // 0x300
+    ERR_SAVE_FILE_L: 769, // 0x301
+    ERR_RENAME_FILE_H: 770, // 0x302
+    ERR_RENAME_FILE_L: 771, // 0x303
+    ERR_DELETE_FILE_H: 772, // 0x304
+    ERR_DELETE_FILE_L: 773, // 0x305
+    ERR_PATH_EXISTS: 774, // 0x306
+    ERR_WRONG_FORMAT: 848, // 0x350
+    ERR_DATA_ILLEGAL: 849, // 0x351
+    ERR_CREATE_MODEL: 850, // 0x352
+    ERR_CREATE_CONTROLLER: 851, // 0x353
+    ERR_GET_MODEL_H: 852, // 0x354
+    ERR_GET_MODEL_L: 853, // 0x355
+    ERR_SET_MODEL_H: 854, // 0x356
+    ERR_SET_MODEL_L: 855, // 0x357
+    ERR_NO_LIBRARY_MODEL: 856, // 0x358
+    ERR_OTHER: 1023, // 0x3ff
   },
 } as const;
 
