@@ -22,6 +22,9 @@ import { createCommonRig } from '../src/app/core/common/common-service.testing';
 import { createTestFirmwareImage } from '../src/app/model/const/test-firmware-image';
 import { OtaDataScreen, OtaKind } from '../src/app/pages/installer/ota-data/ota-data.screen';
 import { benchBatchSend } from './bench-batch-send';
+import { median } from './bench-browser';
+import { benchOtaScreen } from './bench-ota-screen';
+import { benchStartup } from './bench-startup';
 
 const CF = 'BC00000A01CelsiusFahrenheit';
 
@@ -67,12 +70,6 @@ function processCpuMs(): number {
   const cpu = process.cpuUsage();
   return (cpu.user + cpu.system) / 1000;
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** One measured series: figures per frame and per round trip. */
 interface Series {
@@ -349,10 +346,12 @@ async function benchRcUpdate(): Promise<void> {
   rig.dispose();
 }
 
-// `npm run bench -- frames` (or firmware, update) runs only the benchmarks named.
+// `npm run bench -- frames` (or firmware, update, batch, startup, ota-screen) runs only the benchmarks named.
 const only = process.argv.slice(2);
 const wanted = (name: string) => only.length === 0 || only.includes(name);
 if (wanted('frames')) await benchFrameCost();
 if (wanted('firmware')) await benchFirmware();
 if (wanted('update')) await benchRcUpdate();
 if (wanted('batch')) await benchBatchSend();
+if (wanted('startup')) await benchStartup();
+if (wanted('ota-screen')) await benchOtaScreen();
