@@ -101,7 +101,7 @@ export async function benchOtaScreen(): Promise<void> {
     await browser.close();
   }
   const span = median(spans);
-  console.log(`(f) RC firmware update at the firmware screen, production build in headless Chromium, RC-04 of the simulated fleet; median of ${RUNS} runs`);
+  console.log(`(g) RC firmware update at the firmware screen, production build in headless Chromium, RC-04 of the simulated fleet; median of ${RUNS} runs`);
   console.log(`    second confirmation to "${COMPLETED}": ${span.toFixed(0)} ms (runs ${spans.map((s) => s.toFixed(0)).join(' ')}); floor ${floor} ms (${chunks} chunks x ${FIRMWARE_CHUNK_INTERVAL_MS} ms + ${SEGMENT_SIZE_WAIT_MS} ms)`);
   console.log(`    ratio ${(span / floor).toFixed(3)} (goal <= ${GOAL.toFixed(2)})${span / floor <= GOAL ? '' : '  (not met)'}`);
   console.log(`    the RC's own answering in the span at its ${latency} ms reply latency: ${answers} packet answers x ${latency - FIRMWARE_CHUNK_INTERVAL_MS} ms past the last chunk's 10 ms + 2 SET transactions x 2 round trips = ${answering} ms`);

@@ -28,8 +28,8 @@ import { benchStartup } from './bench-startup';
 
 const CF = 'BC00000A01CelsiusFahrenheit';
 
-async function connectedRig(logger: RemoconLogger = new LogService()) {
-  const rc = new SimulatedRc({ address: 'SIM:BENCH', name: 'MTZ4P6 BENCH', latencyMs: 0 });
+async function connectedRig(logger: RemoconLogger = new LogService(), transcriptLimit?: number) {
+  const rc = new SimulatedRc({ address: 'SIM:BENCH', name: 'MTZ4P6 BENCH', latencyMs: 0, transcriptLimit });
   const plugin = new SimulatedBlePlugin([rc]);
   const services = createRemoconServices(plugin, logger);
   const code = await services.remoconCommonService.connect(new RemoconDevice(rc.address, rc.name), '0');
@@ -95,7 +95,7 @@ async function measure(rig: Awaited<ReturnType<typeof connectedRig>>, op: () => 
   for (let i = 0; i < warmUp; i++) await op();
   const runs: Series[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const frames0 = rig.rc.transcript.length;
+    const frames0 = rig.rc.framesRecorded;
     const rc0 = rcTime();
     const thread0 = threadCpuMs();
     const process0 = processCpuMs();
@@ -106,11 +106,11 @@ async function measure(rig: Awaited<ReturnType<typeof connectedRig>>, op: () => 
     }
     const wall = performance.now() - t0;
     const rcMs = rcTime() - rc0;
-    const entries = rig.rc.transcript.slice(frames0);
-    const frames = entries.length;
-    const notifications = entries
+    const frames = rig.rc.framesRecorded - frames0;
+    // The RC frames of one round trip (the last; every one is alike).
+    const notifications = rig.rc
+      .transcriptSince(rig.rc.framesRecorded - frames / count)
       .filter((e) => e.from === 'rc')
-      .slice(0, (frames / count) >> 1)
       .map((e) => Math.ceil(e.bytes.length / NOTIFICATION_SIZE));
     runs.push({
       appUs: ((threadCpuMs() - thread0 - rcMs) * 1000) / frames,
@@ -174,8 +174,8 @@ function largestReadModel(): { key: string; names: string[]; bytes: number } {
 }
 
 /** A rig whose RC holds values that the model's items accept: their defaults, or a plain 0 or 1. */
-async function largestReadRig(logger: RemoconLogger, key: string, names: string[]) {
-  const rig = await connectedRig(logger);
+async function largestReadRig(logger: RemoconLogger, key: string, names: string[], transcriptLimit?: number) {
+  const rig = await connectedRig(logger, transcriptLimit);
   const model = new DataModelFactory().create(key) as DataModel;
   model.setDefault();
   for (const name of names) {
@@ -251,16 +251,17 @@ async function benchFrameCost(): Promise<void> {
   console.log("    the RC's 0 ms timer per reply frame (about 1 ms each in Node). Whole process adds the JIT compiler");
   console.log("    and garbage collector threads (and, with the ring on, Node's in-memory stand-in for local storage");
   console.log('    keeps 3000 lines on the JS heap, which a phone keeps in its own storage).');
-  const { rig } = await cases[1].rig(silentLogger);
+  // Every frame of the read is kept, however many there are.
+  const rig = await largestReadRig(silentLogger, largest.key, largest.names, Number.POSITIVE_INFINITY);
   const fresh = new DataModelFactory().create(largest.key) as DataModel;
-  const frames0 = rig.rc.transcript.length;
-  const writes0 = rig.plugin.writes.length;
+  const frames0 = rig.rc.framesRecorded;
+  const writes0 = rig.plugin.writesMade;
   const code = await rig.remoconCommonService.getValue(fresh, largest.names);
-  const frames = rig.rc.transcript.slice(frames0);
+  const frames = rig.rc.transcriptSince(frames0);
   const rcBytes = frames.filter((f) => f.from === 'rc').reduce((sum, f) => sum + f.bytes.length, 0);
   console.log('(c) full read of the largest data model');
   console.log(`    ${largest.key}: ${largest.names.length} items, request dpayload ${largest.bytes} bytes; result ${code}`);
-  console.log(`    ${frames.length} frames (${frames.filter((f) => f.from === 'app').length} app, ${frames.filter((f) => f.from === 'rc').length} RC; ${rig.plugin.writes.length - writes0} BLE writes, ${rcBytes} reply bytes)`);
+  console.log(`    ${frames.length} frames (${frames.filter((f) => f.from === 'app').length} app, ${frames.filter((f) => f.from === 'rc').length} RC; ${rig.plugin.writesMade - writes0} BLE writes, ${rcBytes} reply bytes)`);
   rig.plugin.dispose();
 }
 

@@ -159,7 +159,7 @@ export async function benchStartup(): Promise<void> {
   const med = (list: typeof runs.app, key: 'firstPage' | 'usableHome' | 'fcp') => median(list.map((r) => r[key] ?? NaN));
   row('start-up to the first drawn page', med(runs.app, 'firstPage'), med(runs.blank, 'firstPage'), GOALS.firstPage, 'ms');
   row(`start-up to a usable home less ${PRESCRIBED_WAITS_MS} ms`, med(runs.app, 'usableHome'), med(runs.blank, 'usableHome'), GOALS.usable, 'ms');
-  console.log(`(e) start-up beside a blank app of the same stack: ${CPU_SLOWDOWN}x CPU slowdown, ${PHONE_VIEWPORT.width} x ${PHONE_VIEWPORT.height}, headless Chromium, fresh context per load; medians of ${LOADS} interleaved loads`);
+  console.log(`(f) start-up beside a blank app of the same stack: ${CPU_SLOWDOWN}x CPU slowdown, ${PHONE_VIEWPORT.width} x ${PHONE_VIEWPORT.height}, headless Chromium, fresh context per load; medians of ${LOADS} interleaved loads`);
   console.log('                                                  this app     blank   ratio   goal');
   for (const [label, app, blank, goal, unit] of rows) {
     const figure = (value: number) => (unit === 'kB' ? kB(value) : value.toFixed(0)).padStart(7) + ' ' + unit;
