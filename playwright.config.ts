@@ -10,7 +10,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results/e2e',
   fullyParallel: true,
-  workers: 4,
+  // Measured on the whole stage: 4 workers 194 s, 8 workers 104 s, every test passing in each run.
+  workers: 8,
   retries: 0,
   reporter: [['list']],
   use: {
