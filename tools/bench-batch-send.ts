@@ -29,6 +29,8 @@ export async function benchBatchSend(): Promise<void> {
     firmwareVersion: [1, 6, 0] as [number, number, number],
     latencyMs: LATENCY_MS,
     unknownItems: 'zero' as const,
+    // The whole send is counted in round trips, so every frame of it is kept.
+    transcriptLimit: Number.POSITIVE_INFINITY,
   });
   const others = Array.from({ length: RC_COUNT - 1 }, (_, i) => new SimulatedRc(rcOptions(i + 2)));
   const rig = createCommonRig(realTime, {
@@ -45,12 +47,12 @@ export async function benchBatchSend(): Promise<void> {
   for (const rc of rcs) {
     const code = await rig.remoconCommonService.connect(new RemoconDevice(rc.address, rc.name), '1');
     if (code !== 0) throw new Error('connect failed: ' + code);
-    const seen = rc.transcript.length;
+    const seen = rc.framesRecorded;
     const t0 = performance.now();
     const result = await files.batchSend();
     const wall = performance.now() - t0;
     if (result.errorCode !== 0) throw new Error('batch failed: ' + result.errorCode);
-    const rcTrips = roundTrips(rc.transcript.slice(seen));
+    const rcTrips = roundTrips(rc.transcriptSince(seen));
     trips = rcTrips;
     times.push(wall);
     ratios.push(wall / (rcTrips * LATENCY_MS));

@@ -22,11 +22,14 @@ import { createCommonRig } from '../src/app/core/common/common-service.testing';
 import { createTestFirmwareImage } from '../src/app/model/const/test-firmware-image';
 import { OtaDataScreen, OtaKind } from '../src/app/pages/installer/ota-data/ota-data.screen';
 import { benchBatchSend } from './bench-batch-send';
+import { median } from './bench-browser';
+import { benchOtaScreen } from './bench-ota-screen';
+import { benchStartup } from './bench-startup';
 
 const CF = 'BC00000A01CelsiusFahrenheit';
 
-async function connectedRig(logger: RemoconLogger = new LogService()) {
-  const rc = new SimulatedRc({ address: 'SIM:BENCH', name: 'MTZ4P6 BENCH', latencyMs: 0 });
+async function connectedRig(logger: RemoconLogger = new LogService(), transcriptLimit?: number) {
+  const rc = new SimulatedRc({ address: 'SIM:BENCH', name: 'MTZ4P6 BENCH', latencyMs: 0, transcriptLimit });
   const plugin = new SimulatedBlePlugin([rc]);
   const services = createRemoconServices(plugin, logger);
   const code = await services.remoconCommonService.connect(new RemoconDevice(rc.address, rc.name), '0');
@@ -68,12 +71,6 @@ function processCpuMs(): number {
   return (cpu.user + cpu.system) / 1000;
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 /** One measured series: figures per frame and per round trip. */
 interface Series {
   /** JS-thread CPU per frame, less the simulated RC's own frame handling. */
@@ -98,7 +95,7 @@ async function measure(rig: Awaited<ReturnType<typeof connectedRig>>, op: () => 
   for (let i = 0; i < warmUp; i++) await op();
   const runs: Series[] = [];
   for (let run = 0; run < RUNS; run++) {
-    const frames0 = rig.rc.transcript.length;
+    const frames0 = rig.rc.framesRecorded;
     const rc0 = rcTime();
     const thread0 = threadCpuMs();
     const process0 = processCpuMs();
@@ -109,11 +106,11 @@ async function measure(rig: Awaited<ReturnType<typeof connectedRig>>, op: () => 
     }
     const wall = performance.now() - t0;
     const rcMs = rcTime() - rc0;
-    const entries = rig.rc.transcript.slice(frames0);
-    const frames = entries.length;
-    const notifications = entries
+    const frames = rig.rc.framesRecorded - frames0;
+    // The RC frames of one round trip (the last; every one is alike).
+    const notifications = rig.rc
+      .transcriptSince(rig.rc.framesRecorded - frames / count)
       .filter((e) => e.from === 'rc')
-      .slice(0, (frames / count) >> 1)
       .map((e) => Math.ceil(e.bytes.length / NOTIFICATION_SIZE));
     runs.push({
       appUs: ((threadCpuMs() - thread0 - rcMs) * 1000) / frames,
@@ -177,8 +174,8 @@ function largestReadModel(): { key: string; names: string[]; bytes: number } {
 }
 
 /** A rig whose RC holds values that the model's items accept: their defaults, or a plain 0 or 1. */
-async function largestReadRig(logger: RemoconLogger, key: string, names: string[]) {
-  const rig = await connectedRig(logger);
+async function largestReadRig(logger: RemoconLogger, key: string, names: string[], transcriptLimit?: number) {
+  const rig = await connectedRig(logger, transcriptLimit);
   const model = new DataModelFactory().create(key) as DataModel;
   model.setDefault();
   for (const name of names) {
@@ -254,16 +251,17 @@ async function benchFrameCost(): Promise<void> {
   console.log("    the RC's 0 ms timer per reply frame (about 1 ms each in Node). Whole process adds the JIT compiler");
   console.log("    and garbage collector threads (and, with the ring on, Node's in-memory stand-in for local storage");
   console.log('    keeps 3000 lines on the JS heap, which a phone keeps in its own storage).');
-  const { rig } = await cases[1].rig(silentLogger);
+  // Every frame of the read is kept, however many there are.
+  const rig = await largestReadRig(silentLogger, largest.key, largest.names, Number.POSITIVE_INFINITY);
   const fresh = new DataModelFactory().create(largest.key) as DataModel;
-  const frames0 = rig.rc.transcript.length;
-  const writes0 = rig.plugin.writes.length;
+  const frames0 = rig.rc.framesRecorded;
+  const writes0 = rig.plugin.writesMade;
   const code = await rig.remoconCommonService.getValue(fresh, largest.names);
-  const frames = rig.rc.transcript.slice(frames0);
+  const frames = rig.rc.transcriptSince(frames0);
   const rcBytes = frames.filter((f) => f.from === 'rc').reduce((sum, f) => sum + f.bytes.length, 0);
   console.log('(c) full read of the largest data model');
   console.log(`    ${largest.key}: ${largest.names.length} items, request dpayload ${largest.bytes} bytes; result ${code}`);
-  console.log(`    ${frames.length} frames (${frames.filter((f) => f.from === 'app').length} app, ${frames.filter((f) => f.from === 'rc').length} RC; ${rig.plugin.writes.length - writes0} BLE writes, ${rcBytes} reply bytes)`);
+  console.log(`    ${frames.length} frames (${frames.filter((f) => f.from === 'app').length} app, ${frames.filter((f) => f.from === 'rc').length} RC; ${rig.plugin.writesMade - writes0} BLE writes, ${rcBytes} reply bytes)`);
   rig.plugin.dispose();
 }
 
@@ -349,10 +347,12 @@ async function benchRcUpdate(): Promise<void> {
   rig.dispose();
 }
 
-// `npm run bench -- frames` (or firmware, update) runs only the benchmarks named.
+// `npm run bench -- frames` (or firmware, update, batch, startup, ota-screen) runs only the benchmarks named.
 const only = process.argv.slice(2);
 const wanted = (name: string) => only.length === 0 || only.includes(name);
 if (wanted('frames')) await benchFrameCost();
 if (wanted('firmware')) await benchFirmware();
 if (wanted('update')) await benchRcUpdate();
 if (wanted('batch')) await benchBatchSend();
+if (wanted('startup')) await benchStartup();
+if (wanted('ota-screen')) await benchOtaScreen();

@@ -1,6 +1,6 @@
 import { createDecipheriv } from 'node:crypto';
 
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 import { environment } from '../../src/environments/environment.prod';
 
@@ -74,9 +74,18 @@ export async function savedAppState(page: Page): Promise<Record<string, string |
   });
 }
 
-/** Starts the app with first-run setup done (role, language and destination as given). */
-export async function startSetUp(page: Page, userAttribute = '0', language = 'en', destination = '1'): Promise<void> {
-  await page.addInitScript(
+/**
+ * Makes every later load of the page (or of each page of the context) start
+ * with first-run setup done (role, language and destination as given), as a
+ * finished wizard leaves local storage.
+ */
+export async function presetSetUp(
+  target: Page | BrowserContext,
+  userAttribute = '0',
+  language = 'en',
+  destination = '1',
+): Promise<void> {
+  await target.addInitScript(
     ([role, lang, dest]) => {
       if (localStorage.getItem('initialization') === null) {
         const state: Record<string, string> = {
@@ -90,6 +99,11 @@ export async function startSetUp(page: Page, userAttribute = '0', language = 'en
     },
     [userAttribute, language, destination],
   );
+}
+
+/** Starts the app with first-run setup done (role, language and destination as given). */
+export async function startSetUp(page: Page, userAttribute = '0', language = 'en', destination = '1'): Promise<void> {
+  await presetSetUp(page, userAttribute, language, destination);
   await page.goto('/');
   await expect(page).toHaveURL(/\/AppHome$/, { timeout: 15_000 });
 }

@@ -119,9 +119,9 @@ describe('RemoconCommonService connection', () => {
     expect(lost).toEqual([false]);
 
     // While the link is down every new operation ends with 162 and writes nothing.
-    const writes = rig.plugin.writes.length;
+    const writes = rig.plugin.writesMade;
     expect(await rig.settle(rig.remoconCommonService.getValue(model, [CF]))).toBe(162);
-    expect(rig.plugin.writes.length).toBe(writes);
+    expect(rig.plugin.writesMade).toBe(writes);
     expect(model.remoconDataList[CF].bindData).toBe('0');
 
     // A new connect lets tasks run again.

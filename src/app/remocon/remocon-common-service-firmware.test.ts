@@ -4,6 +4,7 @@ import { ArrayRemoconData } from '../model/data/remocon-data';
 import { DataModel } from '../model/data-model/data-model';
 import { AppConst } from './app-const';
 import { getCheckSum16 } from './firmware-packet';
+import { nextTurn, sleepUntil } from './remocon-common-service-firmware';
 import { createRig, track, type Rig } from './remocon-common-service.testing';
 
 const OTA_DATA = 'FFFFFFFF01OtaData';
@@ -147,5 +148,39 @@ describe('RemoconCommonService firmware sending', () => {
     expect(code.value).toBeUndefined();
     await advance(20);
     expect(code.value).toBe(131);
+  });
+});
+
+describe('waiting in an event loop without a check phase (a browser)', () => {
+  /** When each timer asked for is due, on the monotonic clock. */
+  let timersDue: number[];
+
+  beforeEach(() => {
+    vi.stubGlobal('setImmediate', undefined);
+    timersDue = [];
+    const setTimer = globalThis.setTimeout;
+    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((callback: () => void, ms?: number) => {
+      timersDue.push(performance.now() + (ms ?? 0));
+      return setTimer(callback, ms);
+    }));
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  // A browser wakes timers late and clamps nested short ones to 4 ms: the
+  // last fraction of a wait, and a turn of the loop, must not hang on a timer.
+  it.each([0.4, 2.6, 9.7])('waits %s ms to the target, never less, with no timer due past it', async (ms) => {
+    const target = performance.now() + ms;
+    await sleepUntil(target);
+    expect(performance.now()).toBeGreaterThanOrEqual(target);
+    expect(timersDue.every((due) => due < target)).toBe(true);
+  });
+
+  it('runs the next turn without a timer', async () => {
+    await new Promise<void>((resolve) => nextTurn(resolve));
+    expect(timersDue).toEqual([]);
   });
 });

@@ -27,17 +27,40 @@ function timer(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-type Immediate = (callback: () => void) => unknown;
+type Schedule = (callback: () => void) => unknown;
 
-/** The event loop's check-phase queue where there is one (Node), read at call time so fake timers apply. */
-function immediate(): Immediate | undefined {
-  const fn = (globalThis as { setImmediate?: Immediate }).setImmediate;
+let postedTurn: Schedule | undefined;
+
+/**
+ * A message the page posts to itself: the quickest later turn of a browser's
+ * event loop. Browsers clamp a timer that nests inside other timers to at
+ * least 4 ms and wake timers a few tenths of a millisecond late, so neither a
+ * 0 ms timer nor the last fraction of a wait can be left to one.
+ */
+function messageTurn(): Schedule | undefined {
+  if (postedTurn === undefined && typeof MessageChannel === 'function') {
+    const channel = new MessageChannel();
+    const waiting: (() => void)[] = [];
+    channel.port1.onmessage = () => waiting.shift()?.();
+    // Node (which has its own check-phase queue) must not stay up for the port.
+    (channel.port1 as { unref?: () => void }).unref?.();
+    postedTurn = (callback) => {
+      waiting.push(callback);
+      channel.port2.postMessage(null);
+    };
+  }
+  return postedTurn;
+}
+
+/** Node's check-phase queue, read at call time so that fake timers apply to it. */
+function checkPhase(): Schedule | undefined {
+  const fn = (globalThis as { setImmediate?: Schedule }).setImmediate;
   return typeof fn === 'function' ? fn : undefined;
 }
 
 /** Runs `fn` on a later turn of the event loop, outside the current call chain. */
 export function nextTurn(fn: () => void): void {
-  const run = immediate();
+  const run = checkPhase() ?? messageTurn();
   if (run) run(fn);
   else setTimeout(fn, 0);
 }
@@ -52,9 +75,10 @@ export function nextTurn(fn: () => void): void {
 export async function sleepUntil(target: number, now: () => number = monotonicNow): Promise<void> {
   const remaining = target - now();
   if (remaining <= 0) return;
-  // A clock in whole milliseconds (fake timers) lands exactly on a timer.
-  const run = immediate();
-  if (Number.isInteger(remaining) || !run) await timer(Math.ceil(remaining));
+  const node = checkPhase();
+  const run = node ?? messageTurn();
+  // Fake timers (in Node) keep a clock in whole milliseconds, on which a timer lands exactly.
+  if (!run || (node && Number.isInteger(remaining))) await timer(Math.ceil(remaining));
   else if (remaining > 1.5) await timer(Math.floor(remaining - 0.5));
   // A timer may also come back a fraction early on the monotonic clock.
   for (let turns = 0; now() < target; turns++) {

@@ -191,10 +191,10 @@ describe('RemoconCommonService transactions against the simulated RC', () => {
     const model = celsiusModel();
     const result = rig.remoconCommonService.getValue(model, [CF]);
     await advance(100);
-    const afterFailures = rig.rc.appFrames.length;
+    const afterFailures = rig.rc.framesRecorded;
     // The fourth Definition was answered busy: the next one waits 3000 ms.
     await advance(2800);
-    expect(rig.rc.appFrames.length).toBe(afterFailures);
+    expect(rig.rc.framesRecorded).toBe(afterFailures);
     expect(await rig.settle(result)).toBe(0);
     const definitions = rig.takeTranscript().filter((l) => l === 'app: 05 01 20 02 85');
     expect(definitions).toHaveLength(7);
@@ -211,14 +211,14 @@ describe('RemoconCommonService transactions against the simulated RC', () => {
   });
 
   it('a request that cannot be built resolves 161 without any write', async () => {
-    const writes = rig.plugin.writes.length;
+    const writes = rig.plugin.writesMade;
     const model = celsiusModel();
     expect(await rig.settle(rig.remoconCommonService.getValue(model, ['BC00000B01Missing']))).toBe(161);
     expect(await rig.settle(rig.remoconCommonService.getLocalSettings(model, [R3, R3]))).toBe(161);
     const record = new DataModel({ [R3]: new ArrayRemoconData(0, 0, { eId: 0, pattern: '.' }) });
     record.remoconDataList[R3].setData(Array(17).fill(1));
     expect(await rig.settle(rig.remoconCommonService.setLocalSettings(record, [R3]))).toBe(161);
-    expect(rig.plugin.writes.length).toBe(writes);
+    expect(rig.plugin.writesMade).toBe(writes);
   });
 
   it('replies that complete before the app\'s own write has completed are handled once, in order', async () => {

@@ -98,8 +98,8 @@ export function createRig(
     settle,
     connect: (userAttribute = '0') => settle(services.remoconCommonService.connect(device, userAttribute)),
     takeTranscript: () => {
-      const lines = rc.transcript.slice(seen).map((t) => `${t.from}: ${hex(t.bytes)}`);
-      seen = rc.transcript.length;
+      const lines = rc.transcriptSince(seen).map((t) => `${t.from}: ${hex(t.bytes)}`);
+      seen = rc.framesRecorded;
       return lines;
     },
   };

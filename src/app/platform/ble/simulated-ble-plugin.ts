@@ -16,6 +16,7 @@ import {
   SubscribeEvent,
   WriteParams,
 } from './ble-plugin';
+import { RecentEntries } from '../simulated-rc/recent-entries';
 import {
   RC_NOTIFY_CHARACTERISTIC,
   RC_SERVICE_UUID,
@@ -41,7 +42,12 @@ export interface SimulatedBlePluginOptions {
   advertiseIntervalMs?: number;
   /** Reports of each device per scan (and after it starts advertising again). */
   advertiseRepeats?: number;
+  /** Writes that `writes` keeps (the newest); WRITES_LIMIT by default. */
+  writesLimit?: number;
 }
+
+/** Writes the radio keeps unless told otherwise: a firmware packet's chunks fit many times over. */
+export const WRITES_LIMIT = 200;
 
 interface RunningScan {
   subscriber: Subscriber<ScanEvent>;
@@ -70,8 +76,6 @@ function sameUuid(a: string, b: string): boolean {
  */
 export class SimulatedBlePlugin implements BlePlugin {
   readonly rcs: SimulatedRc[];
-  /** Every write the app made, as bytes, in order. */
-  readonly writes: number[][] = [];
 
   private readonly others: SimulatedAdvertiser[];
   private readonly advertiseIntervalMs: number;
@@ -81,9 +85,11 @@ export class SimulatedBlePlugin implements BlePlugin {
   private readonly unwatch: (() => void)[] = [];
   private failingWrites: { skip: number; count: number } | undefined;
   private radioStatus: string;
+  private readonly written: RecentEntries<number[]>;
 
   constructor(rcs: SimulatedRc[], options: SimulatedBlePluginOptions = {}) {
     this.rcs = rcs;
+    this.written = new RecentEntries(options.writesLimit ?? WRITES_LIMIT);
     this.radioStatus = options.status ?? 'enabled';
     this.others = options.others ?? [];
     this.advertiseIntervalMs = options.advertiseIntervalMs ?? 1000;
@@ -95,6 +101,16 @@ export class SimulatedBlePlugin implements BlePlugin {
         }),
       );
     }
+  }
+
+  /** The app's newest writes (at most the writes limit), as bytes, in order. */
+  get writes(): readonly number[][] {
+    return this.written.entries;
+  }
+
+  /** Writes the app made through this radio, those `writes` no longer holds included. */
+  get writesMade(): number {
+    return this.written.count;
   }
 
   /** The radio's status: "enabled", or anything else for a radio switched off. */
@@ -244,7 +260,7 @@ export class SimulatedBlePlugin implements BlePlugin {
         return Promise.reject(bleError('write', 'Write failed'));
       }
     }
-    this.writes.push(bytes);
+    this.written.add(bytes);
     connection.rc.receiveWrite(bytes);
     return Promise.resolve();
   }

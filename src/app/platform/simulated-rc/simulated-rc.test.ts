@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { RcStore } from './rc-store';
 import { crc16, crc8, encodeFrame, fromHex, hex } from './rc-protocol';
-import { SimulatedRc, type SimulatedRcOptions } from './simulated-rc';
+import { WRITES_LIMIT } from '../ble/simulated-ble-plugin';
+import { SimulatedRc, TRANSCRIPT_LIMIT, type SimulatedRcOptions, type TranscriptEntry } from './simulated-rc';
 import { frameHex, openRawLink, RawLink, testRc } from './test-harness';
 
 const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
@@ -229,19 +230,41 @@ describe('SimulatedRc', () => {
       expect(link.notifications.length).toBe(seen + 1);
     });
 
+    /** The frames of one read of the temperature unit, in order. */
+    const CF_READ = [
+      'app 05 01 20 02 85',
+      'rc 05 00 20 00 E0',
+      `app ${GET_CF_REQUEST}`,
+      'rc 05 00 20 00 E0',
+      'app 05 00 20 01 E7',
+      'rc 05 01 20 00 8B',
+      'app 05 01 20 00 8B',
+      `rc ${GET_CF_REPLY}`,
+    ];
+    const lines = (entries: readonly TranscriptEntry[]) => entries.map((t) => `${t.from} ${hex(t.bytes)}`);
+
     it('records every frame of both sides in its transcript', async () => {
       const link = await openRawLink(makeRc(), advance);
       await getCelsiusFahrenheit(link);
-      expect(link.rc.transcript.map((t) => `${t.from} ${hex(t.bytes)}`)).toEqual([
-        'app 05 01 20 02 85',
-        'rc 05 00 20 00 E0',
-        `app ${GET_CF_REQUEST}`,
-        'rc 05 00 20 00 E0',
-        'app 05 00 20 01 E7',
-        'rc 05 01 20 00 8B',
-        'app 05 01 20 00 8B',
-        `rc ${GET_CF_REPLY}`,
-      ]);
+      expect(lines(link.rc.transcript)).toEqual(CF_READ);
+    });
+
+    it('keeps only the newest frames and writes of a long session, and counts them all', async () => {
+      const link = await openRawLink(makeRc(), advance);
+      // Each read is 8 frames and 4 writes; enough reads to pass both limits.
+      const reads = Math.max(TRANSCRIPT_LIMIT / 8, WRITES_LIMIT / 4) + 5;
+      for (let i = 1; i < reads; i++) await getCelsiusFahrenheit(link);
+      const mark = link.rc.framesRecorded;
+      await getCelsiusFahrenheit(link);
+      expect(link.rc.framesRecorded).toBe(reads * 8);
+      expect(link.rc.transcript).toHaveLength(TRANSCRIPT_LIMIT);
+      expect(lines(link.rc.transcript.slice(-8))).toEqual(CF_READ);
+      expect(lines(link.rc.transcriptSince(mark))).toEqual(CF_READ);
+      // A mark older than the tail gives what is still held.
+      expect(link.rc.transcriptSince(0)).toHaveLength(TRANSCRIPT_LIMIT);
+      expect(link.plugin.writesMade).toBe(reads * 4);
+      expect(link.plugin.writes).toHaveLength(WRITES_LIMIT);
+      expect(link.plugin.writes.at(-1)).toEqual(fromHex('05 01 20 00 8B'));
     });
   });
 });

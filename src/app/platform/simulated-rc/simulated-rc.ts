@@ -16,6 +16,7 @@ import {
 } from './rc-protocol';
 import { applyFieldSettingWrite } from './rc-field-settings';
 import { type NearbySensor, SensorField } from './rc-sensors';
+import { RecentEntries } from './recent-entries';
 import { RcStore } from './rc-store';
 import { afterPlainWrite } from './rc-airflow';
 import { afterUnitWrite } from './rc-unit-rules';
@@ -27,6 +28,9 @@ export const RC_WRITE_CHARACTERISTIC = '2141e112-213a-11e6-b67b-9e71128cae77';
 
 /** Most bytes in one notification. */
 export const NOTIFICATION_SIZE = 20;
+
+/** Frames an RC keeps in its transcript unless told otherwise: the newest, a few dozen exchanges' worth. */
+export const TRANSCRIPT_LIMIT = 200;
 
 /** The RC's end of a BLE link, given to it by the radio that connected it. */
 export interface RcLink {
@@ -84,6 +88,8 @@ export interface SimulatedRcOptions {
   /** After a restart request: time until the link drops, and time the RC then stays silent. */
   restartDropMs?: number;
   restartOfflineMs?: number;
+  /** Frames the transcript keeps (the newest); TRANSCRIPT_LIMIT by default. */
+  transcriptLimit?: number;
 }
 
 interface Transaction {
@@ -162,8 +168,8 @@ export class SimulatedRc {
   /** The sensor slots and the sensors within reach. */
   readonly sensors: SensorField;
   readonly faults = new RcFaults();
-  /** Every complete frame, in order, from either side. */
-  readonly transcript: TranscriptEntry[] = [];
+  /** The complete frames of either side, in order: the newest `transcriptLimit` of them. */
+  private readonly frames: RecentEntries<TranscriptEntry>;
   /** Frames the RC could not make sense of. */
   readonly protocolErrors: string[] = [];
 
@@ -226,10 +232,26 @@ export class SimulatedRc {
     this.refusedItems = new Map((options.refusedItems ?? []).map(([i, p, prm]) => [`${i}:${p}`, prm]));
     this.clockBytes = options.clock ?? [228, 7, 1, 1, 0, 0, 0];
     this.clockSetAt = Date.now();
+    this.frames = new RecentEntries(options.transcriptLimit ?? TRANSCRIPT_LIMIT);
   }
 
   get isLinked(): boolean {
     return this.link !== undefined;
+  }
+
+  /** The newest complete frames of either side, in order (at most the transcript limit). */
+  get transcript(): readonly TranscriptEntry[] {
+    return this.frames.entries;
+  }
+
+  /** Frames recorded since the RC was made, those the transcript no longer holds included. */
+  get framesRecorded(): number {
+    return this.frames.count;
+  }
+
+  /** The frames recorded after the first `mark` (a former `framesRecorded`), as far as the transcript holds them. */
+  transcriptSince(mark: number): TranscriptEntry[] {
+    return this.frames.since(mark);
   }
 
   /** The app's frames in the transcript, as bytes. */
@@ -349,7 +371,7 @@ export class SimulatedRc {
       }
       if (this.inbox.length < len) return;
       const frame = this.inbox.splice(0, len);
-      this.transcript.push({ from: 'app', bytes: frame });
+      this.frames.add({ from: 'app', bytes: frame });
       this.handleFrame(frame);
     }
   }
@@ -547,7 +569,7 @@ export class SimulatedRc {
   }
 
   private record(bytes: number[]): void {
-    this.transcript.push({ from: 'rc', bytes: bytes.slice() });
+    this.frames.add({ from: 'rc', bytes: bytes.slice() });
   }
 
   /** Sends bytes as notifications of at most 20 bytes, each after the reply latency. */

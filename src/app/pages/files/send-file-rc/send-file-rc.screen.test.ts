@@ -138,9 +138,9 @@ describe('send file to RC', () => {
     void rig.alerts.tap('cancel');
     await rig.settle(new Promise((resolve) => setTimeout(resolve, 10)));
     expect(rig.alerts.summary().at(-1)).toBe('L064/');
-    const restarts = rig.rc.transcript.length;
+    const restarts = rig.rc.framesRecorded;
     await rig.settle(rig.alerts.tap('ok'));
-    expect(rig.rc.transcript.length).toBeGreaterThan(restarts);
+    expect(rig.rc.framesRecorded).toBeGreaterThan(restarts);
     expect(rig.common.restartFlag).toBe(false);
   });
 

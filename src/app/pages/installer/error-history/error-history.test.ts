@@ -44,18 +44,18 @@ describe('error history screen on a simulated RC', () => {
     expect(texts(screen)).toEqual(['A1-01 0']);
     expect(screen.entries()[0]?.date).toBe('10/05/2024 08:30');
 
-    const framesBefore = rig.rc.appFrames.length;
+    const framesBefore = rig.rc.framesRecorded;
     await rig.settle(screen.changeUnit('1'));
     expect(texts(screen)).toEqual(['B2-02 1']);
-    const afterUnit1 = rig.rc.appFrames.length;
-    expect(afterUnit1).toBeGreaterThan(framesBefore);
+    const afterUnit1 = rig.rc.framesRecorded;
+    expect(rig.rc.transcriptSince(framesBefore).some((f) => f.from === 'app')).toBe(true);
     await rig.settle(screen.changeUnit('0'));
     await rig.settle(screen.changeUnit('1'));
-    expect(rig.rc.appFrames.length).toBe(afterUnit1);
+    expect(rig.rc.framesRecorded).toBe(afterUnit1);
     expect(texts(screen)).toEqual(['B2-02 1']);
 
     await rig.settle(screen.changeType(ErrorHistoryType.RC));
-    expect(rig.rc.appFrames.length).toBe(afterUnit1);
+    expect(rig.rc.framesRecorded).toBe(afterUnit1);
     expect(texts(screen)).toEqual(['A3-01 0', 'E0 0']);
     expect(rig.errorViews.shown).toEqual([]);
     expect(rig.loading.dismissed).toBe(rig.loading.presented);

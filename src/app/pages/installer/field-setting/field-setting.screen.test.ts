@@ -116,7 +116,7 @@ describe('field setting screen on a work-history file', () => {
       file.remoconDataList[fieldSettingName(unit, mode)] = record;
     }
     rig.common.historyFileOperate.setModel(file);
-    const transcript = rig.rc.transcript.length;
+    const frames = rig.rc.framesRecorded;
     const screen = new FieldSettingScreen(rig.deps);
     await rig.settle(screen.init());
     expect(screen.modeOptions()).toEqual(['10', '20']);
@@ -124,7 +124,7 @@ describe('field setting screen on a work-history file', () => {
     expect(unitOptions(screen.unitList()).map((o) => o.text)).toEqual(['03']);
     expect([screen.unit(), screen.switchDisable(), screen.isRC, screen.fanVisible()]).toEqual(['3', true, false, false]);
     expect(screen.cells()[0]).toMatchObject({ disp: true, value: '1' });
-    expect(rig.rc.transcript.length).toBe(transcript);
+    expect(rig.rc.framesRecorded).toBe(frames);
   });
 });
 

@@ -40,9 +40,9 @@ describe('RC system log screen on a simulated RC', () => {
     await rig.settle(screen.changeType('4'));
     expect(screen.rows().map((r) => r.source)).toEqual(['L036', 'L370']);
     rig.rc.store.set(0x1a, 7, [24, 5, 18, 10, 0, 0]);
-    const frames = rig.rc.appFrames.length;
+    const frames = rig.rc.framesRecorded;
     await rig.settle(screen.changeType('1'));
-    expect(rig.rc.appFrames.length).toBeGreaterThan(frames);
+    expect(rig.rc.transcriptSince(frames).some((f) => f.from === 'app')).toBe(true);
     expect(screen.rows()).toEqual([{ date: '18/05/2024 10:00', source: 'L019' }]);
   });
 
