@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { currentPage, folderFiles, screenshot, settled, startSetUp } from './support/app';
-import { alert, answerAlert, chooseOption, openByRow, selectedText, sendAndConfirm } from './support/controls';
+import { alert, answerAlert, answerDialog, chooseOption, openByRow, selectedText, sendAndConfirm } from './support/controls';
 import { RC, headerButton, openManualSetting, pairWithRc } from './support/rc';
 
 /** The library models in the order a library file holds them. */
@@ -55,6 +55,19 @@ async function createAndSave(page: Page, name?: string): Promise<string> {
   await expect(page).toHaveURL(/\/LibraryFileList$/);
   await settled(page);
   return name ?? offered;
+}
+
+/** Makes the browser's file store refuse (or take again) every write, as a full store does. */
+async function refuseStoreWrites(page: Page, refuse: boolean): Promise<void> {
+  await page.evaluate((on) => {
+    const proto = IDBObjectStore.prototype as IDBObjectStore & { takesWrites?: IDBObjectStore['put'] };
+    proto.takesWrites ??= proto.put;
+    proto.put = on
+      ? () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+      : proto.takesWrites;
+  }, refuse);
 }
 
 async function headerTap(page: Page, button: 'edit' | 'delete' | 'cancel'): Promise<void> {
@@ -206,6 +219,32 @@ test.describe('create-file mode (installer)', () => {
     await answerAlert(page, 'OK');
     await expect(fileRows(page)).toHaveCount(0);
     expect(await folderFiles(page, 'library')).toEqual({});
+  });
+
+  test('rename with the file store refusing writes: the file stays under its name, in its place; later renames keep its place', async ({ page }) => {
+    await openLibrary(page);
+    await createAndSave(page, 'A');
+    await createAndSave(page, 'B');
+    const before = await folderFiles(page, 'library');
+    await expect(fileRows(page)).toHaveText(['B', 'A']);
+    await refuseStoreWrites(page, true);
+    await headerTap(page, 'edit');
+    // A free name, a change of case alone, and onto the other file (after its question).
+    for (const name of ['C', 'a', 'B']) {
+      await fileRow(page, 'A').locator('.library-file-rename').click();
+      await enterFileName(page, name);
+      if (name === 'B') await answerDialog(page, 'Performs overwriting.');
+      await expect(alert(page)).toContainText('Failed to rename file');
+      await answerAlert(page, 'OK');
+      await expect(fileRows(page)).toHaveText(['B', 'A']);
+      expect(await folderFiles(page, 'library')).toEqual(before);
+    }
+    await refuseStoreWrites(page, false);
+    await fileRow(page, 'A').locator('.library-file-rename').click();
+    await enterFileName(page, 'C');
+    // The renamed file keeps its time: it stays below the newer one.
+    await expect(fileRows(page)).toHaveText(['B', 'C']);
+    expect(await folderFiles(page, 'library')).toEqual({ B: before['B'], C: before['A'] });
   });
 });
 
