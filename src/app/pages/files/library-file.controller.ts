@@ -43,6 +43,11 @@ export class LibraryFileController extends FileController {
     super(_commonService.libraryFileOperate);
   }
 
+  /** Whether the open file holds edits since it was last opened, created or saved. */
+  get hasUnsavedChanges(): boolean {
+    return this._commonService.libraryFileOperate.hasUnsavedChanges;
+  }
+
   /** The open file becomes a new, unnamed file of the standard models; false when one cannot be made. */
   createFromStandard(): boolean {
     return this._commonService.libraryFileOperate.createFromStandard();

@@ -88,8 +88,21 @@ export class FileDetailSettingScreen {
     this.title.set(name);
   }
 
-  /** Back to the list; nothing is saved or asked. */
-  goPageBack(): Promise<void> {
-    return this.common.goPageBack(LIBRARY_FILE_LIST);
+  /**
+   * Back to the list, nothing saved. When the open file holds edits since it
+   * was last opened, created or saved, "Unsent" / "Setting are not
+   * reflected." asks first: OK leaves (the edits stay in memory only, until
+   * another file is opened or created), Cancel stays. `beforeLeave` runs
+   * only when the menu is left.
+   */
+  goPageBack(beforeLeave: () => void = () => undefined): Promise<void> {
+    const leave = (): Promise<void> => {
+      beforeLeave();
+      return this.common.goPageBack(LIBRARY_FILE_LIST);
+    };
+    if (!this.controller.hasUnsavedChanges) {
+      return leave();
+    }
+    return this.deps.alerts.presentAlertConfirm('L284', 'L285', leave, () => undefined);
   }
 }
