@@ -378,13 +378,13 @@ test.describe('work history', () => {
     await settled(page);
     await currentPage(page).locator('#home-send-file').click();
     await expect(page).toHaveURL(/\/SendFileMode$/);
-    await expect(currentPage(page).locator('#send-file-list .file-row')).toHaveText(['L391']);
+    await expect(currentPage(page).locator('#send-file-list ion-label')).toHaveText(['L391']);
 
     expect(await openWorkHistory(page)).toEqual([]);
     await moveStoredFile(page, { folder: 'library', name: 'L391' }, { folder: 'history', name: 'L391' });
     expect(await openWorkHistory(page)).toEqual(['L391']);
-    await expect(currentPage(page).locator('#history-file-list .file-row')).toHaveText(['L391']);
-    await currentPage(page).locator('#history-file-list .file-row').first().click();
+    await expect(currentPage(page).locator('#history-file-list ion-label')).toHaveText(['L391']);
+    await currentPage(page).locator('#history-file-list ion-label').first().click();
     await expect(page).toHaveURL(/\/HistoryManualsetting$/);
   });
 
