@@ -141,10 +141,13 @@ describe('file detail setting menu', () => {
       const screen = await open();
       writeUnit(1);
       await rig.settle(screen.goPageBack());
+      // A second Back while the question is shown asks no second time.
+      await rig.settle(screen.goPageBack());
       expect(rig.alerts.summary()).toEqual(['L284/L285']);
       await rig.settle(rig.alerts.tap('cancel'));
       expect(rig.navigator.visits).toEqual([]);
       await rig.settle(screen.goPageBack());
+      expect(rig.alerts.summary()).toEqual(['L284/L285', 'L284/L285']);
       await rig.settle(rig.alerts.tap('ok'));
       expect(rig.navigator.last()).toBe('/LibraryFileList (back)');
       expect(rig.common.libraryFileOperate.hasUnsavedChanges).toBe(true);

@@ -25,6 +25,8 @@ export class FileDetailSettingScreen {
   readonly sections = signal<ShownMenuSection[]>([]);
   readonly controller: LibraryFileController;
   private readonly destination: string | undefined;
+  /** The question of Back is shown: another Back waits for its answer. */
+  private asking = false;
 
   constructor(private readonly deps: ScreenDeps) {
     this.controller = new LibraryFileController(deps.common);
@@ -97,12 +99,19 @@ export class FileDetailSettingScreen {
    */
   goPageBack(beforeLeave: () => void = () => undefined): Promise<void> {
     const leave = (): Promise<void> => {
+      this.asking = false;
       beforeLeave();
       return this.common.goPageBack(LIBRARY_FILE_LIST);
     };
     if (!this.controller.hasUnsavedChanges) {
       return leave();
     }
-    return this.deps.alerts.presentAlertConfirm('L284', 'L285', leave, () => undefined);
+    if (this.asking) {
+      return Promise.resolve();
+    }
+    this.asking = true;
+    return this.deps.alerts.presentAlertConfirm('L284', 'L285', leave, () => {
+      this.asking = false;
+    });
   }
 }
