@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { currentPage, folderFiles, screenshot, settled, startSetUp } from './support/app';
-import { alert, answerAlert, chooseOption, openByRow, selectedText, sendAndConfirm } from './support/controls';
+import { alert, answerAlert, answerDialog, chooseOption, openByRow, selectedText, sendAndConfirm } from './support/controls';
+import { moveStoredFile } from './support/file-store';
 import { RC, headerButton, openManualSetting, pairWithRc } from './support/rc';
 
 /** The library models in the order a library file holds them. */
@@ -55,6 +56,19 @@ async function createAndSave(page: Page, name?: string): Promise<string> {
   await expect(page).toHaveURL(/\/LibraryFileList$/);
   await settled(page);
   return name ?? offered;
+}
+
+/** Makes the browser's file store refuse (or take again) every write, as a full store does. */
+async function refuseStoreWrites(page: Page, refuse: boolean): Promise<void> {
+  await page.evaluate((on) => {
+    const proto = IDBObjectStore.prototype as IDBObjectStore & { takesWrites?: IDBObjectStore['put'] };
+    proto.takesWrites ??= proto.put;
+    proto.put = on
+      ? () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+      : proto.takesWrites;
+  }, refuse);
 }
 
 async function headerTap(page: Page, button: 'edit' | 'delete' | 'cancel'): Promise<void> {
@@ -199,13 +213,149 @@ test.describe('create-file mode (installer)', () => {
     await expect(fileRows(page)).toHaveText(['B']);
     expect(await folderFiles(page, 'library')).toEqual({ B: before['A'] });
 
+    await expect(title(page)).toHaveText('Create file mode');
     await headerTap(page, 'delete');
+    // The header names the mode it is in, and no other.
+    await expect(title(page)).toHaveText('Delete file');
+    await expect(currentPage(page).locator('app-header .edit-button')).toHaveCount(0);
+    await screenshot(page, 'library-file-list-delete-mode');
     await fileRow(page, 'B').locator('.library-file-delete').click();
     await expect(alert(page)).toContainText('Delete file');
     await expect(alert(page)).toContainText('Delete B?');
     await answerAlert(page, 'OK');
     await expect(fileRows(page)).toHaveCount(0);
     expect(await folderFiles(page, 'library')).toEqual({});
+    await headerTap(page, 'cancel');
+    await expect(title(page)).toHaveText('Create file mode');
+  });
+
+  test('Back from the file menu asks about edits that no save kept: Cancel stays, OK leaves; without edits it just leaves', async ({ page }) => {
+    await openLibrary(page);
+    const differential = 'setpoint-configration-differential';
+    const openSetpointScreen = () => openByRow(page, 'file-detail-L170', 'SetpointConfigration', 'setpoint-configration-mode');
+    const backToMenu = async () => {
+      await headerButton(page, 'back').click();
+      await expect(page).toHaveURL(/\/FileDetailSetting$/);
+      await settled(page);
+    };
+    // A new file, a screen opened and left untouched: no question.
+    await currentPage(page).locator('#library-create-file').click();
+    await expect(page).toHaveURL(/\/FileDetailSetting$/);
+    await settled(page);
+    await openSetpointScreen();
+    await backToMenu();
+    await headerButton(page, 'back').click();
+    await expect(page).toHaveURL(/\/LibraryFileList$/);
+    await expect(alert(page)).toHaveCount(0);
+    await settled(page);
+
+    // A change: Back, Back asks.
+    await currentPage(page).locator('#library-create-file').click();
+    await expect(page).toHaveURL(/\/FileDetailSetting$/);
+    await settled(page);
+    await openSetpointScreen();
+    const next = (await selectedText(page, differential)) === '3°C' ? '2°C' : '3°C';
+    await chooseOption(page, differential, next);
+    await backToMenu();
+    await headerButton(page, 'back').click();
+    await expect(alert(page)).toContainText('Unsent');
+    await expect(alert(page)).toContainText(/Settings? are not reflected\./);
+    await screenshot(page, 'file-detail-unsaved-question');
+    await answerAlert(page, 'Cancel');
+    await expect(page).toHaveURL(/\/FileDetailSetting$/);
+    await openSetpointScreen();
+    expect(await selectedText(page, differential)).toBe(next);
+    await backToMenu();
+    await headerButton(page, 'back').click();
+    await answerDialog(page, 'Unsent', 'OK');
+    await expect(page).toHaveURL(/\/LibraryFileList$/);
+    await settled(page);
+
+    // Saved: Back leaves at once.
+    await currentPage(page).locator('#library-create-file').click();
+    await settled(page);
+    await openSetpointScreen();
+    await chooseOption(page, differential, next);
+    await backToMenu();
+    await currentPage(page).locator('app-header .save-button').click();
+    await enterFileName(page, 'KEPT');
+    await expect(title(page)).toHaveText('KEPT');
+    await headerButton(page, 'back').click();
+    await expect(page).toHaveURL(/\/LibraryFileList$/);
+    await expect(alert(page)).toHaveCount(0);
+  });
+
+  test('names: at most 249 characters, longer stored names still open; a long name is cut with an ellipsis', async ({ page }) => {
+    await openLibrary(page);
+    await currentPage(page).locator('#library-create-file').click();
+    await expect(page).toHaveURL(/\/FileDetailSetting$/);
+    await settled(page);
+    await currentPage(page).locator('app-header .save-button').click();
+    const input = alert(page).locator('input#fileinput-id');
+    await expect(input).toHaveAttribute('maxlength', '249');
+    await input.fill('N'.repeat(245));
+    await input.press('End');
+    await input.pressSequentially('NNNNNNNN');
+    await expect(input).toHaveValue('N'.repeat(249));
+    await answerAlert(page, 'OK');
+    await expect(title(page)).toHaveText('N'.repeat(249));
+    expect(Object.keys(await folderFiles(page, 'library'))).toEqual(['N'.repeat(249)]);
+    await headerButton(page, 'back').click();
+    await expect(page).toHaveURL(/\/LibraryFileList$/);
+    await settled(page);
+
+    // A file stored under a longer name, as an older app may have left it: listed on one line, cut, and it opens.
+    const long = 'X'.repeat(300);
+    await moveStoredFile(page, { folder: 'library', name: 'N'.repeat(249) }, { folder: 'library', name: long });
+    await page.reload();
+    await expect(currentPage(page).locator('#library-file-list')).toBeVisible({ timeout: 15_000 });
+    await settled(page);
+    const label = fileRows(page).first();
+    await expect(label).toHaveText(long);
+    expect(await label.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    // As high as the one-line label of "+  Create new file".
+    const oneLine = await currentPage(page).locator('#library-create-file ion-label').evaluate((el) => el.clientHeight);
+    expect(await label.evaluate((el) => el.clientHeight)).toBe(oneLine);
+    await screenshot(page, 'library-file-list-long-name');
+    await fileRow(page, 'X').click();
+    await expect(page).toHaveURL(/\/FileDetailSetting$/);
+    await expect(title(page)).toHaveText(long);
+    // Saving it again asks for a name within the rule.
+    await settled(page);
+    await currentPage(page).locator('app-header .save-button').click();
+    await expect(input).toHaveValue(long);
+    await answerAlert(page, 'OK');
+    await expect(alert(page)).toContainText('Only alphanumeric characters and hyphens can be used in the file name.');
+    await answerAlert(page, 'OK');
+    await expect(input).toHaveValue(long);
+    await answerAlert(page, 'Cancel');
+    expect(Object.keys(await folderFiles(page, 'library'))).toEqual([long]);
+  });
+
+  test('rename with the file store refusing writes: the file stays under its name, in its place; later renames keep its place', async ({ page }) => {
+    await openLibrary(page);
+    await createAndSave(page, 'A');
+    await createAndSave(page, 'B');
+    const before = await folderFiles(page, 'library');
+    await expect(fileRows(page)).toHaveText(['B', 'A']);
+    await refuseStoreWrites(page, true);
+    await headerTap(page, 'edit');
+    // A free name, a change of case alone, and onto the other file (after its question).
+    for (const name of ['C', 'a', 'B']) {
+      await fileRow(page, 'A').locator('.library-file-rename').click();
+      await enterFileName(page, name);
+      if (name === 'B') await answerDialog(page, 'Performs overwriting.');
+      await expect(alert(page)).toContainText('Failed to rename file');
+      await answerAlert(page, 'OK');
+      await expect(fileRows(page)).toHaveText(['B', 'A']);
+      expect(await folderFiles(page, 'library')).toEqual(before);
+    }
+    await refuseStoreWrites(page, false);
+    await fileRow(page, 'A').locator('.library-file-rename').click();
+    await enterFileName(page, 'C');
+    // The renamed file keeps its time: it stays below the newer one.
+    await expect(fileRows(page)).toHaveText(['B', 'C']);
+    expect(await folderFiles(page, 'library')).toEqual({ B: before['B'], C: before['A'] });
   });
 });
 
@@ -220,6 +370,24 @@ async function openWorkHistory(page: Page): Promise<string[]> {
 }
 
 test.describe('work history', () => {
+  test('file names are shown as they are: "L391" is no text key in the send-file list or the work history', async ({ page }) => {
+    await openLibrary(page);
+    await createAndSave(page, 'L391');
+    await headerButton(page, 'back').click();
+    await expect(page).toHaveURL(/\/AppHome$/);
+    await settled(page);
+    await currentPage(page).locator('#home-send-file').click();
+    await expect(page).toHaveURL(/\/SendFileMode$/);
+    await expect(currentPage(page).locator('#send-file-list ion-label')).toHaveText(['L391']);
+
+    expect(await openWorkHistory(page)).toEqual([]);
+    await moveStoredFile(page, { folder: 'library', name: 'L391' }, { folder: 'history', name: 'L391' });
+    expect(await openWorkHistory(page)).toEqual(['L391']);
+    await expect(currentPage(page).locator('#history-file-list ion-label')).toHaveText(['L391']);
+    await currentPage(page).locator('#history-file-list ion-label').first().click();
+    await expect(page).toHaveURL(/\/HistoryManualsetting$/);
+  });
+
   test('owner: after a change sent to RC-01 the new file is listed, and the screen it records opens read-only with its values', async ({ page }) => {
     await pairWithRc(page, RC.RC_01, 'owner');
     await openManualSetting(page);
@@ -229,9 +397,9 @@ test.describe('work history', () => {
 
     const history = await openWorkHistory(page);
     expect(history).toHaveLength(1);
-    await expect(currentPage(page).locator('#history-file-list app-menu-row ion-label')).toHaveText(history);
+    await expect(currentPage(page).locator('#history-file-list .file-row ion-label')).toHaveText(history);
     await screenshot(page, 'history-file-list');
-    await currentPage(page).locator('#history-file-list app-menu-row').first().click();
+    await currentPage(page).locator('#history-file-list .file-row').first().click();
     await expect(page).toHaveURL(/\/HistoryManualsetting$/);
     await settled(page);
     const menu = currentPage(page).locator('#history-menu');
@@ -259,8 +427,8 @@ test.describe('work history', () => {
 
     const history = await openWorkHistory(page);
     expect(history).toHaveLength(1);
-    await expect(currentPage(page).locator('#history-file-list app-menu-row ion-label')).toHaveText(history);
-    await currentPage(page).locator('#history-file-list app-menu-row').first().click();
+    await expect(currentPage(page).locator('#history-file-list .file-row ion-label')).toHaveText(history);
+    await currentPage(page).locator('#history-file-list .file-row').first().click();
     await expect(page).toHaveURL(/\/HistoryManualsetting$/);
     await settled(page);
     const menu = currentPage(page).locator('#history-menu');

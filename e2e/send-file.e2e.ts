@@ -45,12 +45,14 @@ async function openSendFileWithScheduleFile(page: Page): Promise<void> {
   await currentPage(page).locator('#home-send-file').click();
   await expect(page).toHaveURL(/\/SendFileMode$/);
   await expect(currentPage(page).locator('#header-center')).toHaveText('Send file mode');
-  await expect(currentPage(page).locator('#send-file-list app-menu-row')).toHaveText([FILE_NAME]);
+  await expect(currentPage(page).locator('#send-file-list .file-row')).toHaveText([FILE_NAME]);
   await screenshot(page, 'send-file-mode');
-  await currentPage(page).locator('#send-file-list app-menu-row').first().click();
+  await currentPage(page).locator('#send-file-list .file-row').first().click();
   await expect(page).toHaveURL(/\/SendFileRc$/);
   await settled(page);
   await expect(currentPage(page).locator('#header-center')).toHaveText('Select RC');
+  // The screen names the file it sends.
+  await expect(currentPage(page).locator('#send-file-name')).toHaveText(FILE_NAME);
 }
 
 const rcRows = (page: Page) => currentPage(page).locator('.send-rc-row');
@@ -62,6 +64,8 @@ async function sendTo(page: Page, name: string): Promise<void> {
   await expect(rcRow(page, name)).toBeVisible({ timeout: 15_000 });
   await rcRow(page, name).locator('.send-rc-button').click();
   await expect(alert(page)).toContainText('Send data. Is it OK?');
+  // The question names the RC it sends to.
+  await expect(alert(page).locator('.alert-message')).toContainText(name);
   await screenshot(page, 'send-file-confirm');
   await answerAlert(page, 'OK');
 }

@@ -2,7 +2,7 @@ import { WebAppInfoPlugin } from './app-info/web-app-info-plugin';
 import { SimulatedBlePlugin } from './ble/simulated-ble-plugin';
 import { WebDevicePlugin } from './device/web-device-plugin';
 import { WebPlatformEvents } from './events/web-platform-events';
-import { CapacitorFilePlugin } from './filesystem/capacitor-file-plugin';
+import { WebFilePlugin } from './filesystem/web-file-plugin';
 import { WebKeyboardPlugin } from './keyboard/web-keyboard-plugin';
 import { WebModuleUpdaterPlugin } from './module-updater/web-module-updater-plugin';
 import type { PlatformSet } from './platform-set';
@@ -16,10 +16,11 @@ import { keepInSession } from './simulated-rc/rc-session';
 /**
  * A browser: the phone of the build setting `webPlatform`, files in the
  * browser's IndexedDB (through the file system plugin's own web
- * implementation), and simulated RCs on the radio, whose on/off state is the
- * Bluetooth state that the device checks see. The RCs keep their state in the
- * tab's session storage across a reload, and browser tests read them through
- * the read-only `window.simulatedRcs`.
+ * implementation, with a rename of our own), and simulated RCs on the
+ * radio, whose on/off state is the Bluetooth state that the device checks
+ * see. The RCs keep their state in the tab's session storage across a
+ * reload, and browser tests read them through the read-only
+ * `window.simulatedRcs`.
  */
 export function createWebPlatform(): PlatformSet {
   const rcs = createDefaultRcs();
@@ -31,7 +32,7 @@ export function createWebPlatform(): PlatformSet {
     devicePlugin: new WebDevicePlugin({}, blePlugin),
     keyboardPlugin: new WebKeyboardPlugin(),
     appInfoPlugin: new WebAppInfoPlugin(),
-    filePlugin: new CapacitorFilePlugin(),
+    filePlugin: new WebFilePlugin(),
     blePlugin,
     moduleUpdaterPlugin: new WebModuleUpdaterPlugin(() => rcs),
   };

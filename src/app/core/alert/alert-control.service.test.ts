@@ -175,7 +175,7 @@ describe('AlertControlService', () => {
       const callback = vi.fn();
       await service.presentFileReNameAlertPrompt('L378', 'L900', 'old name', 'old name', callback);
       expect(alerts.last().inputs).toEqual([
-        { name: 'fileName', id: 'fileinput-id', type: 'text', placeholder: 'old name', value: 'old name' },
+        { name: 'fileName', id: 'fileinput-id', type: 'text', placeholder: 'old name', value: 'old name', attributes: { maxlength: 249 } },
       ]);
       expect(alerts.buttons().map((b) => b.text)).toEqual(['Cancel', 'OK']);
       alerts.tap('OK', { fileName: 'old name' });

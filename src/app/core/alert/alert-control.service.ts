@@ -4,6 +4,7 @@ import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { LogService } from '../../model/util/log-service';
+import { FILE_NAME_MAX_LENGTH } from '../file/file.service';
 import { translatedText } from '../i18n/translated-text';
 import { DialogOpening } from '../loading/dialog-opening';
 
@@ -104,9 +105,9 @@ export class AlertControlService {
   }
 
   /**
-   * One text input "fileName" prefilled with `value` and showing `placeholder`;
-   * Cancel does nothing, OK calls `callback` once with the placeholder and the
-   * text in the input.
+   * One text input "fileName" prefilled with `value` and showing `placeholder`,
+   * taking at most `FILE_NAME_MAX_LENGTH` characters; Cancel does nothing, OK
+   * calls `callback` once with the placeholder and the text in the input.
    */
   async presentFileReNameAlertPrompt(
     header: string,
@@ -120,7 +121,16 @@ export class AlertControlService {
       header: this.formatHeader(header),
       message: this.formatMessage(message),
       backdropDismiss: false,
-      inputs: [{ name: FILE_NAME_INPUT, id: FILE_NAME_INPUT_ID, type: 'text', placeholder, value }],
+      inputs: [
+        {
+          name: FILE_NAME_INPUT,
+          id: FILE_NAME_INPUT_ID,
+          type: 'text',
+          placeholder,
+          value,
+          attributes: { maxlength: FILE_NAME_MAX_LENGTH },
+        },
+      ],
       buttons: [
         { text: this.text(CANCEL_TEXT_KEY), role: 'cancel' },
         {

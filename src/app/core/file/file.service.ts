@@ -35,6 +35,16 @@ const OLD_CONTENT_PREFIX = `${TEMPORARY_FILE_PREFIX}old~`;
 /** A file on its way to a name that differs from its own in case only. */
 const RENAMING_PREFIX = `${TEMPORARY_FILE_PREFIX}ren~`;
 
+/**
+ * The longest name the app gives a file it creates: phones' file systems
+ * take a name of at most 255 bytes, and a file is first written under its
+ * name behind a temporary prefix. The names the app makes are ASCII (one
+ * byte a character) and carry no extension. Files stored under longer
+ * names are still read, renamed and removed.
+ */
+export const FILE_NAME_MAX_LENGTH =
+  255 - Math.max(NEW_CONTENT_PREFIX.length, OLD_CONTENT_PREFIX.length, RENAMING_PREFIX.length);
+
 const SEPARATOR = /[/\\]/;
 
 /**

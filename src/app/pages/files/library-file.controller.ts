@@ -6,11 +6,13 @@ import { FileConst } from '../../model/const/file-const';
 import { ProtocolConst } from '../../model/const/protocol-const';
 import { DataModelFactory } from '../../model/data-model/data-model-factory';
 import { ErrorUtil } from '../../model/util/error-util';
+import { rehearsalHost } from './batch-send/batch-rehearsal';
 import { SettingControllerFactory } from './batch-send/setting-controller-factory';
 
 const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
 const OTHER_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.OTHER_ERROR;
 const { ERR_CREATE_MODEL, ERR_GET_MODEL_L, ERR_CREATE_CONTROLLER } = ErrorConst.INTERNAL_ERROR_CODE.FILE;
+const { CREATE_PAYLOAD_FAILURE } = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
 const SETTING_ERROR = ProtocolConst.CONNECTION_RES_PRM_ERR_SETTING_ERROR;
 const NO_FUNCTION = ProtocolConst.CONNECTION_RES_PRM_ERR_NO_FUNCTION;
 
@@ -41,6 +43,11 @@ export class LibraryFileController extends FileController {
     super(_commonService.libraryFileOperate);
   }
 
+  /** Whether the open file holds edits since it was last opened, created or saved. */
+  get hasUnsavedChanges(): boolean {
+    return this._commonService.libraryFileOperate.hasUnsavedChanges;
+  }
+
   /** The open file becomes a new, unnamed file of the standard models; false when one cannot be made. */
   createFromStandard(): boolean {
     return this._commonService.libraryFileOperate.createFromStandard();
@@ -57,7 +64,9 @@ export class LibraryFileController extends FileController {
 
   /**
    * Writes every sendable model of the open file to the connected RC, one
-   * after the other, behind the loading overlay. Refused values (69) and
+   * after the other, behind the loading overlay. A file that cannot be
+   * written whole (a model without a controller, a request that cannot be
+   * built: 161) is refused before anything is sent. Refused values (69) and
    * functions (70) are listed and the batch goes on; any other error stops
    * it and disconnects the RC. A batch without error leaves one work-history
    * file of exactly the models the RC took in this batch.
@@ -80,10 +89,13 @@ export class LibraryFileController extends FileController {
     const loading = common.loadingControlService;
     await loading.presentLoading();
     try {
+      result.errorCode = await this.rehearse(keys);
       // The history file of this batch records this RC's writes only.
-      history.initialze();
-      for (const key of keys) {
-        const code = await this.sendModel(key);
+      if (!ErrorUtil.isError(result.errorCode)) {
+        history.initialze();
+      }
+      for (const key of ErrorUtil.isError(result.errorCode) ? [] : keys) {
+        const code = await this.sendModel(key, common);
         if (ErrorUtil.isRestartCode(code)) {
           result.isRestartRequired = true;
         } else if (code === SETTING_ERROR) {
@@ -116,8 +128,28 @@ export class LibraryFileController extends FileController {
     return result;
   }
 
-  /** One model of the open file to the RC: its controller's code, or the code of the step that failed. */
-  private async sendModel(key: string): Promise<number> {
+  /**
+   * Every model of the batch written as in the batch, on a host that builds
+   * each request and sends none: 0 when all of them can be written, else
+   * the code of the first that cannot (850, 853, 851; 161 for a request that
+   * does not build or a write that fails for any other reason).
+   */
+  private async rehearse(keys: readonly string[]): Promise<number> {
+    const host = rehearsalHost(this._commonService);
+    for (const key of keys) {
+      const code = await this.sendModel(key, host);
+      if (ErrorUtil.isError(code)) {
+        this._commonService.logger.error('[LibraryFileController] batchSend refused: ' + key + ' cannot be written: ' + code);
+        return code === ERR_CREATE_MODEL || code === ERR_GET_MODEL_L || code === ERR_CREATE_CONTROLLER
+          ? code
+          : CREATE_PAYLOAD_FAILURE;
+      }
+    }
+    return NO_ERROR;
+  }
+
+  /** One model of the open file through the host: its controller's code, or the code of the step that failed. */
+  private async sendModel(key: string, host: CommonService): Promise<number> {
     const model = this.modelFactory.create(key);
     if (model === null) {
       return ERR_CREATE_MODEL;
@@ -125,7 +157,7 @@ export class LibraryFileController extends FileController {
     if (!this._commonService.libraryFileOperate.getModel(model)) {
       return ERR_GET_MODEL_L;
     }
-    const controller = this.controllerFactory.create(key, model, this._commonService);
+    const controller = this.controllerFactory.create(key, model, host);
     if (controller === null) {
       return ERR_CREATE_CONTROLLER;
     }

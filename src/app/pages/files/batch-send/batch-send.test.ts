@@ -156,7 +156,8 @@ describe('batch send of a library file', () => {
     const made = SettingControllerFactory.prototype.create;
     vi.spyOn(SettingControllerFactory.prototype, 'create').mockImplementation(function (this: SettingControllerFactory, key, model, common) {
       const made2 = made.call(this, key, model, common);
-      if (key === ModelKey.SETBACK && made2 !== null) vi.spyOn(made2, 'bulkSetData').mockImplementation(answer);
+      // The real write only: the dry run before the batch builds its requests on another host.
+      if (key === ModelKey.SETBACK && made2 !== null && common === rig.common) vi.spyOn(made2, 'bulkSetData').mockImplementation(answer);
       return made2;
     });
     const sent = await send();
@@ -181,6 +182,26 @@ describe('batch send of a library file', () => {
     rig.files.seedFile('EXTERNAL', 'Ombrel/Setup APP/library/part', text, 5000);
     expect((await rig.settle(controller.openFile('part'))).errCode).toBe(0);
   }
+
+  it('a file with a field-setting record whose name matches no unit or mode opens, but is refused with 161 before anything reaches the RC', async () => {
+    const [key, name] = [ModelKey.FIELD_SETTING, 'FFFFFFFF01FieldSetting99ZZ'];
+    await open();
+    expect((await rig.settle(controller.saveAs('standard', true))).errCode).toBe(0);
+    const file = JSON.parse(rig.contentOf('library', 'standard') ?? '') as Record<string, Record<string, unknown>>;
+    const model = file[key] ?? {};
+    // A copy of the model's last item under the new name.
+    model[name] = Object.values(model).at(-1);
+    rig.files.seedFile('EXTERNAL', 'Ombrel/Setup APP/library/odd', JSON.stringify(file), 5000);
+    expect((await rig.settle(controller.openFile('odd'))).errCode).toBe(0);
+    const frames = rig.rc.appFrames.length;
+    const store = JSON.stringify(rig.rc.store);
+
+    expect(await send()).toMatchObject({ errorCode: 0xa1, settingErrorView: [], isRestartRequired: false });
+    expect(rig.rc.appFrames.length).toBe(frames);
+    expect(JSON.stringify(rig.rc.store)).toBe(store);
+    expect(rig.filesIn('history')).toEqual([]);
+    expect([rig.loading.presented, rig.loading.dismissed]).toEqual([1, 1]);
+  });
 
   it('a file that lacks models: only those it holds go out, in library order', async () => {
     await open();

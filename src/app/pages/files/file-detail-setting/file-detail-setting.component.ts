@@ -45,8 +45,7 @@ export class FileDetailSettingComponent implements OnInit {
   }
 
   goPageBack(): void {
-    this.setResizeMode('ionic');
-    void this.screen.goPageBack();
+    void this.screen.goPageBack(() => this.setResizeMode('ionic'));
   }
 
   private setResizeMode(mode: 'native' | 'ionic'): void {

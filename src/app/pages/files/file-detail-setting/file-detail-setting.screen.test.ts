@@ -128,6 +128,61 @@ describe('file detail setting menu', () => {
     expect(screen.title()).toBe('L300');
   });
 
+  /** The open file's temperature unit, as a settings screen writes it into the file on leaving. */
+  function writeUnit(unit: number): void {
+    const model = new CelsiusFahrenheitModel();
+    expect(rig.common.libraryFileOperate.getModel(model)).toBe(true);
+    model.remoconDataList['BC00000A01CelsiusFahrenheit']?.setData([unit]);
+    expect(rig.common.libraryFileOperate.setModel(model)).toBe(true);
+  }
+
+  describe('Back with edits that no save has kept', () => {
+    it('asks "Unsent" / "Setting are not reflected.": Cancel stays, OK leaves; the edit stays in the open file', async () => {
+      const screen = await open();
+      writeUnit(1);
+      await rig.settle(screen.goPageBack());
+      // A second Back while the question is shown asks no second time.
+      await rig.settle(screen.goPageBack());
+      expect(rig.alerts.summary()).toEqual(['L284/L285']);
+      await rig.settle(rig.alerts.tap('cancel'));
+      expect(rig.navigator.visits).toEqual([]);
+      await rig.settle(screen.goPageBack());
+      expect(rig.alerts.summary()).toEqual(['L284/L285', 'L284/L285']);
+      await rig.settle(rig.alerts.tap('ok'));
+      expect(rig.navigator.last()).toBe('/LibraryFileList (back)');
+      expect(rig.common.libraryFileOperate.hasUnsavedChanges).toBe(true);
+      expect(rig.filesIn('library')).toEqual([]);
+    });
+
+    it.each([
+      ['a new file left as it was made', () => undefined],
+      ['an edit undone again', () => [1, 0].forEach(writeUnit)],
+      ['an edit that Save kept', async (screen: FileDetailSettingScreen) => {
+        writeUnit(1);
+        await screen.onClickSave();
+        await rig.settle(rig.alerts.enterName('kept'));
+      }],
+      ['a file opened again from the folder', async (screen: FileDetailSettingScreen) => {
+        writeUnit(1);
+        await screen.onClickSave();
+        await rig.settle(rig.alerts.enterName('kept'));
+        rig.common.libraryFileOperate.createFromStandard();
+        expect((await rig.settle(screen.controller.openFile('kept'))).errCode).toBe(0);
+      }],
+      ['an edited file replaced by a new one', () => {
+        writeUnit(1);
+        rig.common.libraryFileOperate.createFromStandard();
+      }],
+    ])('leaves without a question: %s', async (_, before: (screen: FileDetailSettingScreen) => unknown) => {
+      const screen = await open();
+      await rig.settle(Promise.resolve(before(screen)));
+      const asked = rig.alerts.dialogs.length;
+      await rig.settle(screen.goPageBack());
+      expect(rig.alerts.dialogs.length).toBe(asked);
+      expect(rig.navigator.last()).toBe('/LibraryFileList (back)');
+    });
+  });
+
   it('a row opens its screen forward; Back returns to the list without saving', async () => {
     const screen = await open();
     screen.pushPage('/ScheduleMenu');

@@ -25,6 +25,8 @@ export class FileDetailSettingScreen {
   readonly sections = signal<ShownMenuSection[]>([]);
   readonly controller: LibraryFileController;
   private readonly destination: string | undefined;
+  /** The question of Back is shown: another Back waits for its answer. */
+  private asking = false;
 
   constructor(private readonly deps: ScreenDeps) {
     this.controller = new LibraryFileController(deps.common);
@@ -88,8 +90,28 @@ export class FileDetailSettingScreen {
     this.title.set(name);
   }
 
-  /** Back to the list; nothing is saved or asked. */
-  goPageBack(): Promise<void> {
-    return this.common.goPageBack(LIBRARY_FILE_LIST);
+  /**
+   * Back to the list, nothing saved. When the open file holds edits since it
+   * was last opened, created or saved, "Unsent" / "Setting are not
+   * reflected." asks first: OK leaves (the edits stay in memory only, until
+   * another file is opened or created), Cancel stays. `beforeLeave` runs
+   * only when the menu is left.
+   */
+  goPageBack(beforeLeave: () => void = () => undefined): Promise<void> {
+    const leave = (): Promise<void> => {
+      this.asking = false;
+      beforeLeave();
+      return this.common.goPageBack(LIBRARY_FILE_LIST);
+    };
+    if (!this.controller.hasUnsavedChanges) {
+      return leave();
+    }
+    if (this.asking) {
+      return Promise.resolve();
+    }
+    this.asking = true;
+    return this.deps.alerts.presentAlertConfirm('L284', 'L285', leave, () => {
+      this.asking = false;
+    });
   }
 }

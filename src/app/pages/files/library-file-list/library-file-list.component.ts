@@ -1,25 +1,30 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, viewChild } from '@angular/core';
 import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
+import { followTitle } from '../../../shell/components/header/header-title';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
+import { FileNameDirective } from '../shared/file-name.directive';
 import { EditMode, LibraryFileListScreen } from './library-file-list.screen';
 
-/** The library files of create-file mode: new, open, rename, delete. */
+/**
+ * The library files of create-file mode: new, open, rename, delete. The
+ * header names the mode: Edit leads to renaming, whose Delete leads to
+ * deleting; Cancel ends either.
+ */
 @Component({
   selector: 'app-library-file-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonListHeader, IonItem, IonLabel, IonIcon, IonButton, TranslatePipe, HeaderComponent],
+  imports: [IonContent, IonList, IonListHeader, IonItem, IonLabel, IonIcon, IonButton, TranslatePipe, HeaderComponent, FileNameDirective],
   template: `
     <app-header
-      [headerTitle]="screen.title"
       [dispHelp]="false"
       [dispBack]="screen.mode() === EditMode.NONE"
       [dispCancel]="screen.mode() !== EditMode.NONE"
-      [dispEdit]="screen.mode() !== EditMode.EDIT"
+      [dispEdit]="screen.mode() === EditMode.NONE"
       [dispDelete]="screen.mode() === EditMode.EDIT"
       (goBack)="screen.goPageBack()"
       (onCancel)="screen.setMode(EditMode.NONE)"
@@ -36,7 +41,7 @@ import { EditMode, LibraryFileListScreen } from './library-file-list.screen';
           <ion-list-header></ion-list-header>
           @for (name of screen.fileList(); track name) {
             <ion-item class="library-file" [button]="screen.mode() === EditMode.NONE" [detail]="false" (click)="screen.onClickItem(name)">
-              <ion-label class="library-file-name">{{ name }}</ion-label>
+              <ion-label appFileName class="library-file-name">{{ name }}</ion-label>
               @switch (screen.mode()) {
                 @case (EditMode.NONE) {
                   <ion-icon slot="end" name="chevron-forward"></ion-icon>
@@ -62,9 +67,11 @@ import { EditMode, LibraryFileListScreen } from './library-file-list.screen';
 export class LibraryFileListComponent implements OnInit {
   protected readonly EditMode = EditMode;
   readonly screen = new LibraryFileListScreen(injectScreenDeps());
+  private readonly header = viewChild(HeaderComponent);
 
   constructor() {
     addIcons({ 'chevron-forward': chevronForward });
+    followTitle(this.header, this.screen.shownTitle);
   }
 
   ngOnInit(): void {

@@ -85,7 +85,8 @@ describe('library file list', () => {
   });
 
   describe('rename', () => {
-    it.each([['bad name'], ['a.b'], ['Grüße'], ['']])('%j is refused, and the prompt comes back with the typed text', async (typed) => {
+    // A name must fit every phone's file system behind the temporary prefix ".~new~": 249 characters at most.
+    it.each([['bad name'], ['a.b'], ['Grüße'], [''], ['A'.repeat(250)]])('%j is refused, and the prompt comes back with the typed text', async (typed) => {
       const screen = await open(['old=1']);
       await screen.onClickRename('old');
       expect(rig.alerts.last()).toMatchObject({ kind: 'fileName', header: 'L342', message: 'L343', placeholder: 'old', value: 'old' });
@@ -106,6 +107,9 @@ describe('library file list', () => {
       await screen.onClickRename('GOOD_1');
       await rig.settle(rig.alerts.enterName('GOOD_1'));
       expect(folder()).toEqual(['GOOD_1=1']);
+      await screen.onClickRename('GOOD_1');
+      await rig.settle(rig.alerts.enterName('L'.repeat(249)));
+      expect(folder()).toEqual(['L'.repeat(249) + '=1']);
       expect(rig.alerts.summary().filter((s) => s.startsWith('L375'))).toEqual([]);
       expect(screen.mode()).toBe(EditMode.EDIT);
     });

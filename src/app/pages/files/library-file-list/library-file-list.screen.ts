@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 
 import { translatedText } from '../../../core/i18n/translated-text';
 import { ErrorConst } from '../../../model/const/error-const';
@@ -22,6 +22,10 @@ export type EditMode = (typeof EditMode)[keyof typeof EditMode];
  */
 export class LibraryFileListScreen extends FilePickList {
   readonly mode = signal<EditMode>(EditMode.NONE);
+  /** The header's title: the screen's, or in delete mode "Delete file", so the header names the mode it is in. */
+  readonly shownTitle = computed(() =>
+    translatedText(this.deps.translate, this.mode() === EditMode.DELETE ? 'L344' : this.title),
+  );
   readonly controller: LibraryFileController;
 
   constructor(deps: ScreenDeps) {

@@ -1,16 +1,19 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { documentOutline } from 'ionicons/icons';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
+import { FileNameDirective } from '../shared/file-name.directive';
 import { SendFileRcScreen } from './send-file-rc.screen';
 
-/** The RCs to send the open library file to, one after another. */
+/** The open library file's name, and the RCs to send it to, one after another. */
 @Component({
   selector: 'app-send-file-rc',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonListHeader, IonItem, IonLabel, IonButton, TranslatePipe, HeaderComponent],
+  imports: [IonContent, IonList, IonListHeader, IonItem, IonLabel, IonIcon, IonButton, TranslatePipe, HeaderComponent, FileNameDirective],
   template: `
     <app-header
       [headerTitle]="screen.title"
@@ -21,6 +24,10 @@ import { SendFileRcScreen } from './send-file-rc.screen';
     ></app-header>
     <ion-content>
       @if (screen.isInitialized()) {
+        <ion-item id="send-file-name" lines="full">
+          <ion-icon slot="start" name="document-outline" aria-hidden="true"></ion-icon>
+          <ion-label appFileName>{{ screen.fileName }}</ion-label>
+        </ion-item>
         <ion-list id="send-rc-list">
           <ion-list-header>
             <ion-label class="ion-text-wrap">{{ 'L072' | translate }}</ion-label>
@@ -50,6 +57,10 @@ import { SendFileRcScreen } from './send-file-rc.screen';
 })
 export class SendFileRcComponent implements OnInit {
   readonly screen = new SendFileRcScreen(injectScreenDeps());
+
+  constructor() {
+    addIcons({ 'document-outline': documentOutline });
+  }
 
   ngOnInit(): void {
     this.screen.init();

@@ -46,7 +46,8 @@ describe('send file to RC', () => {
     const device = screen.devices().find((d) => d.name === name);
     if (device === undefined) throw new Error(name + ' is not listed');
     await screen.onClickSend(device);
-    expect(rig.alerts.summary().at(-1)).toBe('L315/L316');
+    // The question names the RC.
+    expect(rig.alerts.summary().at(-1)).toBe(`L315/${name}\nL316`);
     await rig.settle(rig.alerts.tap('ok'));
   }
 
@@ -93,11 +94,11 @@ describe('send file to RC', () => {
     const device = screen.devices()[0];
     await screen.onClickSend(device);
     await screen.onClickSend(device);
-    expect(rig.alerts.summary()).toEqual(['L315/L316']);
+    expect(rig.alerts.summary()).toEqual(['L315/MTZ4P6 RC-01\nL316']);
     const sending = rig.alerts.tap('ok');
     await screen.onClickSend(device);
     await rig.settle(sending);
-    expect(rig.alerts.summary()).toEqual(['L315/L316', 'L286/L327']);
+    expect(rig.alerts.summary()).toEqual(['L315/MTZ4P6 RC-01\nL316', 'L286/L327']);
   });
 
   it('refused values and functions: one caution per list, then the address question', async () => {

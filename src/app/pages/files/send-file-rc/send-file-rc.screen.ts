@@ -70,6 +70,11 @@ export class SendFileRcScreen {
     return this.deps.common.logger;
   }
 
+  /** The name of the library file being sent (the open file). */
+  get fileName(): string {
+    return this.fileController.openingFileName;
+  }
+
   init(): void {
     this.logger.debug(TAG + ': OnInit');
     this.sentList.set(readSentList());
@@ -88,9 +93,10 @@ export class SendFileRcScreen {
     }
     this.sending = true;
     this.logger.debug(TAG + ': onClickSend ' + device.name);
+    // The RC's name on a line of its own, above "Send data. Is it OK?".
     await this.deps.alerts.presentAlertConfirm(
       'L315',
-      'L316',
+      device.name + '\n' + translatedText(this.deps.translate, 'L316'),
       () => this.send(device),
       () => {
         this.sending = false;

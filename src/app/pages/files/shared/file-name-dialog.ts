@@ -1,7 +1,8 @@
 import type { CommonAlerts } from '../../../core/common/common.service';
+import { FILE_NAME_MAX_LENGTH } from '../../../core/file/file.service';
 
-/** What a file name may hold: letters, digits, "-" and "_", at least one. */
-export const FILE_NAME_RULE = /^[0-9A-Za-z_-]+$/;
+/** What a file name may hold: letters, digits, "-" and "_", at least one and at most `FILE_NAME_MAX_LENGTH`. */
+export const FILE_NAME_RULE = new RegExp(`^[0-9A-Za-z_-]{1,${FILE_NAME_MAX_LENGTH}}$`);
 
 /** Header, message and placeholder of a file-name prompt. */
 export interface FileNamePrompt {
