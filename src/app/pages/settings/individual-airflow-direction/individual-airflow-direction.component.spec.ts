@@ -1,74 +1,64 @@
-import {
-  closeSettingsScreen,
-  openSettingsScreen,
-  pressBack,
-  until,
-  type ScreenRig,
-} from '../frame/settings-screen.testing';
+import type { CommonRig } from '../../../core/common/common-service.testing';
+import { closeFrameComponent, openFrameComponent, until, type FrameComponentRig } from '../../shared/settings-page.testing';
 import { IndividualAirflowDirectionComponent } from './individual-airflow-direction.component';
 
+const AIRFLOW = 0x0b;
+
+/** Units 0 and 4 connected; units 0 to 3 may also be named by letter (B and C present). */
+const fleet = (letters: boolean) => (rig: CommonRig) => {
+  const store = rig.rc.store;
+  store.set(AIRFLOW, 1, [letters ? 1 : 0]);
+  store.set(AIRFLOW, 6, [0b0110, 0]);
+  store.set(0x15, 1, [0b10001, 0]);
+  store.setUnitDefault(AIRFLOW, 2, [0]); // one flap may be blocked
+  store.setUnitDefault(AIRFLOW, 3, [1]);
+  store.setUnitDefault(AIRFLOW, 4, [0, 0, 0, 0]);
+  store.setUnit(0, AIRFLOW, 4, [10, 1, 2, 3]);
+  store.setUnit(1, AIRFLOW, 4, [1, 7, 255, 255]);
+};
+
+/** How a per-unit screen is drawn: the unit select, the flap rows of the chosen unit and the choice list. */
 describe('IndividualAirflowDirectionComponent', () => {
-  let s: ScreenRig<IndividualAirflowDirectionComponent> | undefined;
+  let s: FrameComponentRig<IndividualAirflowDirectionComponent> | undefined;
   afterEach(() => {
-    closeSettingsScreen(s);
+    closeFrameComponent(s);
     s = undefined;
   });
 
-  /** Back while the choice list is shown: the screen itself handles it. */
-  const closeChoices = async () => {
-    await s!.screen.goPageBack();
-    await s!.stable();
-  };
   const unitTexts = () =>
     Array.from(s!.root.querySelectorAll('#airflow-unit ion-select-option')).map((o) => o.textContent?.trim());
+  const disabledRows = () =>
+    ['flap1', 'flap2', 'flap3', 'flap4'].filter((flap) => (s!.find('#airflow-' + flap) as HTMLIonItemElement).disabled);
 
-  it('units named by letter: the letters the RC offers, the first of them read; Back asks nothing when nothing was edited', async () => {
-    s = await openSettingsScreen(IndividualAirflowDirectionComponent, {
-      before: (rig) => {
-        rig.rc.store.set(0x0b, 1, [1]);
-        rig.rc.store.set(0x0b, 6, [0b0110, 0]); // B and C
-        rig.rc.store.set(0x15, 1, [0b10001, 0]); // units 0 and 4 connected
-        rig.rc.store.setUnitDefault(0x0b, 2, [0]);
-        rig.rc.store.setUnitDefault(0x0b, 3, [0]);
-        rig.rc.store.setUnitDefault(0x0b, 4, [0, 0, 0, 0]);
-        rig.rc.store.setUnit(1, 0x0b, 4, [1, 7, 255, 255]);
-      },
-    });
-    await until(() => s!.screen.flaps()[1] === '7');
-    await s.stable();
-    expect(unitTexts()).toEqual(['B', 'C']);
-    expect(s.screen.unitNo()).toBe('1');
-    expect(s.find('#flap2-airflow-7')).not.toBeNull();
-    const unitMap = s.screen.model.remoconDataList['BC00001501UnitNo'];
-    expect(unitMap?.bindData).toEqual(unitMap?.bindDataOrg);
-
-    await pressBack(s);
-    expect(s.rig.alerts.summary()).toEqual([]);
-    expect(s.visits()).toEqual(['/ManualSetting (back)']);
+  it.each([
+    ['by letter', true, ['B', 'C'], '1', '#flap2-airflow-7', ['flap3', 'flap4']],
+    ['by number', false, ['00', '04'], '0', '#flap1-airflow-10', []],
+  ])('units named %s: the units offered, the first one chosen, its flaps drawn', async (_, letters, texts, unit, picture, disabled) => {
+    s = await openFrameComponent(IndividualAirflowDirectionComponent, { before: fleet(letters) });
+    await until(() => s!.find(picture) !== null);
+    expect(unitTexts()).toEqual(texts);
+    expect((s.find('#airflow-unit') as HTMLIonSelectElement).value).toBe(unit);
+    expect(disabledRows()).toEqual(disabled);
+    for (const flap of disabled) {
+      expect(s.find(`#${flap}-none`)?.textContent).toBe('-');
+    }
+    expect(s.find('#airflow-no-function')).toBeNull();
   });
 
-  it('the choice list: Back applies the last tapped choice and stays; the block row follows the limit', async () => {
-    s = await openSettingsScreen(IndividualAirflowDirectionComponent, {
-      before: (rig) => {
-        rig.rc.store.set(0x0b, 1, [0]);
-        rig.rc.store.set(0x0b, 6, [0, 0]);
-        rig.rc.store.set(0x15, 1, [1, 0]);
-        rig.rc.store.setUnit(0, 0x0b, 2, [0]); // one flap may be blocked
-        rig.rc.store.setUnit(0, 0x0b, 3, [1]);
-        rig.rc.store.setUnit(0, 0x0b, 4, [10, 1, 2, 3]);
-      },
-    });
-    await until(() => s!.screen.flaps()[0] === '10');
-    s.screen.selectAirflow('flap2');
-    expect(s.screen.showAirflowBlock()).toBe(false);
-    await closeChoices();
-    s.screen.selectAirflow('flap1');
-    expect(s.screen.showAirflowBlock()).toBe(true);
-    s.screen.onChangeEvent('4');
-    expect(s.screen.showAirflowBlock()).toBe(false);
-    await closeChoices();
+  it('a flap row opens the choice list (no block row while the limit is reached); the back arrow closes it', async () => {
+    s = await openFrameComponent(IndividualAirflowDirectionComponent, { before: fleet(false) });
+    await until(() => s!.find('#flap1-airflow-10') !== null);
+    expect([s.find('#airflow-all-reset'), s.find('#settings-send')].map((b) => b !== null)).toEqual([true, true]);
+    s.find('#airflow-flap2')!.click();
+    await s.stable();
+    expect(s.find('#airflow-main')?.classList.contains('collapsed')).toBe(true);
+    expect(s.find('#airflow-choice-10')).toBeNull();
+    expect(s.find('#airflow-choice-7')).not.toBeNull();
+    expect([s.find('#airflow-all-reset'), s.find('#settings-send')]).toEqual([null, null]);
+    s.find('.arrow-back-icon')!.closest('ion-button')!.click();
+    await until(() => s!.screen.mainShown());
+    await s.stable();
+    expect(s.find('#airflow-choice')?.classList.contains('collapsed')).toBe(true);
     expect(s.visits()).toEqual([]);
-    expect(s.screen.flaps()).toEqual(['4', '1', '2', '3']);
-    expect(s.screen.model.remoconDataList['BC00000B04IndividualAirflow00']?.bindData).toEqual(['4', '1', '2', '3']);
   });
 });

@@ -1,4 +1,5 @@
 import type { CommonService } from '../../../core/common/common.service';
+import { SingleRemoconData } from '../../../model/data/remocon-data';
 import type { IndividualAirflowModel } from '../../../model/data-model/individual-airflow-model';
 import { PerUnitController } from '../shared/per-unit-controller';
 
@@ -33,7 +34,7 @@ export class IndividualAirflowDirectionController extends PerUnitController {
 
   /** Resets the flap directions of every unit on the RC, behind the loading overlay. */
   sendAllReset(): Promise<number> {
-    const item = this.airflowModel.remoconDataList[ALL_RESET_ITEM];
+    const item = this.airflowModel.itemOf(ALL_RESET_ITEM, SingleRemoconData);
     if (item !== undefined) {
       item.bindData = '1';
     }
