@@ -1,17 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { CommonConst } from '../../../model/const/common-const';
-import { BrightnessControlModel } from '../../../model/data-model/brightness-control-model';
-import { RangeSliderComponent, type RangeSliderOptions } from '../../../shell/components/range-slider/range-slider.component';
-import { SettingsPageComponent } from '../frame/settings-page.component';
-import { SettingsScreen, type FrameStep, type SettingsScreenInfo } from '../frame/settings-screen';
-import { LAMP_OFF_ITEM, BrightnessControlController } from './brightness-control.controller';
-import { BRIGHTNESS_SLIDERS, BrightnessControlView } from './brightness-control.view';
-
-const MODE = CommonConst.TRANSITION_MODE;
-const TAG = '[BrightnessControl]';
+import { RangeSliderComponent } from '../../../shell/components/range-slider/range-slider.component';
+import { injectScreenDeps } from '../../shared/inject-screen-deps';
+import { SettingsPageComponent } from '../../shared/settings-page.component';
+import { BrightnessControlScreen } from './brightness-control.screen';
 
 /**
  * The RC's backlight brightness and its status lamp with the backlight on
@@ -25,10 +19,10 @@ const TAG = '[BrightnessControl]';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SettingsPageComponent, RangeSliderComponent, IonList, IonListHeader, IonItem, IonLabel, TranslatePipe],
   template: `
-    <app-settings-page [frame]="this" [showSend]="false">
+    <app-settings-page [frame]="screen.frame" [showSend]="false">
       <ng-template>
         <ion-list id="brightness-control">
-          @for (slider of sliders; track slider.id; let i = $index) {
+          @for (slider of screen.sliders; track slider.id; let i = $index) {
             <ion-list-header>
               <ion-label>{{ slider.label | translate }}</ion-label>
             </ion-list-header>
@@ -50,15 +44,15 @@ const TAG = '[BrightnessControl]';
                     <span
                       class="start-marker"
                       [id]="slider.id + '-start'"
-                      [style.left.%]="(startLevels()[i] / slider.max) * 100"
+                      [style.left.%]="(screen.startLevels()[i] / slider.max) * 100"
                     ></span>
                   </div>
                   <app-range-slider
                     [sliderId]="slider.id"
                     [ariaLabel]="slider.label | translate"
-                    [options]="options()[i]"
-                    [value]="levelOf(slider.item)"
-                    (userChange)="move(slider.item, $event.value)"
+                    [options]="screen.options()[i]"
+                    [value]="screen.levels()[i]"
+                    (userChange)="screen.move(slider.item, $event.value)"
                   />
                 </div>
                 <svg class="brightness-icon" viewBox="0 0 24 24" role="img" aria-label="high brightness">
@@ -117,68 +111,10 @@ const TAG = '[BrightnessControl]';
     }
   `,
 })
-export class BrightnessControlComponent extends SettingsScreen<BrightnessControlModel, BrightnessControlController> {
-  readonly screen: SettingsScreenInfo = { title: 'L071', help: 'L410', tag: TAG };
-  readonly model = new BrightnessControlModel();
-  readonly controller = new BrightnessControlController(this.model, this.commonService);
-  readonly view = new BrightnessControlView(this.model, this.controller, this, this.logger);
-  protected readonly sliders = BRIGHTNESS_SLIDERS;
+export class BrightnessControlComponent implements OnInit {
+  readonly screen = new BrightnessControlScreen(injectScreenDeps());
 
-  /** The levels read at opening, where the start markers stand. */
-  readonly startLevels = signal<number[]>([0, 0, 0]);
-  readonly options = computed<RangeSliderOptions[]>(() =>
-    this.sliders.map((slider) => ({
-      floor: 0,
-      ceil: slider.max,
-      step: 1,
-      hidePointerLabels: true,
-      disabled: this.isHistory() || (slider.item === LAMP_OFF_ITEM && this.view.lowStatusLampRangeDisable()),
-    })),
-  );
-
-  protected levelOf(item: string): number {
-    return this.view.level(item);
-  }
-
-  protected move(item: string, value: number): void {
-    this.view.move(item, value);
-    this.refresh();
-  }
-
-  protected override readSteps(): FrameStep[] {
-    return [{ name: 'getBrightness', run: () => this.controller.getBrightness() }];
-  }
-
-  protected override async afterRead(): Promise<void> {
-    await this.view.lightUp();
-    this.startLevels.set(this.sliders.map((slider) => this.view.level(slider.item)));
-  }
-
-  /**
-   * Back: on the RC the backlight returns to normal (after any level still
-   * waiting) and a work-history file follows when the RC took a level; in a
-   * library file the frame writes the levels into the file.
-   */
-  override async goPageBack(): Promise<void> {
-    if (this.transitionMode !== MODE.RC) {
-      await super.goPageBack();
-      return;
-    }
-    await this.view.lightNormal();
-    const saved = await this.controller.saveHistoryAll();
-    if (!saved.result) {
-      if (!this.commonService.isErrorViewShowing) {
-        this.commonService.showErrorView(saved.errCode);
-        this.logger.error(`${TAG} File saveHistory Error: ${saved.errCode}`);
-      }
-      return;
-    }
-    // Waited for up to the page change, so that a second Back meanwhile is ignored.
-    await this.commonService.goPageBack(this.backTarget());
-  }
-
-  /** No unsent-change question: every level was sent as it was set. */
-  protected override leave(target: string): void {
-    void this.commonService.goPageBack(target);
+  ngOnInit(): void {
+    void this.screen.frame.open();
   }
 }

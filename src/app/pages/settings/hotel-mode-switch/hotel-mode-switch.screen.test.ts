@@ -1,16 +1,25 @@
-import { HotelModeSwitchModel } from '../../../model/data-model/hotel-mode-switch-model';
-import { closeSettingsScreen, openSettingsScreen, pressBack, pressSend, type ScreenRig } from '../frame/settings-screen.testing';
-import { HotelModeSwitchComponent } from './hotel-mode-switch.component';
+import { afterEach, describe, expect, it } from 'vitest';
 
-describe('HotelModeSwitchComponent', () => {
-  let s: ScreenRig<HotelModeSwitchComponent> | undefined;
+import { HotelModeSwitchModel } from '../../../model/data-model/hotel-mode-switch-model';
+import {
+  closeSettingsScreen,
+  openSettingsScreen,
+  pageShows,
+  pressBack,
+  pressSend,
+  type SettingsScreenRig,
+} from '../../shared/settings-screen-rig.testing';
+import { HotelModeSwitchScreen } from './hotel-mode-switch.screen';
+
+describe('HotelModeSwitchScreen', () => {
+  let s: SettingsScreenRig<HotelModeSwitchScreen> | undefined;
   afterEach(() => {
     closeSettingsScreen(s);
     s = undefined;
   });
 
   it('a Send with the switch unchanged writes nothing and leaves nothing unsent', async () => {
-    s = await openSettingsScreen(HotelModeSwitchComponent, { before: (rig) => rig.rc.store.set(0x1c, 1, [0]) });
+    s = await openSettingsScreen(HotelModeSwitchScreen, { before: (rig) => rig.rc.store.set(0x1c, 1, [0]) });
     const record = s.rig.rc.store.getFieldSetting(255, 3);
     await pressSend(s);
     expect(s.rig.alerts.summary()).toEqual(['L285/']);
@@ -21,13 +30,13 @@ describe('HotelModeSwitchComponent', () => {
   });
 
   it('a library file: leaving writes the switch and the record that goes with it', async () => {
-    s = await openSettingsScreen(HotelModeSwitchComponent, {
+    s = await openSettingsScreen(HotelModeSwitchScreen, {
       mode: '1',
       before: (rig) => {
         rig.common.libraryFileOperate.createFromStandard();
       },
     });
-    expect(s.find('#settings-send')).toBeNull();
+    expect(pageShows(s.screen.frame).send).toBe(false);
     s.screen.changeToggle(true);
     await pressBack(s);
     const fileModel = new HotelModeSwitchModel();
