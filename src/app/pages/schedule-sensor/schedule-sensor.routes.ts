@@ -29,11 +29,11 @@ export const scheduleSensorRoutes: Routes = [
   },
   {
     path: SETTINGS_PATH.DOORWINDOW_SETUP,
-    loadComponent: () => import('./sensor-setup/event-sensor-setup').then((m) => m.DoorwindowSetupComponent),
+    loadComponent: () => import('./sensor-setup/event-sensor-setup.component').then((m) => m.DoorwindowSetupComponent),
   },
   {
     path: SETTINGS_PATH.MOTION_SETUP,
-    loadComponent: () => import('./sensor-setup/event-sensor-setup').then((m) => m.MotionSetupComponent),
+    loadComponent: () => import('./sensor-setup/event-sensor-setup.component').then((m) => m.MotionSetupComponent),
   },
   {
     path: SETTINGS_PATH.SENSOR_REGISTRATION,

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonItem, IonLabel, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SelectRowComponent, type SelectRowOption } from '../../../shell/components/select-row/select-row.component';
-import { PRIORITY_OPTIONS } from './sensor-setup-screen';
+import { PRIORITY_OPTIONS, type InterlockingHead, type SensorEvent } from './sensor-setup-flow';
 
-/** The head of every sensor interlocking form: the interlocking switch and, while it is on, the priority. */
+/** The head of every sensor interlocking form: the interlocking switch and, while it is on, the priority (the screen's flow). */
 @Component({
   selector: 'app-sensor-interlocking-head',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -14,28 +14,27 @@ import { PRIORITY_OPTIONS } from './sensor-setup-screen';
     <ion-item>
       <ion-toggle
         id="sensor-interlocking-toggle"
-        [checked]="on()"
+        [checked]="head().allStatusModule()"
         [disabled]="disabled()"
-        (ionChange)="on.set($event.detail.checked)"
+        (ionChange)="head().switchInterlocking($event.detail.checked)"
         ><ion-label>{{ 'L445' | translate }}</ion-label></ion-toggle
       >
     </ion-item>
-    @if (on()) {
+    @if (head().allStatusModule()) {
       <app-select-row
         selectId="sensor-priority"
         label="L446"
         [options]="priorityOptions"
-        [value]="'' + priority()"
+        [value]="'' + head().priorityModule()"
         [disabled]="disabled()"
-        (valueChange)="priority.set(toNumber($event))"
+        (valueChange)="head().choosePriority(toNumber($event))"
       ></app-select-row>
     }
   `,
   host: { style: 'display: contents' },
 })
 export class SensorInterlockingHeadComponent {
-  readonly on = model(false);
-  readonly priority = model(1);
+  readonly head = input.required<InterlockingHead>();
   readonly disabled = input(false);
   protected readonly priorityOptions = PRIORITY_OPTIONS;
   protected readonly toNumber = Number;
@@ -55,20 +54,20 @@ export class SensorInterlockingHeadComponent {
     <ion-item>
       <ion-toggle
         [id]="controlId() + '-toggle'"
-        [checked]="on()"
+        [checked]="event().on()"
         [disabled]="disabled()"
-        (ionChange)="on.set($event.detail.checked)"
+        (ionChange)="event().switch($event.detail.checked)"
         ><ion-label>{{ label() | translate }}</ion-label></ion-toggle
       >
     </ion-item>
-    @if (on()) {
+    @if (event().on()) {
       <app-select-row
         [selectId]="controlId() + '-action'"
         [label]="actionLabel()"
         [options]="actionOptions()"
-        [value]="'' + action()"
+        [value]="'' + event().action()"
         [disabled]="disabled()"
-        (valueChange)="action.set(toNumber($event))"
+        (valueChange)="event().choose(toNumber($event))"
       ></app-select-row>
       @if (timeOptions().length > 0) {
         <app-select-row
@@ -76,9 +75,9 @@ export class SensorInterlockingHeadComponent {
           label="L448"
           [options]="timeOptions()"
           [translateOptions]="false"
-          [value]="'' + time()"
+          [value]="'' + event().time()"
           [disabled]="disabled()"
-          (valueChange)="time.set(toNumber($event))"
+          (valueChange)="event().chooseTime(toNumber($event))"
         ></app-select-row>
       }
     }
@@ -94,8 +93,7 @@ export class SensorEventControlComponent {
   readonly actionOptions = input<readonly SelectRowOption[]>([]);
   readonly timeOptions = input<readonly SelectRowOption[]>([]);
   readonly disabled = input(false);
-  readonly on = model(false);
-  readonly action = model(0);
-  readonly time = model(1);
+  /** The event's state, which the person's switch and choices go to. */
+  readonly event = input.required<SensorEvent>();
   protected readonly toNumber = Number;
 }

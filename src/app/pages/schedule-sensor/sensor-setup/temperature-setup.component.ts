@@ -1,21 +1,12 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonLabel, IonList, IonListHeader } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { CommonConst } from '../../../model/const/common-const';
-import { ConvertUtil } from '../../../model/util/convert-util';
-import {
-  RangeSliderComponent,
-  type RangeSliderOptions,
-} from '../../../shell/components/range-slider/range-slider.component';
-import { SettingsPageComponent } from '../../settings/frame/settings-page.component';
-import type { SettingsScreenInfo } from '../../settings/frame/settings-screen';
-import { RECORD, UNIT_ITEM, type KindRecord } from '../sensor-interlocking';
+import { RangeSliderComponent } from '../../../shell/components/range-slider/range-slider.component';
+import { injectScreenDeps } from '../../shared/inject-screen-deps';
+import { SettingsPageComponent } from '../../shared/settings-page.component';
 import { SensorEventControlComponent, SensorInterlockingHeadComponent } from './sensor-setup-parts';
-import { ON_OFF_OPTIONS, SensorSetupScreen, applyEventDefaults, setRecordOff } from './sensor-setup-screen';
-
-const UNIT = CommonConst.TEMPRATURE_UNIT;
-const OFF = 255;
+import { TemperatureSetupScreen } from './temperature-setup.screen';
 
 /** How the indoor units follow the temperature sensor: interlocking, priority, upper and lower limit. */
 @Component({
@@ -32,33 +23,33 @@ const OFF = 255;
     TranslatePipe,
   ],
   template: `
-    <app-settings-page [frame]="this">
+    <app-settings-page [frame]="screen.frame">
       <ng-template>
         <ion-list>
-          <app-sensor-interlocking-head [(on)]="allStatusModule" [(priority)]="priorityModule" [disabled]="isHistory()"></app-sensor-interlocking-head>
-          @if (allStatusModule()) {
+          <app-sensor-interlocking-head [head]="screen.flow" [disabled]="screen.frame.isHistory()"></app-sensor-interlocking-head>
+          @if (screen.flow.allStatusModule()) {
             <ion-list-header>
               <ion-label>{{ 'L442' | translate }}</ion-label>
             </ion-list-header>
             <div class="limits">
               <div id="temperature-limits" class="limits-text">
-                {{ coolMin() }}{{ dispTempUnit() }} - {{ coolMax() }}{{ dispTempUnit() }}
+                {{ screen.limits.low() }}{{ screen.dispTempUnit() }} - {{ screen.limits.high() }}{{ screen.dispTempUnit() }}
               </div>
               <div class="limits-slider">
-                <span>{{ coolOptions().floor }}{{ dispTempUnit() }}</span>
+                <span>{{ screen.coolOptions().floor }}{{ screen.dispTempUnit() }}</span>
                 <app-range-slider
                   sliderId="temperature-slider"
-                  [options]="coolOptions()"
-                  [value]="coolMin()"
-                  [highValue]="coolMax()"
-                  (valueChange)="coolMin.set($event)"
-                  (highValueChange)="coolMax.set($event)"
+                  [options]="screen.coolOptions()"
+                  [value]="screen.limits.low()"
+                  [highValue]="screen.limits.high()"
+                  (valueChange)="screen.limits.moveLow($event)"
+                  (highValueChange)="screen.limits.moveHigh($event)"
                 ></app-range-slider>
-                <span>{{ coolOptions().ceil }}{{ dispTempUnit() }}</span>
+                <span>{{ screen.coolOptions().ceil }}{{ screen.dispTempUnit() }}</span>
               </div>
             </div>
-            <app-sensor-event-control controlId="temperature-upper" label="L447" [actionOptions]="onOffOptions" [timeOptions]="timeMinsCounts" [disabled]="isHistory()" [(on)]="upperStatusModule" [(action)]="upperOperationModule" [(time)]="upperTimeModule"></app-sensor-event-control>
-            <app-sensor-event-control controlId="temperature-lower" label="L450" [actionOptions]="onOffOptions" [timeOptions]="timeMinsCounts" [disabled]="isHistory()" [(on)]="lowerStatusModule" [(action)]="lowerOperationModule" [(time)]="lowerTimeModule"></app-sensor-event-control>
+            <app-sensor-event-control controlId="temperature-upper" label="L447" [event]="screen.upper" [actionOptions]="screen.onOffOptions" [timeOptions]="screen.timeMinsCounts" [disabled]="screen.frame.isHistory()"></app-sensor-event-control>
+            <app-sensor-event-control controlId="temperature-lower" label="L450" [event]="screen.lower" [actionOptions]="screen.onOffOptions" [timeOptions]="screen.timeMinsCounts" [disabled]="screen.frame.isHistory()"></app-sensor-event-control>
           }
         </ion-list>
       </ng-template>
@@ -81,94 +72,10 @@ const OFF = 255;
     }
   `,
 })
-export class TemperatureSetupComponent extends SensorSetupScreen {
-  readonly screen: SettingsScreenInfo = { title: 'L438', help: 'L557', tag: '[TemperatureSetup]' };
-  protected readonly ownKind = 1;
+export class TemperatureSetupComponent implements OnInit {
+  readonly screen = new TemperatureSetupScreen(injectScreenDeps());
 
-  readonly coolMin = signal(0);
-  readonly coolMax = signal(0);
-  readonly upperStatusModule = signal(false);
-  readonly upperOperationModule = signal(0);
-  readonly upperTimeModule = signal(1);
-  readonly lowerStatusModule = signal(false);
-  readonly lowerOperationModule = signal(0);
-  readonly lowerTimeModule = signal(1);
-  readonly dispTempUnit = signal<string>(CommonConst.TEMPRATURE_UNIT_DISP.C);
-  readonly coolOptions = signal<RangeSliderOptions>({ floor: 16, ceil: 32, step: 1, hidePointerLabels: true });
-  readonly timeMinsCounts = this.minuteOptions([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-  readonly onOffOptions = ON_OFF_OPTIONS;
-
-  private unitFlag: string = UNIT.C;
-
-  private get isCelsius(): boolean {
-    return this.unitFlag === UNIT.C;
-  }
-
-  protected applyOwnDefaults(record: KindRecord): void {
-    applyEventDefaults(record, 1, 1);
-  }
-
-  protected formFromRecord(record: KindRecord): void {
-    this.unitFlag = String(this.model.remoconDataList[UNIT_ITEM]?.bindData);
-    const celsius = this.isCelsius;
-    this.dispTempUnit.set(celsius ? CommonConst.TEMPRATURE_UNIT_DISP.C : CommonConst.TEMPRATURE_UNIT_DISP.F);
-    this.coolOptions.set({
-      floor: celsius ? 16 : Number(ConvertUtil.convertCtoF('16.0')),
-      ceil: celsius ? 32 : Number(ConvertUtil.convertCtoF('32.0')),
-      step: 1,
-      hidePointerLabels: true,
-      disabled: this.isHistory(),
-    });
-    this.upperStatusModule.set(record[RECORD.UPPER] !== OFF);
-    this.lowerStatusModule.set(record[RECORD.LOWER] !== OFF);
-    this.upperOperationModule.set(record[RECORD.UPPER_ACTION] === 1 ? 1 : 2);
-    this.lowerOperationModule.set(record[RECORD.LOWER_ACTION] === 2 ? 2 : 1);
-    this.upperTimeModule.set(record[RECORD.UPPER_DURATION]);
-    this.lowerTimeModule.set(record[RECORD.LOWER_DURATION]);
-    this.coolMax.set(
-      record[RECORD.UPPER] === OFF ? OFF : this.shown(record[RECORD.UPPER], record[RECORD.UPPER_TENTHS]),
-    );
-    this.coolMin.set(record[RECORD.LOWER] === OFF ? 0 : this.shown(record[RECORD.LOWER], record[RECORD.LOWER_TENTHS]));
-  }
-
-  protected recordFromForm(record: KindRecord): void {
-    if (this.upperStatusModule()) {
-      [record[RECORD.UPPER], record[RECORD.UPPER_TENTHS]] = this.stored(this.coolMax());
-      record[RECORD.UPPER_ACTION] = Number(this.upperOperationModule());
-      record[RECORD.UPPER_DURATION] = Number(this.upperTimeModule());
-    } else {
-      record[RECORD.UPPER] = OFF;
-      record[RECORD.UPPER_TENTHS] = OFF;
-      record[RECORD.UPPER_ACTION] = 0;
-      record[RECORD.UPPER_DURATION] = OFF;
-    }
-    if (this.lowerStatusModule()) {
-      [record[RECORD.LOWER], record[RECORD.LOWER_TENTHS]] = this.stored(this.coolMin());
-      record[RECORD.LOWER_ACTION] = Number(this.lowerOperationModule());
-      record[RECORD.LOWER_DURATION] = Number(this.lowerTimeModule());
-    } else {
-      record[RECORD.LOWER] = OFF;
-      record[RECORD.LOWER_TENTHS] = OFF;
-      record[RECORD.LOWER_ACTION] = 0;
-      record[RECORD.LOWER_DURATION] = OFF;
-    }
-  }
-
-  protected recordWhenOff(record: KindRecord): void {
-    setRecordOff(record);
-  }
-
-  /** A stored limit in the shown unit: whole °C, or the °F of whole degrees and tenths. */
-  private shown(whole: number, tenths: number): number {
-    return this.isCelsius ? whole : Number(ConvertUtil.convertCtoF(`${whole}.${tenths}`));
-  }
-
-  /** A shown limit as stored: whole °C and tenths (0 in °C). */
-  private stored(value: number): [number, number] {
-    if (this.isCelsius) {
-      return [Math.floor(value), 0];
-    }
-    const [whole, tenths] = String(ConvertUtil.convertFtoC(String(value))).split('.');
-    return [Number(whole), Number(tenths ?? 0)];
+  ngOnInit(): void {
+    void this.screen.frame.open();
   }
 }
