@@ -274,8 +274,11 @@ export class SensorSetupFlow implements InterlockingHead {
     }
     const target = frame.backTarget();
     if (frame.transitionMode === MODE.CREATE_FILE && written) {
-      // The library file takes the model when the summary is confirmed, after the screen has gone.
-      void this.alerts.presentAlertCallback('L315', this.summaryText(), () => frame.controller.setAllData());
+      // The library file takes the model when the summary is confirmed, after the screen has gone. An untouched
+      // form leaves the file as it was: the write-back re-deals the columns, which alone is no edit of the file.
+      void this.alerts.presentAlertCallback('L315', this.summaryText(), () =>
+        formChanged ? frame.controller.setAllData() : undefined,
+      );
     }
     this.common.beforePageBack(target, this.model, formChanged);
   }

@@ -91,6 +91,28 @@ describe('sensor interlocking screens', () => {
     expect(['BC00001E05SensorSetup', 'BC00001E09SensorSetup', 'BC00001E0BSensorSetup'].map(column)).toEqual([4, 4, 4]);
   });
 
+  it('CREATE_FILE: Back from an untouched form leaves the library file as it was; a changed form is written', async () => {
+    const rig = await openSettingsScreen(TemperatureSetupScreen, {
+      mode: '1',
+      before: (hub) => void hub.common.libraryFileOperate.createFromStandard(),
+    });
+    s = rig;
+    const library = rig.rig.common.libraryFileOperate;
+    await pressBack(rig);
+    await tapDialog(rig, 'ok');
+    expect(library.hasUnsavedChanges).toBe(false);
+    closeSettingsScreen(rig);
+    const again = await openSettingsScreen(TemperatureSetupScreen, {
+      mode: '1',
+      before: (hub) => void hub.common.libraryFileOperate.createFromStandard(),
+    });
+    s = again;
+    again.screen.flow.switchInterlocking(true);
+    await pressBack(again);
+    await tapDialog(again, 'ok');
+    expect(again.rig.common.libraryFileOperate.hasUnsavedChanges).toBe(true);
+  });
+
   it('Back in HISTORY leaves without rebuilding the columns, also where a write-back would fail', async () => {
     s = await openSettingsScreen(TemperatureSetupScreen, {
       mode: '3',
