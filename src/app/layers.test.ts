@@ -16,6 +16,13 @@ const MAY_IMPORT: Record<string, readonly string[]> = {
 };
 const FRAMEWORK_FREE = ['model', 'remocon'];
 const FRAMEWORK = /^@(angular|ionic|ngx-translate)\//;
+/**
+ * The RC screens' areas (pages/<area>/) meet only in pages/shared/, which
+ * imports no area. The batch send's table of controllers names, by its
+ * nature, the controller of every area that has a model to send.
+ */
+const SHARED_AREA = 'shared';
+const AREA_EXCEPTIONS = [/^pages\/files\/batch-send\/setting-controller-factory\.ts$/];
 /** Only the browser build uses these; they must be reached through dynamic imports. */
 const BROWSER_ONLY = [/^platform\/web-platform\.ts$/, /^platform\/simulated-rc\//, /^platform\/qr\/web-qr-scanner-plugin\.ts$/];
 
@@ -71,6 +78,22 @@ describe('layers', () => {
       for (const target of [...source.staticImports, ...source.dynamicImports]) {
         const layer = layerOf(target);
         if (layer !== undefined && layer !== source.layer && !allowed.includes(layer)) {
+          wrong.push(`${source.path} imports ${relative(APP, target)}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('let an area of RC screens reach another area only through pages/shared', () => {
+    const areaOf = (path: string) => (path.startsWith('pages/') ? path.split('/')[1] : undefined);
+    const wrong: string[] = [];
+    for (const source of sources.values()) {
+      const from = areaOf(source.path);
+      if (from === undefined || AREA_EXCEPTIONS.some((pattern) => pattern.test(source.path))) continue;
+      for (const target of [...source.staticImports, ...source.dynamicImports]) {
+        const to = target.startsWith(APP + '/') ? areaOf(relative(APP, target)) : undefined;
+        if (to !== undefined && to !== from && (to !== SHARED_AREA || from === SHARED_AREA)) {
           wrong.push(`${source.path} imports ${relative(APP, target)}`);
         }
       }
