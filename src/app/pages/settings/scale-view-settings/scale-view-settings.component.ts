@@ -1,19 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonLabel, IonList, IonListHeader } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AlertControlService } from '../../../core/alert/alert-control.service';
 import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
-import { ScaleViewSettingsModel } from '../../../model/data-model/scale-view-settings-model';
-import { SettingsPageComponent } from '../frame/settings-page.component';
-import { selectRows } from '../shared/selection-builder';
-import type { FrameStep, SettingsScreenInfo } from '../frame/settings-screen';
-import { ViewScreen } from '../shared/view-screen';
-import {
-  ScaleViewSettingsController,
-  type ScaleViewChange,
-  type ScaleViewSettingsView,
-} from './scale-view-settings.controller';
+import { injectScreenDeps } from '../../shared/inject-screen-deps';
+import { SettingsPageComponent } from '../../shared/settings-page.component';
+import { ScaleViewSettingsScreen } from './scale-view-settings.screen';
 
 /**
  * The reference setpoints of scale view mode. A user's choice that comes
@@ -24,9 +16,9 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SettingsPageComponent, SelectRowComponent, IonList, IonListHeader, IonLabel, TranslatePipe],
   template: `
-    <app-settings-page [frame]="this">
+    <app-settings-page [frame]="screen.frame">
       <ng-template>
-        @if (view(); as v) {
+        @if (screen.view(); as v) {
           <ion-list>
             <ion-list-header>
               <ion-label>{{ 'L303' | translate }}</ion-label>
@@ -35,22 +27,22 @@ import {
               <app-select-row
                 selectId="scale-view-cool"
                 label="L332"
-                [options]="rows(v.scaleCoolSelection)"
+                [options]="screen.coolOptions()"
                 [value]="v.scaleCool"
-                [disabled]="isHistory()"
+                [disabled]="screen.frame.isHistory()"
                 [translateOptions]="false"
-                (valueChange)="changeCool($event)"
+                (valueChange)="screen.chooseCool($event)"
               />
             }
             @if (v.heatEnable) {
               <app-select-row
                 selectId="scale-view-heat"
                 label="L333"
-                [options]="rows(v.scaleHeatSelection)"
+                [options]="screen.heatOptions()"
                 [value]="v.scaleHeat"
-                [disabled]="isHistory()"
+                [disabled]="screen.frame.isHistory()"
                 [translateOptions]="false"
-                (valueChange)="changeHeat($event)"
+                (valueChange)="screen.chooseHeat($event)"
               />
             }
           </ion-list>
@@ -59,56 +51,10 @@ import {
     </app-settings-page>
   `,
 })
-export class ScaleViewSettingsComponent extends ViewScreen<ScaleViewSettingsModel, ScaleViewSettingsController, ScaleViewSettingsView> {
-  readonly screen: SettingsScreenInfo = {
-    title: 'L303',
-    help: 'L422',
-    tag: '[ScaleViewSettings]',
-    onInitLog: 'none',
-  };
-  readonly model = new ScaleViewSettingsModel();
-  readonly controller = new ScaleViewSettingsController(this.model, this.commonService);
-  protected readonly rows = selectRows;
-  private readonly alerts = inject(AlertControlService);
+export class ScaleViewSettingsComponent implements OnInit {
+  readonly screen = new ScaleViewSettingsScreen(injectScreenDeps());
 
-  protected openView(): ScaleViewSettingsView {
-    return this.controller.openView();
-  }
-
-  protected changeCool(value: string): void {
-    const view = this.view();
-    if (view) {
-      this.apply(this.controller.changeCool(view, String(value)), { ...view, scaleCool: String(value) });
-    }
-  }
-
-  protected changeHeat(value: string): void {
-    const view = this.view();
-    if (view) {
-      this.apply(this.controller.changeHeat(view, String(value)), { ...view, scaleHeat: String(value) });
-    }
-  }
-
-  protected override intoModel(view: ScaleViewSettingsView): void {
-    this.controller.setBindData(view);
-  }
-
-  protected override writeStep(): FrameStep {
-    return { name: 'setScaleSettingData', run: () => this.controller.setScaleSettingData() };
-  }
-
-  protected override logSendResult(code: number): void {
-    this.logger.debug(`sendResult: ${code}`);
-  }
-
-  /** The user's choice stands; the other value moves only on the caution's OK. */
-  private apply(change: ScaleViewChange, chosen: ScaleViewSettingsView): void {
-    this.view.set(chosen);
-    if (change.alert) {
-      void this.alerts.presentAlertCallback('L378', 'L423', () => {
-        this.view.set(change.afterOk);
-        this.refresh();
-      });
-    }
+  ngOnInit(): void {
+    void this.screen.frame.open();
   }
 }

@@ -1,18 +1,11 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonItem, IonLabel, IonList, IonListHeader, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { SensorSettingsModel } from '../../../model/data-model/sensor-settings-model';
 import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
-import { SettingsPageComponent } from '../frame/settings-page.component';
-import { selectRows } from '../shared/selection-builder';
-import type { FrameStep, SettingsScreenInfo } from '../frame/settings-screen';
-import { ViewScreen } from '../shared/view-screen';
-import { SensorSettingsController, type SensorSettingsView } from './sensor-settings.controller';
-
-const TAG = '[SensorSettings]';
-
-type SelectField = 'increment' | 'incrementTime' | 'decrement' | 'decrementTime' | 'stopTime';
+import { injectScreenDeps } from '../../shared/inject-screen-deps';
+import { SettingsPageComponent } from '../../shared/settings-page.component';
+import { SensorSettingsScreen } from './sensor-settings.screen';
 
 /** What the indoor unit does while its occupancy sensor detects nobody: a stepwise setback and a stop. */
 @Component({
@@ -20,16 +13,16 @@ type SelectField = 'increment' | 'incrementTime' | 'decrement' | 'decrementTime'
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SettingsPageComponent, SelectRowComponent, IonList, IonListHeader, IonItem, IonLabel, IonToggle, TranslatePipe],
   template: `
-    <app-settings-page [frame]="this">
+    <app-settings-page [frame]="screen.frame">
       <ng-template>
-        @if (view(); as v) {
+        @if (screen.view(); as v) {
           <ion-list>
             <ion-item>
               <ion-toggle
                 id="sensor-low-mode"
                 [checked]="v.lowMode"
-                [disabled]="isHistory()"
-                (ionChange)="patch({ lowMode: $event.detail.checked })"
+                [disabled]="screen.frame.isHistory()"
+                (ionChange)="screen.switchLowMode($event.detail.checked)"
                 ><ion-label class="ion-text-wrap">{{ 'L215' | translate }}</ion-label></ion-toggle
               >
             </ion-item>
@@ -40,28 +33,28 @@ type SelectField = 'increment' | 'incrementTime' | 'decrement' | 'decrementTime'
               <app-select-row
                 selectId="sensor-increment"
                 label="L216"
-                [options]="rows(v.stepList)"
+                [options]="screen.stepOptions()"
                 [value]="v.increment"
-                [disabled]="isHistory()"
+                [disabled]="screen.frame.isHistory()"
                 [translateOptions]="false"
-                (valueChange)="patchField('increment', $event)"
+                (valueChange)="screen.choose('increment', $event)"
               />
               <app-select-row
                 selectId="sensor-increment-time"
                 label="L218"
                 [options]="v.incrementTimeList"
                 [value]="v.incrementTime"
-                [disabled]="isHistory()"
-                (valueChange)="patchField('incrementTime', $event)"
+                [disabled]="screen.frame.isHistory()"
+                (valueChange)="screen.choose('incrementTime', $event)"
               />
               <app-select-row
                 selectId="sensor-high-limit"
                 label="L220"
-                [options]="rows(v.coolUpperLimitSelect)"
+                [options]="screen.highLimitOptions()"
                 [value]="v.setPointHeighLimit"
-                [disabled]="isHistory()"
+                [disabled]="screen.frame.isHistory()"
                 [translateOptions]="false"
-                (valueChange)="setPointChange({ setPointHeighLimit: $event })"
+                (valueChange)="screen.chooseLimit('setPointHeighLimit', $event)"
               />
             }
             @if (v.heatCtrlVisible) {
@@ -71,28 +64,28 @@ type SelectField = 'increment' | 'incrementTime' | 'decrement' | 'decrementTime'
               <app-select-row
                 selectId="sensor-decrement"
                 label="L217"
-                [options]="rows(v.stepList)"
+                [options]="screen.stepOptions()"
                 [value]="v.decrement"
-                [disabled]="isHistory()"
+                [disabled]="screen.frame.isHistory()"
                 [translateOptions]="false"
-                (valueChange)="patchField('decrement', $event)"
+                (valueChange)="screen.choose('decrement', $event)"
               />
               <app-select-row
                 selectId="sensor-decrement-time"
                 label="L219"
                 [options]="v.incrementTimeList"
                 [value]="v.decrementTime"
-                [disabled]="isHistory()"
-                (valueChange)="patchField('decrementTime', $event)"
+                [disabled]="screen.frame.isHistory()"
+                (valueChange)="screen.choose('decrementTime', $event)"
               />
               <app-select-row
                 selectId="sensor-low-limit"
                 label="L221"
-                [options]="rows(v.heatLowerLimitSelect)"
+                [options]="screen.lowLimitOptions()"
                 [value]="v.setPointLowLimit"
-                [disabled]="isHistory()"
+                [disabled]="screen.frame.isHistory()"
                 [translateOptions]="false"
-                (valueChange)="setPointChange({ setPointLowLimit: $event })"
+                (valueChange)="screen.chooseLimit('setPointLowLimit', $event)"
               />
             }
             <ion-list-header></ion-list-header>
@@ -100,8 +93,8 @@ type SelectField = 'increment' | 'incrementTime' | 'decrement' | 'decrementTime'
               <ion-toggle
                 id="sensor-stop-mode"
                 [checked]="v.stopMode"
-                [disabled]="isHistory()"
-                (ionChange)="patch({ stopMode: $event.detail.checked })"
+                [disabled]="screen.frame.isHistory()"
+                (ionChange)="screen.switchStopMode($event.detail.checked)"
                 ><ion-label class="ion-text-wrap">{{ 'L222' | translate }}</ion-label></ion-toggle
               >
             </ion-item>
@@ -110,8 +103,8 @@ type SelectField = 'increment' | 'incrementTime' | 'decrement' | 'decrementTime'
               label="L223"
               [options]="v.autoOffTime"
               [value]="v.stopTime"
-              [disabled]="isHistory()"
-              (valueChange)="patchField('stopTime', $event)"
+              [disabled]="screen.frame.isHistory()"
+              (valueChange)="screen.choose('stopTime', $event)"
             />
           </ion-list>
         }
@@ -119,40 +112,10 @@ type SelectField = 'increment' | 'incrementTime' | 'decrement' | 'decrementTime'
     </app-settings-page>
   `,
 })
-export class SensorSettingsComponent extends ViewScreen<SensorSettingsModel, SensorSettingsController, SensorSettingsView> {
-  readonly screen: SettingsScreenInfo = { title: 'L062', help: 'L413', tag: TAG, onInitLog: 'info' };
-  readonly model = new SensorSettingsModel();
-  readonly controller = new SensorSettingsController(this.model, this.commonService);
-  protected readonly rows = selectRows;
+export class SensorSettingsComponent implements OnInit {
+  readonly screen = new SensorSettingsScreen(injectScreenDeps());
 
-  protected openView(): SensorSettingsView {
-    return this.controller.openView();
-  }
-
-  protected patchField(field: SelectField, value: string): void {
-    this.patch({ [field]: String(value) });
-  }
-
-  /** A limit select changed: both limits go into the model at once. */
-  protected setPointChange(change: Partial<SensorSettingsView>): void {
-    this.patch(change);
-    const view = this.view();
-    if (view) {
-      this.controller.setPointChange(view);
-    }
-  }
-
-  protected override intoModel(view: SensorSettingsView): void {
-    this.controller.setBindDate(view);
-  }
-
-  protected override sendStep(): FrameStep {
-    return {
-      name: 'setSensorSettingsData',
-      run: () => {
-        this.logger.info(`${TAG}: sendRemocon`);
-        return this.controller.setSensorSettingsData();
-      },
-    };
+  ngOnInit(): void {
+    void this.screen.frame.open();
   }
 }

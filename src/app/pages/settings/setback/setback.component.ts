@@ -1,15 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonItem, IonLabel, IonList, IonListHeader, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { SetbackModel } from '../../../model/data-model/setback-model';
-import { RangeSliderComponent, type RangeSliderOptions } from '../../../shell/components/range-slider/range-slider.component';
+import { RangeSliderComponent } from '../../../shell/components/range-slider/range-slider.component';
 import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
-import { SettingsPageComponent } from '../frame/settings-page.component';
-import { selectRows } from '../shared/selection-builder';
-import type { FrameStep, SettingsScreenInfo } from '../frame/settings-screen';
-import { ViewScreen } from '../shared/view-screen';
-import { SetbackController, type SetbackScale, type SetbackView } from './setback.controller';
+import { injectScreenDeps } from '../../shared/inject-screen-deps';
+import { SettingsPageComponent } from '../../shared/settings-page.component';
+import { SetbackScreen } from './setback.screen';
 
 /** Setback on or off; for cooling and heating its setpoint (on a slider, switchable) and recovery differential. */
 @Component({
@@ -27,16 +24,16 @@ import { SetbackController, type SetbackScale, type SetbackView } from './setbac
     TranslatePipe,
   ],
   template: `
-    <app-settings-page [frame]="this">
+    <app-settings-page [frame]="screen.frame">
       <ng-template>
-        @if (view(); as v) {
+        @if (screen.view(); as v) {
           <ion-list>
             <ion-item>
               <ion-toggle
                 id="setback-toggle"
                 [checked]="v.setbackEnable"
-                [disabled]="isHistory()"
-                (ionChange)="patch({ setbackEnable: $event.detail.checked })"
+                [disabled]="screen.frame.isHistory()"
+                (ionChange)="screen.switchSetback($event.detail.checked)"
                 ><ion-label>{{ 'L066' | translate }}</ion-label></ion-toggle
               >
             </ion-item>
@@ -46,8 +43,8 @@ import { SetbackController, type SetbackScale, type SetbackView } from './setbac
                 <ion-toggle
                   id="setback-cool-toggle"
                   [checked]="v.coolEnableSw"
-                  [disabled]="isHistory()"
-                  (ionChange)="patch({ coolEnableSw: $event.detail.checked })"
+                  [disabled]="screen.frame.isHistory()"
+                  (ionChange)="screen.switchPart('cool', $event.detail.checked)"
                   ><ion-label>{{ 'L179' | translate }}</ion-label></ion-toggle
                 >
               </ion-item>
@@ -60,20 +57,20 @@ import { SetbackController, type SetbackScale, type SetbackView } from './setbac
                   <app-range-slider
                     sliderId="setback-cool-slider"
                     [ariaLabel]="'L180' | translate"
-                    [options]="coolOptions()"
+                    [options]="screen.coolOptions()"
                     [value]="v.cool"
-                    (valueChange)="patch({ cool: $event })"
+                    (valueChange)="screen.slide('cool', $event)"
                   />
                   <span class="scale-end" slot="end">{{ v.coolScale.ceil }}{{ v.sign }}</span>
                 </ion-item>
                 <app-select-row
                   selectId="setback-cool-differential"
                   label="L181"
-                  [options]="rows(v.completeSelection)"
+                  [options]="screen.differentialOptions()"
                   [value]="v.coolComplete"
-                  [disabled]="isHistory()"
+                  [disabled]="screen.frame.isHistory()"
                   [translateOptions]="false"
-                  (valueChange)="patch({ coolComplete: $event })"
+                  (valueChange)="screen.chooseDifferential('cool', $event)"
                 />
               }
             }
@@ -83,8 +80,8 @@ import { SetbackController, type SetbackScale, type SetbackView } from './setbac
                 <ion-toggle
                   id="setback-heat-toggle"
                   [checked]="v.heatEnableSw"
-                  [disabled]="isHistory()"
-                  (ionChange)="patch({ heatEnableSw: $event.detail.checked })"
+                  [disabled]="screen.frame.isHistory()"
+                  (ionChange)="screen.switchPart('heat', $event.detail.checked)"
                   ><ion-label>{{ 'L182' | translate }}</ion-label></ion-toggle
                 >
               </ion-item>
@@ -97,20 +94,20 @@ import { SetbackController, type SetbackScale, type SetbackView } from './setbac
                   <app-range-slider
                     sliderId="setback-heat-slider"
                     [ariaLabel]="'L183' | translate"
-                    [options]="heatOptions()"
+                    [options]="screen.heatOptions()"
                     [value]="v.heat"
-                    (valueChange)="patch({ heat: $event })"
+                    (valueChange)="screen.slide('heat', $event)"
                   />
                   <span class="scale-end" slot="end">{{ v.heatScale.ceil }}{{ v.sign }}</span>
                 </ion-item>
                 <app-select-row
                   selectId="setback-heat-differential"
                   label="L184"
-                  [options]="rows(v.completeSelection)"
+                  [options]="screen.differentialOptions()"
                   [value]="v.heatComplete"
-                  [disabled]="isHistory()"
+                  [disabled]="screen.frame.isHistory()"
                   [translateOptions]="false"
-                  (valueChange)="patch({ heatComplete: $event })"
+                  (valueChange)="screen.chooseDifferential('heat', $event)"
                 />
               }
             }
@@ -127,45 +124,10 @@ import { SetbackController, type SetbackScale, type SetbackView } from './setbac
     }
   `,
 })
-export class SetbackComponent extends ViewScreen<SetbackModel, SetbackController, SetbackView> {
-  readonly screen: SettingsScreenInfo = { title: 'L066', help: 'L415', tag: '[setBack]', onInitLog: 'none' };
-  readonly model = new SetbackModel();
-  readonly controller = new SetbackController(this.model, this.commonService);
-  protected readonly rows = selectRows;
-  readonly coolOptions = computed(() => this.sliderOptions(this.view()?.coolScale));
-  readonly heatOptions = computed(() => this.sliderOptions(this.view()?.heatScale));
+export class SetbackComponent implements OnInit {
+  readonly screen = new SetbackScreen(injectScreenDeps());
 
-  protected openView(): SetbackView {
-    return this.controller.openView(this.isCreateFile());
-  }
-
-  protected override intoModel(view: SetbackView): void {
-    this.controller.setBindingDataToModel(view);
-  }
-
-  /** One of the four writes, by the parts shown; in a library file any of them writes the whole model. */
-  protected override writeStep(): FrameStep {
-    return {
-      name: 'setData',
-      run: () => {
-        const view = this.view();
-        return view ? this.controller.write(view) : this.controller.setSetbackEnable();
-      },
-    };
-  }
-
-  protected override logSendResult(code: number): void {
-    this.logger.debug(`sendResult: ${code}`);
-  }
-
-  private sliderOptions(scale: SetbackScale | undefined): RangeSliderOptions {
-    const sign = this.view()?.sign ?? '';
-    return {
-      floor: scale?.floor ?? 0,
-      ceil: scale?.ceil ?? 0,
-      step: 1,
-      disabled: this.isHistory(),
-      translate: (value) => `${value}${sign}`,
-    };
+  ngOnInit(): void {
+    void this.screen.frame.open();
   }
 }

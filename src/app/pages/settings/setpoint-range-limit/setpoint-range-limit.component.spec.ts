@@ -1,16 +1,22 @@
-import { closeSettingsScreen, openSettingsScreen, pressBack, pressSend, type ScreenRig } from '../frame/settings-screen.testing';
+import { closeFrameComponent, openFrameComponent, until, type FrameComponentRig } from '../../shared/settings-page.testing';
 import { SetpointRangeLimitComponent } from './setpoint-range-limit.component';
 
-describe('SetpointRangeLimitComponent', () => {
-  let s: ScreenRig<SetpointRangeLimitComponent> | undefined;
+/**
+ * How the screens of one view object draw their range sliders (the setpoint
+ * range limit screen: two two-thumb sliders): thumbs, the line above each
+ * slider, headers, and the person's keys through the slider to the screen and
+ * back. The screen's rules are tested in Node (`*.screen.test.ts`).
+ */
+describe('SetpointRangeLimitComponent (drawing)', () => {
+  let s: FrameComponentRig<SetpointRangeLimitComponent> | undefined;
   afterEach(() => {
-    closeSettingsScreen(s);
+    closeFrameComponent(s);
     s = undefined;
   });
 
   // Indoor unit 16..32 for both; the RC range as given; dual 2 °C / 4 °F.
   const open = (range: Record<number, number[]>, mode = '2') =>
-    openSettingsScreen(SetpointRangeLimitComponent, {
+    openFrameComponent(SetpointRangeLimitComponent, {
       mode,
       before: (rig) => {
         for (const [pid, raw] of Object.entries(range)) rig.rc.store.set(5, Number(pid), raw);
@@ -26,6 +32,11 @@ describe('SetpointRangeLimitComponent', () => {
       await s!.stable();
     }
   };
+  const tapSend = async () => {
+    const before = s!.rig.alerts.dialogs.length;
+    s!.find('#settings-send')!.click();
+    await until(() => s!.rig.alerts.dialogs.length > before);
+  };
 
   it('keys move a thumb; on release the heat maximum is held one differential below the cool maximum', async () => {
     s = await open({ 2: [25, 0], 3: [30, 0], 4: [20, 0], 5: [25, 0] });
@@ -36,7 +47,8 @@ describe('SetpointRangeLimitComponent', () => {
     await press('setpoint-range-cool-high', 'ArrowLeft', 3);
     // Cool max 27 is below heat max 28 + 2: raised to 30 on release.
     expect(text('setpoint-range-cool-text')).toBe('25°C - 30°C');
-    await pressSend(s);
+    expect(thumb('setpoint-range-cool-high').getAttribute('aria-valuenow')).toBe('30');
+    await tapSend();
     expect([s.rig.rc.store.get(5, 3), s.rig.rc.store.get(5, 5)]).toEqual([
       [30, 0],
       [28, 0],
@@ -52,13 +64,13 @@ describe('SetpointRangeLimitComponent', () => {
   it('a limit read outside the scale is shown at the scale end, the item keeps the value read until a drag ends', async () => {
     s = await open({ 2: [25, 0], 3: [35, 0], 4: [20, 0], 5: [25, 0] });
     expect(text('setpoint-range-cool-text')).toBe('25°C - 32°C');
-    await pressSend(s);
+    await tapSend();
     expect(s.rig.alerts.summary()).toEqual(['L285/']);
     expect(s.rig.rc.store.get(5, 3)).toEqual([35, 0]);
   });
 
   it('single mode: one slider headed L403 whose pair the heat items follow', async () => {
-    s = await openSettingsScreen(SetpointRangeLimitComponent, {
+    s = await openFrameComponent(SetpointRangeLimitComponent, {
       before: (rig) => {
         rig.rc.store.set(6, 2, [254]);
         rig.rc.store.set(6, 3, [254]);
@@ -67,16 +79,17 @@ describe('SetpointRangeLimitComponent', () => {
     expect(s.find('#setpoint-range-cool-header')?.textContent?.trim()).toBe('Cool and heat setpoint range');
     expect(s.find('#setpoint-range-heat-header')).toBeNull();
     await press('setpoint-range-cool-low', 'ArrowLeft');
-    expect(s.screen.model.remoconDataList['BC00000504SetpointRangeLimit'].getDataRaw()).toEqual(
-      s.screen.model.remoconDataList['BC00000502SetpointRangeLimit'].getDataRaw(),
-    );
+    const list = s.screen.frame.model.remoconDataList;
+    expect(list['BC00000504SetpointRangeLimit'].getDataRaw()).toEqual(list['BC00000502SetpointRangeLimit'].getDataRaw());
   });
 
   it('HISTORY: both sliders disabled; Back writes nothing and asks nothing', async () => {
     s = await open({}, '3');
     expect(thumb('setpoint-range-cool-low').getAttribute('aria-disabled')).toBe('true');
+    expect(thumb('setpoint-range-heat-low').getAttribute('aria-disabled')).toBe('true');
     expect(s.find('#settings-send')).toBeNull();
-    await pressBack(s);
+    s.find('.arrow-back-icon')!.closest('ion-button')!.click();
+    await until(() => s!.visits().length > 0);
     expect(s.visits()).toEqual(['/HistoryManualsetting (back)']);
     expect(s.rig.alerts.summary()).toEqual([]);
   });

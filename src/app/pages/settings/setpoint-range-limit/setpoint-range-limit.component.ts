@@ -1,23 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { SetpointRangeLimitModel } from '../../../model/data-model/setpoint-range-limit-model';
-import {
-  RangeSliderComponent,
-  type RangeSliderChange,
-  type RangeSliderOptions,
-} from '../../../shell/components/range-slider/range-slider.component';
-import { SettingsPageComponent } from '../frame/settings-page.component';
-import type { FrameStep, SettingsScreenInfo } from '../frame/settings-screen';
-import { ViewScreen } from '../shared/view-screen';
-import {
-  SetpointRangeLimitController,
-  type RangeScale,
-  type SetpointRangeLimitView,
-} from './setpoint-range-limit.controller';
-
-type Pair = 'cool' | 'heat';
+import { RangeSliderComponent } from '../../../shell/components/range-slider/range-slider.component';
+import { injectScreenDeps } from '../../shared/inject-screen-deps';
+import { SettingsPageComponent } from '../../shared/settings-page.component';
+import { SetpointRangeLimitScreen } from './setpoint-range-limit.screen';
 
 /**
  * The setpoint range the RC lets its users choose from: a two-thumb slider
@@ -30,9 +18,9 @@ type Pair = 'cool' | 'heat';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SettingsPageComponent, RangeSliderComponent, IonList, IonListHeader, IonItem, IonLabel, TranslatePipe],
   template: `
-    <app-settings-page [frame]="this">
+    <app-settings-page [frame]="screen.frame">
       <ng-template>
-        @if (view(); as v) {
+        @if (screen.view(); as v) {
           <ion-list>
             @if (v.coolRangeVisible) {
               <ion-list-header id="setpoint-range-cool-header">
@@ -46,14 +34,14 @@ type Pair = 'cool' | 'heat';
                 <app-range-slider
                   sliderId="setpoint-range-cool"
                   [ariaLabel]="(v.isSingleMode ? 'L403' : 'L168') | translate"
-                  [options]="coolOptions()"
+                  [options]="screen.coolOptions()"
                   [value]="v.coolMin"
                   [highValue]="v.coolMax"
-                  (valueChange)="patch({ coolMin: $event })"
-                  (highValueChange)="patch({ coolMax: $event })"
-                  (userChangeStart)="changeStart('cool')"
-                  (userChange)="change('cool', $event)"
-                  (userChangeEnd)="changeEnd('cool', $event)"
+                  (valueChange)="screen.setLow('cool', $event)"
+                  (highValueChange)="screen.setHigh('cool', $event)"
+                  (userChangeStart)="screen.changeStart('cool')"
+                  (userChange)="screen.change('cool', $event)"
+                  (userChangeEnd)="screen.changeEnd('cool', $event)"
                 />
                 <span class="scale-end" slot="end">{{ v.coolScale.ceil }}{{ v.sign }}</span>
               </ion-item>
@@ -70,14 +58,14 @@ type Pair = 'cool' | 'heat';
                 <app-range-slider
                   sliderId="setpoint-range-heat"
                   [ariaLabel]="'L169' | translate"
-                  [options]="heatOptions()"
+                  [options]="screen.heatOptions()"
                   [value]="v.heatMin"
                   [highValue]="v.heatMax"
-                  (valueChange)="patch({ heatMin: $event })"
-                  (highValueChange)="patch({ heatMax: $event })"
-                  (userChangeStart)="changeStart('heat')"
-                  (userChange)="change('heat', $event)"
-                  (userChangeEnd)="changeEnd('heat', $event)"
+                  (valueChange)="screen.setLow('heat', $event)"
+                  (highValueChange)="screen.setHigh('heat', $event)"
+                  (userChangeStart)="screen.changeStart('heat')"
+                  (userChange)="screen.change('heat', $event)"
+                  (userChangeEnd)="screen.changeEnd('heat', $event)"
                 />
                 <span class="scale-end" slot="end">{{ v.heatScale.ceil }}{{ v.sign }}</span>
               </ion-item>
@@ -98,65 +86,10 @@ type Pair = 'cool' | 'heat';
     }
   `,
 })
-export class SetpointRangeLimitComponent extends ViewScreen<SetpointRangeLimitModel, SetpointRangeLimitController, SetpointRangeLimitView> {
-  readonly screen: SettingsScreenInfo = { title: 'L065', help: 'L412', tag: '[SetpointRangeLimit]' };
-  readonly model = new SetpointRangeLimitModel();
-  readonly controller = new SetpointRangeLimitController(this.model, this.commonService);
+export class SetpointRangeLimitComponent implements OnInit {
+  readonly screen = new SetpointRangeLimitScreen(injectScreenDeps());
 
-  readonly coolOptions = computed(() => this.sliderOptions(this.view()?.coolScale));
-  readonly heatOptions = computed(() => this.sliderOptions(this.view()?.heatScale));
-  /** A user's change of that slider has started and not yet ended. */
-  private readonly changing: Record<Pair, boolean> = { cool: false, heat: false };
-
-  protected openView(): SetpointRangeLimitView {
-    return this.controller.openView();
-  }
-
-  /** Every value on the screen is a whole degree of one unit: the other unit follows before Send and Back. */
-  protected override intoModel(): void {
-    this.controller.syncRange();
-  }
-
-  protected override sendStep(): FrameStep {
-    return { name: 'sendRange', run: () => this.controller.sendRange() };
-  }
-
-  /** The slider's own reports (a thumb moving, a value pulled onto the scale) change only the screen fields. */
-  protected changeStart(pair: Pair): void {
-    this.changing[pair] = true;
-  }
-
-  /** A change that came without its start still ends, once the current event has been handled. */
-  protected change(pair: Pair, event: RangeSliderChange): void {
-    if (this.changing[pair]) {
-      return;
-    }
-    this.logger.info(`${pair}SliderUserChange not call start event`);
-    setTimeout(() => this.changeEnd(pair, event));
-  }
-
-  protected changeEnd(pair: Pair, event: RangeSliderChange): void {
-    const view = this.view();
-    this.changing[pair] = false;
-    if (!view) {
-      return;
-    }
-    this.view.set(
-      pair === 'cool'
-        ? this.controller.coolChangeEnd(view, event.value, event.highValue)
-        : this.controller.heatChangeEnd(view, event.value, event.highValue),
-    );
-  }
-
-  private sliderOptions(scale: RangeScale | undefined): RangeSliderOptions {
-    return {
-      floor: scale?.floor ?? 0,
-      ceil: scale?.ceil ?? 0,
-      step: 1,
-      minLimit: scale?.minLimit,
-      maxLimit: scale?.maxLimit,
-      hidePointerLabels: true,
-      disabled: this.isHistory(),
-    };
+  ngOnInit(): void {
+    void this.screen.frame.open();
   }
 }
