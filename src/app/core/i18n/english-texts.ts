@@ -33,8 +33,6 @@ export const ENGLISH_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   L023: "To enable installer App a QR code is needed, please contact your Ombrel Representative.",
   L024: "Terms of use",
   L025:
-    "Terms of use\n" +
-    "\n" +
     "Article 1 (Purpose)\n" +
     "These terms of use set out the conditions for using this application (hereinafter the App). Please read them carefully. By tapping Agree, you accept these terms.\n" +
     "\n" +
