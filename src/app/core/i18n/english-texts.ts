@@ -63,6 +63,9 @@ export const ENGLISH_TEXTS: Readonly<Record<string, string>> = Object.freeze({
     "Article 10 (Governing law)\n" +
     "These terms are governed by the laws of the country in which the App is provided.",
   L027: "Open source licenses",
+  L028: "No camera was found.",
+  L029: "Try again",
+  L030: "Read a QR code picture",
   L034: "Select RC",
   L036: "RC",
   L038: "Work history",
