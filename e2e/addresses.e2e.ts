@@ -160,7 +160,7 @@ test.describe('on a 360 px wide phone', () => {
     for (const id of ['elm-413-10', 'elm-413-12']) {
       // The width the label's text needs (an unbounded copy beside it) against the width it is given.
       const [needed, given] = await currentPage(page)
-        .locator(`#${id} .label-text`)
+        .locator(`#${id} > [slot="label"]`)
         .evaluate((label) => {
           const probe = label.cloneNode(true) as HTMLElement;
           probe.style.cssText = 'position: absolute; visibility: hidden; width: max-content; max-width: none';

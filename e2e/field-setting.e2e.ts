@@ -69,7 +69,7 @@ test.describe('field setting (installer on RC-03)', () => {
     await chooseOption(page, 'elm-400-29', String((old + 1) % 3).padStart(2, '0'));
     await goBack(page);
     await expect(alert(page)).toContainText('Unsent');
-    await expect(alert(page)).toContainText('Setting are not reflected.');
+    await expect(alert(page)).toContainText('Settings are not reflected.');
     await screenshot(page, 'field-setting-unsent');
     await tapAlertButton(page, 'Cancel');
     await expect(page).toHaveURL(/\/FieldSetting$/);

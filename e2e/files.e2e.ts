@@ -88,7 +88,7 @@ test.describe('create-file mode (installer)', () => {
       'Maintenance', 'Indoor unit settings', 'RC settings', 'Sensor interlocking control', 'RC display settings',
     ]);
     await expect(menu.locator('app-menu-row ion-label')).toHaveText([
-      'Field setting', 'Filter auto clean', 'Auto draft prevention', 'Sensor settings', 'Setpoint configration',
+      'Field setting', 'Filter auto clean', 'Auto draft prevention', 'Sensor settings', 'Setpoint configuration',
       'Setpoint range limitation', 'Setback', 'Function lock', 'Schedule menu', 'Hotel mode', 'External input interlock',
       'Temperature sensor', 'CO2 sensor', 'Door/Window sensor', 'Motion sensor', 'Date and time/DST',
       'Celsius/Fahrenheit', 'Brightness control',
@@ -407,7 +407,7 @@ test.describe('work history', () => {
     await expect(menu.locator('ion-item-divider')).toHaveText([
       'Indoor unit settings', 'RC settings', 'Sensor interlocking control', 'RC display settings',
     ]);
-    await expect(menu.locator('app-menu-row ion-item:not(.item-disabled)')).toHaveText(['Setpoint configration']);
+    await expect(menu.locator('app-menu-row ion-item:not(.item-disabled)')).toHaveText(['Setpoint configuration']);
     await openByRow(page, 'history-menu-L170', 'SetpointConfigration', 'setpoint-configration-mode');
     expect(await selectedText(page, 'setpoint-configration-differential')).toBe('3°C');
     await expect(currentPage(page).locator('#setpoint-configration-differential')).toHaveClass(/select-disabled/);

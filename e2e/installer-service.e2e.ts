@@ -65,7 +65,7 @@ test.describe('service screens', () => {
     await input.pressSequentially('15');
     await expect(prompt).toHaveText('Verify new owner password.');
     await enter('4816');
-    await expect(view.locator('#password-error')).toHaveText('Password did not match.Try again.');
+    await expect(view.locator('#password-error')).toHaveText('Password did not match. Try again.');
     await enter('4815');
     await expect(view.locator('#password-change')).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => rcValue(page, RC.RC_01, 0x12, 1)).toEqual([4, 8, 1, 5]);

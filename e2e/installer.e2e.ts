@@ -1,6 +1,6 @@
 import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
 
-import { agreeToTerms, currentPage, installerCode, passDevicePage, savedAppState, screenshot, wizardToDevicePage } from './support/app';
+import { agreeToTerms, currentPage, installerCode, passDevicePage, phoneInstallerCode, savedAppState, screenshot, wizardToDevicePage } from './support/app';
 import { fakeCameraArgs, writeCameraFile } from './support/fake-camera';
 
 /** A browser of the project's launch options with more command-line arguments. */
@@ -99,6 +99,8 @@ test.describe('installer QR code', () => {
       const page = await newPage(browser);
       await walkToQrPage(page, { clock: true });
       await expect(page.locator('#qr-preview')).toHaveCount(1);
+      // A picture of the code serves as well, the button in view beside the camera's frame.
+      await expect(currentPage(page).locator('#qr-read-picture')).toBeInViewport({ ratio: 1 });
       await screenshot(page, 'qr-page');
       await expectReadFailureAtLimit(page);
     } finally {
@@ -107,8 +109,69 @@ test.describe('installer QR code', () => {
   });
 });
 
+test("the browser build refuses a phone build's installer code", async () => {
+  const browser = await browserWithCamera('phone-code', phoneInstallerCode());
+  try {
+    const page = await openQrPage(browser);
+    await expect(readFailure(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page).toHaveURL(/\/AppQrCodeComponent$/);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('on a computer without a camera the QR page says so, offers to try again, and reads the code from its picture; a cleared state starts again as owner', async () => {
+  // Camera requests are allowed without a prompt, but there is no camera to give.
+  const browser = await launchWith(['--use-fake-ui-for-media-stream']);
+  try {
+    const page = await newPage(browser);
+    await page.addInitScript(() => {
+      const media = navigator.mediaDevices;
+      const ask = media.getUserMedia.bind(media);
+      const counted = window as unknown as { cameraRequests: number };
+      counted.cameraRequests = 0;
+      media.getUserMedia = (constraints) => {
+        counted.cameraRequests++;
+        return ask(constraints);
+      };
+    });
+    const cameraRequests = () => page.evaluate(() => (window as unknown as { cameraRequests: number }).cameraRequests);
+    await walkToQrPage(page);
+    const missing = currentPage(page).locator('#qr-no-camera');
+    await expect(missing).toContainText('No camera was found.');
+    await expect(page.locator('app-error')).toHaveCount(0);
+    await screenshot(page, 'qr-page-no-camera');
+
+    // Try again looks for a camera once more, and says the same.
+    const before = await cameraRequests();
+    await missing.locator('#qr-try-again').click();
+    await expect.poll(cameraRequests).toBe(before + 1);
+    await expect(missing).toContainText('No camera was found.');
+
+    // The README's picture of the browser build's code leads on to the terms.
+    const chooser = page.waitForEvent('filechooser');
+    await currentPage(page).locator('#qr-read-picture').click();
+    await (await chooser).setFiles('docs/web-installer-qr.png');
+    await expect(page).toHaveURL(/\/AppTerms$/, { timeout: 15_000 });
+    await expect(readFailure(page)).toHaveCount(0);
+    await agreeToTerms(page);
+    await expect(currentPage(page).locator('ion-title')).toHaveText('Installer mode');
+
+    // As the README says: clearing the saved state starts the wizard again, here for the other role.
+    await page.evaluate(() => localStorage.clear());
+    await page.goto('/');
+    await wizardToDevicePage(page, 'owner');
+    await passDevicePage(page);
+    await agreeToTerms(page);
+    await expect(currentPage(page).locator('ion-title')).toHaveText('Administrator mode');
+  } finally {
+    await browser.close();
+  }
+});
+
 test('with the camera refused the QR page shows the error view, and Back starts the app afresh', async () => {
-  const browser = await launchWith(['--deny-permission-prompts']);
+  // A camera is there (a fake one), but its use is refused.
+  const browser = await launchWith(['--use-fake-device-for-media-stream', '--deny-permission-prompts']);
   try {
     const page = await openQrPage(browser);
     const errorView = page.locator('app-error');

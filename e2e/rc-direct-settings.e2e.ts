@@ -186,7 +186,7 @@ test('hotel mode on "Office MTZ4P6": the switch and the hotel R3 record are writ
 
   // Nothing changed: nothing is written.
   await screen.locator('#settings-send').click();
-  await confirmDialog(page, 'Setting are not reflected.');
+  await confirmDialog(page, 'Settings are not reflected.');
   expect(await rcFieldSetting(page, RC.OFFICE, ALL_UNITS, DISPLAY_MODE)).toEqual(before);
 
   await screen.locator('#hotel-mode-toggle').click();

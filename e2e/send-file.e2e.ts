@@ -156,7 +156,7 @@ test.describe('send-file mode (installer)', () => {
     await untilIdle(page);
     // Nothing changed here: the network address screen answers so, and its OK still leads back.
     await currentPage(page).locator('#elm-413-13').click();
-    await expect(alert(page)).toContainText('Setting are not reflected.', { timeout: 15_000 });
+    await expect(alert(page)).toContainText('Settings are not reflected.', { timeout: 15_000 });
     await answerAlert(page, 'OK');
 
     await expect(page).toHaveURL(/\/SendFileRc$/, { timeout: 15_000 });

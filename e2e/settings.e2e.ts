@@ -63,11 +63,11 @@ test.describe('RC settings screens', () => {
   test('function lock: Send without a change reports "not reflected"; Back after a change asks about it', async ({ page }) => {
     await pairAndOpen(page, RC.RC_01, 'owner', 'elm-208-18', 'FunctionLock', 'function-lock-BC00000401FunctionLock');
     await send(page);
-    await expectDialog(page, 'Setting are not reflected.', 'OK');
+    await expectDialog(page, 'Settings are not reflected.', 'OK');
     await flip(page, 'function-lock-BC0000040BFunctionLock');
     await screenshot(page, 'function-lock');
     await back(page);
-    await expectDialog(page, 'Unsent', 'Cancel', 'Setting are not reflected.');
+    await expectDialog(page, 'Unsent', 'Cancel', 'Settings are not reflected.');
     await expect(page).toHaveURL(/\/FunctionLock$/);
     await back(page);
     await expectDialog(page, 'Unsent', 'OK');

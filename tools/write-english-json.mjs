@@ -5,18 +5,14 @@
 //   src/assets/i18n/en7.json  the second English variant, with the same texts
 // Run from the repository root: node tools/write-english-json.mjs
 // The Node tests check that both files still match the table.
-import { readFileSync, writeFileSync } from 'node:fs';
-import ts from 'typescript';
+import { writeFileSync } from 'node:fs';
+
+import { importTs } from './import-ts.mjs';
 
 const SOURCE = 'src/app/core/i18n/english-texts.ts';
 const OUT_DIR = 'src/assets/i18n/';
 
-const { outputText } = ts.transpileModule(readFileSync(SOURCE, 'utf8'), {
-  compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-});
-const { ENGLISH_TEXTS } = await import(
-  'data:text/javascript;base64,' + Buffer.from(outputText).toString('base64')
-);
+const { ENGLISH_TEXTS } = await importTs(SOURCE);
 
 const write = (code, table) => {
   writeFileSync(`${OUT_DIR}${code}.json`, JSON.stringify(table, null, 2) + '\n');

@@ -4,18 +4,14 @@
 // Run from the repository root: node tools/write-test-firmware.mjs
 // The Node tests check that the shipped file still matches the generator.
 // A release replaces the file with the signed image of the RC's maker.
-import { readFileSync, writeFileSync } from 'node:fs';
-import ts from 'typescript';
+import { writeFileSync } from 'node:fs';
+
+import { importTs } from './import-ts.mjs';
 
 const SOURCE = 'src/app/model/const/test-firmware-image.ts';
 const OUT = 'src/assets/data/rc_fw_010600_signed.bin';
 
-const { outputText } = ts.transpileModule(readFileSync(SOURCE, 'utf8'), {
-  compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-});
-const { createTestFirmwareImage } = await import(
-  'data:text/javascript;base64,' + Buffer.from(outputText).toString('base64')
-);
+const { createTestFirmwareImage } = await importTs(SOURCE);
 
 const image = createTestFirmwareImage();
 writeFileSync(OUT, image);

@@ -2,6 +2,7 @@ import { createDecipheriv } from 'node:crypto';
 
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 
+import { WEB_INSTALLER_CODE } from '../../src/app/platform/web-installer-code';
 import { environment } from '../../src/environments/environment.prod';
 
 /** The file cipher of production builds (AES-128-CTR; key = stored bytes XOR index, also the counter block). */
@@ -61,8 +62,13 @@ export async function historyFiles(page: Page): Promise<Record<string, unknown>[
   return stored.map((file) => JSON.parse(decipher(file.content)) as Record<string, unknown>);
 }
 
-/** The installer code in clear, from the build setting. */
+/** The browser build's own installer code, the one its QR page accepts (docs/web-installer-qr.png shows it). */
 export function installerCode(): string {
+  return WEB_INSTALLER_CODE;
+}
+
+/** A phone build's installer code in clear, from the build setting: the browser build never accepts it. */
+export function phoneInstallerCode(): string {
   return decipher(environment.installerAuthentication);
 }
 

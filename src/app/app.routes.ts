@@ -6,6 +6,7 @@ import { AppMenuComponent } from './shell/app-menu/app-menu.component';
 import { AppHomeComponent } from './shell/home/app-home.component';
 import { AppManualComponent } from './shell/info/app-manual.component';
 import { OssLicenseComponent } from './shell/info/oss-license.component';
+import { withSessionGuard } from './core/common/session-guard';
 import { filesRoutes } from './pages/files/files.routes';
 import { installerRoutes } from './pages/installer/installer.routes';
 import { scheduleSensorRoutes } from './pages/schedule-sensor/schedule-sensor.routes';
@@ -23,7 +24,8 @@ import { AppUserSelectComponent } from './shell/wizard/app-user-select.component
  * Every page's route: single path segments, no parameters (a page learns its
  * context from the app state and the common service). Every page change is a
  * root navigation to one of these paths. There is no fallback route: a path
- * that is not listed leads nowhere.
+ * that is not listed leads nowhere. An RC or file screen opened with no
+ * session behind it (see `hasSession`) leads to the start-up page.
  */
 export const routes: Routes = [
   { path: '', redirectTo: 'Startup', pathMatch: 'full' },
@@ -42,9 +44,9 @@ export const routes: Routes = [
   { path: 'AppManual', component: AppManualComponent },
   { path: 'Waiting', component: WaitingComponent },
   { path: 'Error', component: ErrorComponent },
-  // RC screens, one lazily loaded table per area
-  ...installerRoutes,
-  ...settingsRoutes,
-  ...scheduleSensorRoutes,
-  ...filesRoutes,
+  // RC screens, one lazily loaded table per area; each needs the RC or file it works on
+  ...withSessionGuard(installerRoutes),
+  ...withSessionGuard(settingsRoutes),
+  ...withSessionGuard(scheduleSensorRoutes),
+  ...withSessionGuard(filesRoutes),
 ];

@@ -15,4 +15,9 @@ export interface PlatformSet {
   filePlugin: FilePlugin;
   blePlugin: BlePlugin;
   moduleUpdaterPlugin: ModuleUpdaterPlugin;
+  /**
+   * An installer code of this kind of run, in clear, in place of the build
+   * setting's enciphered one; none on a phone.
+   */
+  installerCode?: string;
 }

@@ -16,7 +16,9 @@ import { DevicePlugin } from './device/device-plugin';
 import { WebDevicePlugin } from './device/web-device-plugin';
 import { PlatformEvents } from './events/platform-events';
 import { MemoryFilePlugin } from './filesystem/memory-file-plugin';
-import { BLE_PLUGIN, providePlatform } from './provide-platform';
+import { FileCipher } from '../core/file/file-cipher';
+import { BLE_PLUGIN, createPhonePlatform, PLATFORM_INSTALLER_CODE, providePlatform } from './provide-platform';
+import { WEB_INSTALLER_CODE } from './web-installer-code';
 import { createWebPlatform } from './web-platform';
 
 describe('providePlatform', () => {
@@ -57,5 +59,15 @@ describe('providePlatform', () => {
     expect(version).toBe(environment.appVersion);
 
     expect(TestBed.inject(LoadingControlService).isLoading).toBe(false);
+  });
+
+  it("a browser expects the browser build's own installer code; a phone brings none, so its build setting alone counts", async () => {
+    configure(...providePlatform());
+    await TestBed.inject(ApplicationInitStatus).donePromise;
+    expect(TestBed.inject(PLATFORM_INSTALLER_CODE)).toBe(WEB_INSTALLER_CODE);
+    expect(createPhonePlatform().installerCode).toBeUndefined();
+    const phoneCode = await FileCipher.decrypt(environment.installerAuthentication);
+    expect(phoneCode.isError).toBe(false);
+    expect(WEB_INSTALLER_CODE).not.toBe(phoneCode.message);
   });
 });

@@ -21,7 +21,14 @@ import type { PlatformSet } from './platform-set';
 /** The Bluetooth LE central of the app: the phone's radio, or the simulated RCs in a browser. */
 export const BLE_PLUGIN = new InjectionToken<BlePlugin>('BLE_PLUGIN');
 
-/** A phone: Capacitor and its plugins. */
+/**
+ * The installer code of this run in clear, when the platform brings its own
+ * (the browser build); undefined on a phone, where the build setting's
+ * enciphered code is the only one.
+ */
+export const PLATFORM_INSTALLER_CODE = new InjectionToken<string | undefined>('PLATFORM_INSTALLER_CODE');
+
+/** A phone: Capacitor and its plugins (and no installer code of its own). */
 export function createPhonePlatform(): PlatformSet {
   return {
     platformEvents: new CapacitorPlatformEvents(),
@@ -40,7 +47,7 @@ export function createPhonePlatform(): PlatformSet {
  * with the simulated RCs, is loaded by a dynamic import before the app starts,
  * so a phone never loads it. Inject them by their abstract classes
  * (`PlatformEvents`, `DevicePlugin`, `KeyboardPlugin`, `AppInfoPlugin`,
- * `FilePlugin`, `ModuleUpdaterPlugin`) and `BLE_PLUGIN`.
+ * `FilePlugin`, `ModuleUpdaterPlugin`), `BLE_PLUGIN` and `PLATFORM_INSTALLER_CODE`.
  */
 export function providePlatform(given?: PlatformSet): Array<Provider | EnvironmentProviders> {
   let chosen: PlatformSet | undefined = given;
@@ -64,5 +71,6 @@ export function providePlatform(given?: PlatformSet): Array<Provider | Environme
     { provide: FilePlugin, useFactory: () => set().filePlugin },
     { provide: BLE_PLUGIN, useFactory: () => set().blePlugin },
     { provide: ModuleUpdaterPlugin, useFactory: () => set().moduleUpdaterPlugin },
+    { provide: PLATFORM_INSTALLER_CODE, useFactory: () => set().installerCode },
   ];
 }

@@ -9,6 +9,7 @@ import type { PlatformSet } from './platform-set';
 import { DEFAULT_OTHER_DEVICES, createDefaultRcs } from './simulated-rc/default-rcs';
 import { exposeSimulatedRcs } from './simulated-rc/rc-hook';
 import { keepInSession } from './simulated-rc/rc-session';
+import { WEB_INSTALLER_CODE } from './web-installer-code';
 
 // Loaded only in a browser (see providePlatform): a phone build never fetches
 // the simulated RCs or the web stand-ins.
@@ -20,7 +21,8 @@ import { keepInSession } from './simulated-rc/rc-session';
  * radio, whose on/off state is the Bluetooth state that the device checks
  * see. The RCs keep their state in the tab's session storage across a
  * reload, and browser tests read them through the read-only
- * `window.simulatedRcs`.
+ * `window.simulatedRcs`. The installer QR page expects the browser build's
+ * own installer code, whose picture ships with the sources.
  */
 export function createWebPlatform(): PlatformSet {
   const rcs = createDefaultRcs();
@@ -35,5 +37,6 @@ export function createWebPlatform(): PlatformSet {
     filePlugin: new WebFilePlugin(),
     blePlugin,
     moduleUpdaterPlugin: new WebModuleUpdaterPlugin(() => rcs),
+    installerCode: WEB_INSTALLER_CODE,
   };
 }

@@ -9,7 +9,7 @@ import { AlertControlService } from './alert-control.service';
 const TEXTS: Record<string, string> = {
   L103: 'OK',
   L015: 'Cancel',
-  L285: 'Setting are not reflected.',
+  L285: 'Settings are not reflected.',
   L286: 'Setting applied.',
   L378: 'Caution',
   L064: 'RC restart',
@@ -156,7 +156,7 @@ describe('AlertControlService', () => {
     it('runs the handlers of the no-change and send-complete alerts', async () => {
       const handler = vi.fn();
       await service.presentNoChangedAlert(handler);
-      expect(alerts.last().header).toBe('Setting are not reflected.');
+      expect(alerts.last().header).toBe('Settings are not reflected.');
       alerts.tap('OK');
       await service.presentSendCompleteAlert(handler);
       alerts.tap('OK');

@@ -82,7 +82,7 @@ export class AlertControlService {
     return this.present({ header, message, cssClass, buttons: okFirst ? [ok, cancel] : [cancel, ok], ignoreTapsMs });
   }
 
-  /** "Setting are not reflected.", one OK button. */
+  /** "Settings are not reflected.", one OK button. */
   presentNoChangedAlert(okHandler?: AlertHandler): Promise<void> {
     return this.presentSendResult(NO_CHANGE_HEADER_KEY, okHandler);
   }

@@ -33,8 +33,6 @@ export const ENGLISH_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   L023: "To enable installer App a QR code is needed, please contact your Ombrel Representative.",
   L024: "Terms of use",
   L025:
-    "Terms of use\n" +
-    "\n" +
     "Article 1 (Purpose)\n" +
     "These terms of use set out the conditions for using this application (hereinafter the App). Please read them carefully. By tapping Agree, you accept these terms.\n" +
     "\n" +
@@ -65,6 +63,9 @@ export const ENGLISH_TEXTS: Readonly<Record<string, string>> = Object.freeze({
     "Article 10 (Governing law)\n" +
     "These terms are governed by the laws of the country in which the App is provided.",
   L027: "Open source licenses",
+  L028: "No camera was found.",
+  L029: "Try again",
+  L030: "Read a QR code picture",
   L034: "Select RC",
   L036: "RC",
   L038: "Work history",
@@ -174,7 +175,7 @@ export const ENGLISH_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   L167: "Ventilation/Purify",
   L168: "Cool setpoint range",
   L169: "Heat setpoint range",
-  L170: "Setpoint configration",
+  L170: "Setpoint configuration",
   L171: "Changeover",
   L172: "Setpoint mode",
   L173: "Setpoint minimum differential",
@@ -234,7 +235,7 @@ export const ENGLISH_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   L227: "60 minutes",
   L228: "90 minutes",
   L229: "120 minutes",
-  L230: "1 hours",
+  L230: "1 hour",
   L231: "2 hours",
   L232: "3 hours",
   L233: "4 hours",
@@ -271,7 +272,7 @@ export const ENGLISH_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   L265: "Enter current installer password.",
   L266: "Enter previous installer password.",
   L267: "Verify new installer password.",
-  L268: "Password did not match.Try again.",
+  L268: "Password did not match. Try again.",
   L269: "External input interlock",
   L270: "Timer settings",
   L271: "Card key delay timer",
@@ -285,7 +286,7 @@ export const ENGLISH_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   L280: "AM/PM",
   L283: "RC system log",
   L284: "Unsent",
-  L285: "Setting are not reflected.",
+  L285: "Settings are not reflected.",
   L286: "Setting applied.",
   L291: "Read failure",
   L292: "Please read the correct QR code",
@@ -316,7 +317,7 @@ export const ENGLISH_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   L322: "Office",
   L327: "Do you want to set the address?",
   L328: "RC system log",
-  L329: "Paring log",
+  L329: "Pairing log",
   L332: "Cool reference setpoint",
   L333: "Heat reference setpoint",
   L334: "ภาษาไทย",
@@ -324,8 +325,8 @@ export const ENGLISH_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   L336: "繁體中文",
   L337: "Tagalog",
   L338: "Melayu",
-  L339: "Orang indonesia",
-  L340: "Tiếng việt nam",
+  L339: "Bahasa Indonesia",
+  L340: "Tiếng Việt",
   L341: "Delete",
   L342: "Edit file name",
   L343: "Please enter file name",
@@ -518,7 +519,7 @@ export const ENGLISH_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   L546: "Medium High",
   L547: "High",
   L548: "The ventilation volume setting is not upper limit ≥ intermediate value ≥ lower limit.\nDo you want to set it up as it is?",
-  L550: "Portugués",
+  L550: "Português",
   L551: "Refresh",
   L552:
     "Set the lower and upper limits of the CO2 concentration by entering the values or with the slider (in steps of 50 ppm).\n" +

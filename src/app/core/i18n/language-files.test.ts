@@ -50,7 +50,7 @@ describe('English text table', () => {
     expect(ENGLISH_TEXTS['L015']).toBe('Cancel');
     expect(ENGLISH_TEXTS['L286']).toBe('Setting applied.');
     expect(ENGLISH_TEXTS['L396']?.split('XXXXX')).toHaveLength(2);
-    expect(ENGLISH_TEXTS['L230']).toBe('1 hours');
+    expect(ENGLISH_TEXTS['L230']).toBe('1 hour');
     expect(ENGLISH_TEXTS['L253']).toBe('24 hours');
   });
 });

@@ -20,7 +20,7 @@ export type LanguageCode = (typeof SHIPPED_LANGUAGES)[number];
 /** Inclusive key ranges, as key numbers. */
 type KeyRange = readonly [number, number];
 
-/** "0".."15", "00".."15" and "1 hours".."23 hours" ("24 hours" is translated). */
+/** "0".."15", "00".."15" and "1 hour".."23 hours" ("24 hours" is translated). */
 const INDEXED_RANGES: readonly KeyRange[] = [
   [111, 126],
   [136, 151],

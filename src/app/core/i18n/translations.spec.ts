@@ -44,7 +44,7 @@ describe('app translations', () => {
 
     expect(translate.getCurrentLang()).toBe('th');
     expect(translate.instant('L253')).toBe('24 ชั่วโมง');
-    expect(translate.instant('L230')).toBe('1 hours');
+    expect(translate.instant('L230')).toBe('1 hour');
     expect(translate.instant('L252')).toBe('23 hours');
     expect(translate.instant('L999')).toBe('L999');
   });

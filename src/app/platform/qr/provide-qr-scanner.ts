@@ -12,6 +12,7 @@ import { QrScannerPlugin, QrScannerStatus } from './qr-scanner-plugin';
  * never used does nothing.
  */
 export class DeferredWebQrScannerPlugin extends QrScannerPlugin {
+  override readonly readsPictures = true;
   private loaded: Promise<QrScannerPlugin> | undefined;
 
   constructor(private readonly load: () => Promise<QrScannerPlugin> = loadWebQrScanner) {
@@ -28,6 +29,10 @@ export class DeferredWebQrScannerPlugin extends QrScannerPlugin {
 
   scan(): Observable<string> {
     return from(this.scanner()).pipe(switchMap((scanner) => scanner.scan()));
+  }
+
+  override readPicture(picture: Blob): Promise<string | undefined> {
+    return this.scanner().then((scanner) => scanner.readPicture(picture));
   }
 
   pausePreview(): Promise<void> {

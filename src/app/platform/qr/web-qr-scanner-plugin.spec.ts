@@ -1,3 +1,4 @@
+import { NoCameraError } from './qr-scanner-plugin';
 import { CAMERA_RELEASED, PREVIEW_BODY_CLASS, PREVIEW_ELEMENT_ID, WebQrScannerPlugin, type WebQrEnvironment } from './web-qr-scanner-plugin';
 
 function fakeStream() {
@@ -7,7 +8,7 @@ function fakeStream() {
 }
 
 function environment(getUserMedia: WebQrEnvironment['getUserMedia']): WebQrEnvironment {
-  return { getUserMedia, document, decode: () => undefined };
+  return { getUserMedia, document, decode: () => undefined, readPixels: () => Promise.reject(new Error('no picture')) };
 }
 
 function domError(name: string): Error {
@@ -36,6 +37,17 @@ describe('WebQrScannerPlugin', () => {
   it('a phone without camera fails to prepare, with the message', async () => {
     const scanner = new WebQrScannerPlugin(environment(async () => Promise.reject(domError('NotFoundError'))));
     await expect(scanner.prepare()).rejects.toThrow('NotFoundError');
+  });
+
+  it.each([
+    ['no camera at all', domError('NotFoundError'), true],
+    ['a browser that offers no camera', new NoCameraError('camera not available'), true],
+    ['a camera held by another program', domError('NotReadableError'), false],
+  ])('%s: the failure tells a missing camera', async (_name, failure, missing) => {
+    const scanner = new WebQrScannerPlugin(environment(async () => Promise.reject(failure)));
+    const error = await scanner.prepare().catch((e: unknown) => e);
+    expect(error instanceof NoCameraError).toBe(missing);
+    expect((error as Error).message).toBe(failure.message);
   });
 
   it('shows the preview behind the page; destroy removes it and releases the camera; show takes it again', async () => {

@@ -1,7 +1,7 @@
 import jsQR from 'jsqr';
 import { Observable } from 'rxjs';
 
-import { QrScannerPlugin, QrScannerStatus } from './qr-scanner-plugin';
+import { NoCameraError, QrScannerPlugin, QrScannerStatus } from './qr-scanner-plugin';
 
 /** How often a preview frame is decoded while a scan runs. */
 const SCAN_INTERVAL_MS = 100;
@@ -10,12 +10,40 @@ export const PREVIEW_BODY_CLASS = 'qr-preview-active';
 export const PREVIEW_ELEMENT_ID = 'qr-preview';
 /** Message of a camera start that ended after the scanner was destroyed. */
 export const CAMERA_RELEASED = 'camera released before it started';
+/** Longest side, in pixels, to which a picture is scaled before it is decoded. */
+const PICTURE_MAX_SIDE = 2000;
+
+/** The pixels of a picture, as a canvas gives them. */
+export interface Pixels {
+  data: Uint8ClampedArray;
+  width: number;
+  height: number;
+}
 
 /** What the scanner needs of the browser; tests give their own. */
 export interface WebQrEnvironment {
   getUserMedia(constraints: MediaStreamConstraints): Promise<MediaStream>;
   document: Document;
   decode(data: Uint8ClampedArray, width: number, height: number): string | undefined;
+  /** The pixels of a picture file; rejects when it is no picture. */
+  readPixels(picture: Blob): Promise<Pixels>;
+}
+
+async function picturePixels(picture: Blob): Promise<Pixels> {
+  const bitmap = await createImageBitmap(picture);
+  const scale = Math.min(1, PICTURE_MAX_SIDE / Math.max(bitmap.width, bitmap.height));
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(bitmap.width * scale));
+  canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) {
+    bitmap.close();
+    throw new Error('no 2d canvas');
+  }
+  context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+  bitmap.close();
+  const frame = context.getImageData(0, 0, canvas.width, canvas.height);
+  return { data: frame.data, width: frame.width, height: frame.height };
 }
 
 function browserEnvironment(): WebQrEnvironment {
@@ -23,12 +51,13 @@ function browserEnvironment(): WebQrEnvironment {
     getUserMedia: (constraints) => {
       const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
       if (!media || typeof media.getUserMedia !== 'function') {
-        return Promise.reject(new Error('camera not available'));
+        return Promise.reject(new NoCameraError('camera not available'));
       }
       return media.getUserMedia(constraints);
     },
     document,
     decode: (data, width, height) => jsQR(data, width, height, { inversionAttempts: 'attemptBoth' })?.data,
+    readPixels: picturePixels,
   };
 }
 
@@ -41,13 +70,21 @@ function isPermissionRefusal(error: unknown): boolean {
   return name === 'NotAllowedError' || name === 'SecurityError';
 }
 
+/** The browser finds no camera at all (none attached, or none it may list). */
+function isNoCamera(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'NotFoundError' || name === 'NoCameraError';
+}
+
 /**
  * The browser's scanner: the camera through getUserMedia, shown in a video
- * element fixed behind the app, and frames decoded with jsQR. A refused
- * camera permission prepares as not authorised; no camera at all rejects.
- * Destroying releases the camera even while it is still starting.
+ * element fixed behind the app, and frames decoded with jsQR; it also reads
+ * codes from picture files. A refused camera permission prepares as not
+ * authorised; no camera at all rejects with `NoCameraError`. Destroying
+ * releases the camera even while it is still starting.
  */
 export class WebQrScannerPlugin extends QrScannerPlugin {
+  override readonly readsPictures = true;
   private stream: MediaStream | undefined;
   private video: HTMLVideoElement | undefined;
   private readonly env: WebQrEnvironment;
@@ -71,7 +108,8 @@ export class WebQrScannerPlugin extends QrScannerPlugin {
       if (isPermissionRefusal(error)) {
         return { authorized: false };
       }
-      throw error instanceof Error ? error : new Error(String(error));
+      const message = error instanceof Error ? error.message : String(error);
+      throw isNoCamera(error) ? new NoCameraError(message) : new Error(message);
     }
     if (generation !== this.generation) {
       // Destroyed while the camera was starting: nobody wants it any more.
@@ -143,6 +181,11 @@ export class WebQrScannerPlugin extends QrScannerPlugin {
 
   async pausePreview(): Promise<void> {
     this.video?.pause();
+  }
+
+  override async readPicture(picture: Blob): Promise<string | undefined> {
+    const { data, width, height } = await this.env.readPixels(picture);
+    return this.env.decode(data, width, height);
   }
 
   async destroy(): Promise<void> {

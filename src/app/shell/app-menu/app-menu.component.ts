@@ -46,12 +46,12 @@ export const DEBUG_VERSION = 'debug version';
         <ion-item id="menu-language">
           <ion-select
             id="menu-language-select"
-            [label]="'L048' | translate"
             [value]="language()"
             [okText]="'L103' | translate"
             [cancelText]="'L015' | translate"
             (ionChange)="language.set($any($event).detail.value); changeLang()"
           >
+            <div slot="label">{{ 'L048' | translate }}</div>
             @for (option of availableLanguages; track option.lang) {
               <ion-select-option [value]="option.lang">{{ option.label | translate }}</ion-select-option>
             }
@@ -60,12 +60,12 @@ export const DEBUG_VERSION = 'debug version';
         <ion-item id="menu-time">
           <ion-select
             id="menu-time-select"
-            [label]="'L049' | translate"
             [value]="timeFormat()"
             [okText]="'L103' | translate"
             [cancelText]="'L015' | translate"
             (ionChange)="timeFormat.set($any($event).detail.value); changeTimeFormat()"
           >
+            <div slot="label">{{ 'L049' | translate }}</div>
             @for (option of availableTimeFormats; track option.value) {
               <ion-select-option [value]="option.value">{{ option.label | translate }}</ion-select-option>
             }

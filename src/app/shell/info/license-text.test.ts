@@ -19,4 +19,11 @@ describe('LICENSE_TEXT', () => {
     });
     expect(missing).toEqual([]);
   });
+
+  it('holds each paragraph on one line, so that the page wraps it to the screen', () => {
+    // A hard-wrapped paragraph shows as a line that carries on the sentence of the line above it.
+    const lines = LICENSE_TEXT.split('\n');
+    const carriedOn = lines.filter((line, i) => i > 0 && lines[i - 1].trim() !== '' && /^\s*[a-z]+[ ,]/.test(line));
+    expect(carriedOn).toEqual([]);
+  });
 });

@@ -3,7 +3,8 @@ import { Observable, Subject } from 'rxjs';
 
 import { AlertControlService } from '../../core/alert/alert-control.service';
 import { FileCipher } from '../../core/file/file-cipher';
-import { QrScannerPlugin, QrScannerStatus } from '../../platform/qr/qr-scanner-plugin';
+import { PLATFORM_INSTALLER_CODE } from '../../platform/provide-platform';
+import { NoCameraError, QrScannerPlugin, QrScannerStatus } from '../../platform/qr/qr-scanner-plugin';
 import { FakeCommonService } from '../testing/fake-common-service';
 import { providePageTest } from '../testing/page-test-providers';
 import { AppQrCodeComponent } from './app-qr-code.component';
@@ -13,7 +14,10 @@ const OTHER_ERROR = 65535;
 
 /** A scanner whose codes the test shows; it records its calls. */
 class FakeScanner extends QrScannerPlugin {
+  override readonly readsPictures = true;
   readonly calls: string[] = [];
+  /** The code each picture shows. */
+  readonly pictures = new Map<Blob, string>();
   private codes: Subject<string> | undefined;
 
   constructor(private readonly prepareAnswer: () => Promise<QrScannerStatus> = async () => ({ authorized: true })) {
@@ -48,6 +52,10 @@ class FakeScanner extends QrScannerPlugin {
   async destroy(): Promise<void> {
     this.calls.push('destroy');
   }
+  override async readPicture(picture: Blob): Promise<string | undefined> {
+    this.calls.push('picture');
+    return this.pictures.get(picture);
+  }
   /** A code in front of the camera while a scan runs. */
   showCode(text: string): void {
     this.codes?.next(text);
@@ -66,8 +74,9 @@ interface AlertRecord {
 async function openPage(
   decrypted: { isError: boolean; message: string } = { isError: false, message: CODE },
   prepare?: () => Promise<QrScannerStatus>,
+  platformCode?: string,
 ) {
-  vi.spyOn(FileCipher, 'decrypt').mockResolvedValue(decrypted);
+  const decrypt = vi.spyOn(FileCipher, 'decrypt').mockResolvedValue(decrypted);
   const common = new FakeCommonService({ userAttribute: '1' });
   const scanner = new FakeScanner(prepare);
   const alerts: AlertRecord[] = [];
@@ -76,6 +85,7 @@ async function openPage(
     providers: [
       ...providePageTest(common),
       { provide: QrScannerPlugin, useValue: scanner },
+      ...(platformCode === undefined ? [] : [{ provide: PLATFORM_INSTALLER_CODE, useValue: platformCode }]),
       {
         provide: AlertControlService,
         useValue: {
@@ -89,7 +99,13 @@ async function openPage(
   const fixture = TestBed.createComponent(AppQrCodeComponent);
   fixture.detectChanges();
   await vi.advanceTimersByTimeAsync(0);
-  return { fixture, page: fixture.componentInstance, common, scanner, alerts };
+  return { fixture, page: fixture.componentInstance, common, scanner, alerts, decrypt };
+}
+
+/** A picture file as the file picker hands it over. */
+function choose(page: AppQrCodeComponent, picture: Blob): Promise<void> {
+  const picker = { files: [picture], value: 'C:\\fakepath\\code.png' } as unknown as HTMLInputElement;
+  return page.pictureChosen(picker);
 }
 
 /**
@@ -212,5 +228,67 @@ describe('AppQrCodeComponent', () => {
     const { scanner, common } = await openPage({ isError: true, message: 'OperationError' });
     expect(common.errorViews).toEqual([OTHER_ERROR]);
     expect(scanner.calls).toEqual(['destroy']);
+  });
+
+  it("with the platform's own installer code (the browser build) it expects that code alone and deciphers none", async () => {
+    const { scanner, common, alerts, decrypt } = await openPage(undefined, undefined, 'BROWSER-CODE');
+    expect(decrypt).not.toHaveBeenCalled();
+    // The build setting's code is refused...
+    scanner.showCode(CODE);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(alerts.map((a) => a.header)).toEqual(['L291']);
+    await alerts[0].ok();
+    await vi.advanceTimersByTimeAsync(0);
+    // ... the platform's own leads on.
+    scanner.showCode('BROWSER-CODE');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(common.paths()).toEqual(['/AppTerms']);
+  });
+
+  it('with no camera at all it says so in place of the frame, shows no error view, and Try again looks again', async () => {
+    const { fixture, page, scanner, common } = await openPage(undefined, async () => {
+      throw new NoCameraError('Requested device not found');
+    });
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('#qr-no-camera')?.textContent).toContain('No camera was found.');
+    expect(element.querySelector('#qr-frame')).toBeNull();
+    expect(common.errorViews).toEqual([]);
+    expect(scanner.calls).toEqual(['prepare', 'destroy']);
+    // No time limit runs while nothing is being read.
+    await vi.advanceTimersByTimeAsync(60000);
+    page.tryAgain();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(scanner.calls).toEqual(['prepare', 'destroy', 'prepare', 'destroy']);
+    expect(page.noCamera()).toBe(true);
+  });
+
+  it('a picture of the right code leads on to the terms, with or without a camera; one of another code is a failed read', async () => {
+    const right = new Blob(['right']);
+    const other = new Blob(['other']);
+    // Without a camera: a wrong picture asks to read again, and OK stays on the page without a camera to start.
+    const noCamera = await openPage(undefined, async () => {
+      throw new NoCameraError();
+    });
+    noCamera.scanner.pictures.set(right, CODE).set(other, 'OTHER');
+    await choose(noCamera.page, other);
+    expect(noCamera.alerts.map((a) => `${a.header}/${a.message}`)).toEqual(['L291/L292']);
+    await noCamera.alerts[0].ok();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(noCamera.scanner.calls).toEqual(['prepare', 'destroy', 'picture']);
+    await choose(noCamera.page, right);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(noCamera.common.paths()).toEqual(['/AppTerms']);
+    TestBed.resetTestingModule();
+
+    // With a camera scanning: the picture ends the attempt as a code read would.
+    const scanning = await openPage();
+    scanning.scanner.pictures.set(right, CODE);
+    await choose(scanning.page, right);
+    expect(scanning.scanner.calls).toEqual(['prepare', 'show', 'scan', 'picture', 'scan cancelled', 'destroy']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(scanning.common.paths()).toEqual(['/AppTerms']);
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(scanning.alerts).toEqual([]);
   });
 });

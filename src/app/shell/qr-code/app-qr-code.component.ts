@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, OnDestroy, OnInit, ViewEncapsulation } from '@angular/core';
-import { IonContent, IonFooter } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, OnDestroy, OnInit, signal, ViewEncapsulation } from '@angular/core';
+import { IonButton, IonContent, IonFooter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 
@@ -9,7 +9,8 @@ import { errorMessage } from '../../core/common/error-text';
 import { FileCipher } from '../../core/file/file-cipher';
 import { CommonConst } from '../../model/const/common-const';
 import { ErrorConst } from '../../model/const/error-const';
-import { QrScannerPlugin } from '../../platform/qr/qr-scanner-plugin';
+import { PLATFORM_INSTALLER_CODE } from '../../platform/provide-platform';
+import { NoCameraError, QrScannerPlugin } from '../../platform/qr/qr-scanner-plugin';
 import { HeaderComponent } from '../components/header/header.component';
 import { StepDotsComponent } from '../wizard/step-dots.component';
 import { WIZARD_PAGE } from '../wizard/wizard-pages';
@@ -18,28 +19,46 @@ const TAG = '[AppQrCode]';
 const OTHER_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.OTHER_ERROR;
 export const READ_FAILURE_HEADER = 'L291';
 export const READ_FAILURE_MESSAGE = 'L292';
+/** "No camera was found.", "Try again", "Read a QR code picture". */
+export const NO_CAMERA = 'L028';
+export const TRY_AGAIN = 'L029';
+export const READ_PICTURE = 'L030';
 
 /**
  * Installers prove their role by scanning the installer QR code: only a code
- * whose text equals the expected code (deciphered from the build's
- * configuration when the page opens) leads on to the terms. Each read attempt
- * has a time limit; a wrong code or no code in time asks the user to try again.
+ * whose text equals the expected code (the platform's own code in a browser,
+ * else deciphered from the build's configuration when the page opens) leads
+ * on to the terms. Each read attempt has a time limit; a wrong code or no
+ * code in time asks the user to try again. Without any camera the page says
+ * so and offers to try again; where the scanner reads pictures (a browser),
+ * a picture file of the code serves as well.
  */
 @Component({
   selector: 'app-qr-code',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonFooter, TranslatePipe, HeaderComponent, StepDotsComponent],
+  imports: [IonButton, IonContent, IonFooter, TranslatePipe, HeaderComponent, StepDotsComponent],
   encapsulation: ViewEncapsulation.None,
   template: `
     <app-header [dispHelp]="false" (goBack)="goBack()"></app-header>
-    <ion-content class="qr-content" [scrollY]="false">
+    <ion-content class="qr-content" [class.qr-no-camera]="noCamera()" [scrollY]="false">
       <div class="qr-band">
         <h1 class="qr-title">{{ 'L021' | translate }}</h1>
       </div>
-      <p class="qr-instruction">{{ 'L022' | translate }}</p>
-      <div class="qr-frame" id="qr-frame"></div>
+      @if (noCamera()) {
+        <div class="qr-missing" id="qr-no-camera">
+          <p>{{ noCameraText | translate }}</p>
+          <ion-button id="qr-try-again" (click)="tryAgain()">{{ tryAgainText | translate }}</ion-button>
+        </div>
+      } @else {
+        <p class="qr-instruction">{{ 'L022' | translate }}</p>
+        <div class="qr-frame" id="qr-frame"></div>
+      }
       <div class="qr-below">
         <p class="qr-note">{{ 'L023' | translate }}</p>
+        @if (readsPictures) {
+          <ion-button id="qr-read-picture" fill="outline" (click)="picturePicker.click()">{{ readPictureText | translate }}</ion-button>
+          <input #picturePicker type="file" accept="image/*" hidden (change)="pictureChosen(picturePicker)" />
+        }
       </div>
     </ion-content>
     <ion-footer class="ion-no-border qr-footer">
@@ -71,9 +90,10 @@ export const READ_FAILURE_MESSAGE = 'L292';
       color: #fff;
       background: rgba(0, 0, 0, 0.6);
     }
+    /* 80% of a phone's width; on a wide screen no more than half its height, so that all below it stays in view. */
     app-qr-code .qr-frame {
-      width: 80vw;
-      height: 80vw;
+      width: min(80vw, 50vh);
+      height: min(80vw, 50vh);
       margin: 0 auto;
       border: 3px solid #2ecc40;
       box-shadow: 0 0 0 100vmax rgba(0, 0, 0, 0.6);
@@ -88,12 +108,39 @@ export const READ_FAILURE_MESSAGE = 'L292';
     app-qr-code .qr-footer {
       background: var(--ion-background-color, #fff);
     }
+    app-qr-code .qr-content.qr-no-camera {
+      --background: var(--ion-background-color, #fff);
+    }
+    app-qr-code .qr-missing {
+      padding: 24px 16px;
+      text-align: center;
+    }
+    app-qr-code .qr-no-camera .qr-below {
+      color: var(--ion-text-color, #000);
+    }
+    app-qr-code .qr-below ion-button {
+      --color: #fff;
+      --border-color: #fff;
+    }
+    app-qr-code .qr-no-camera .qr-below ion-button {
+      --color: var(--ion-color-primary, #0054e9);
+      --border-color: var(--ion-color-primary, #0054e9);
+    }
   `,
 })
 export class AppQrCodeComponent implements OnInit, OnDestroy {
   private readonly commonService = inject(CommonService);
   private readonly alertControlService = inject(AlertControlService);
   private readonly scanner = inject(QrScannerPlugin);
+  /** The browser build's own installer code; none on a phone. */
+  private readonly platformCode = inject(PLATFORM_INSTALLER_CODE, { optional: true }) ?? undefined;
+
+  readonly readsPictures = this.scanner.readsPictures;
+  readonly noCameraText = NO_CAMERA;
+  readonly tryAgainText = TRY_AGAIN;
+  readonly readPictureText = READ_PICTURE;
+  /** The device has no camera at all: the page says so in place of the scan frame. */
+  readonly noCamera = signal(false);
 
   private expectedCode: string | undefined;
   private scanSubscription: Subscription | undefined;
@@ -106,7 +153,10 @@ export class AppQrCodeComponent implements OnInit, OnDestroy {
   private left = false;
 
   async ngOnInit(): Promise<void> {
-    const decrypted = await FileCipher.decrypt(CommonConst.INSTALLER_AUTHENTICATION);
+    const decrypted =
+      this.platformCode === undefined
+        ? await FileCipher.decrypt(CommonConst.INSTALLER_AUTHENTICATION)
+        : { isError: false, message: this.platformCode };
     if (this.left) {
       return;
     }
@@ -135,6 +185,33 @@ export class AppQrCodeComponent implements OnInit, OnDestroy {
     this.cancelPending();
     await this.scanner.destroy().catch(() => undefined);
     await this.commonService.goPageBack(WIZARD_PAGE.DEVICE_SETTINGS);
+  }
+
+  /** The user asks to look for a camera again. */
+  tryAgain(): void {
+    this.noCamera.set(false);
+    void this.startScan();
+  }
+
+  /** A picture file chosen: its code counts as a code read by the camera. */
+  async pictureChosen(picker: HTMLInputElement): Promise<void> {
+    const picture = picker.files?.[0];
+    picker.value = '';
+    if (picture === undefined) {
+      return;
+    }
+    const text = await this.scanner.readPicture(picture).catch((error: unknown) => {
+      this.commonService.logger.error(`${TAG} picture Error ${errorMessage(error)}`);
+      return undefined;
+    });
+    if (this.left || this.moveOnTimer !== undefined || this.expectedCode === undefined) {
+      return;
+    }
+    if (this.attemptEnded) {
+      await this.judge(text);
+    } else {
+      await this.endAttempt(text);
+    }
   }
 
   async startScan(): Promise<void> {
@@ -186,7 +263,11 @@ export class AppQrCodeComponent implements OnInit, OnDestroy {
       value = await step();
     } catch (error) {
       if (this.isCurrent(attempt)) {
-        await this.cameraFailed(`${TAG} Camera Error ${errorMessage(error)}`);
+        if (error instanceof NoCameraError) {
+          await this.noCameraFound(errorMessage(error));
+        } else {
+          await this.cameraFailed(`${TAG} Camera Error ${errorMessage(error)}`);
+        }
       }
       return undefined;
     }
@@ -219,6 +300,11 @@ export class AppQrCodeComponent implements OnInit, OnDestroy {
     if (this.left) {
       return;
     }
+    await this.judge(text);
+  }
+
+  /** A matching code leads on after the success pause; anything else (no code too) asks to read again. */
+  private async judge(text: string | undefined): Promise<void> {
     if (text !== undefined && this.expectedCode !== undefined && text === this.expectedCode) {
       this.moveOnTimer = setTimeout(() => {
         this.moveOnTimer = undefined;
@@ -227,10 +313,21 @@ export class AppQrCodeComponent implements OnInit, OnDestroy {
       return;
     }
     await this.alertControlService.presentAlertCallback(READ_FAILURE_HEADER, READ_FAILURE_MESSAGE, () => {
-      if (!this.left) {
+      if (!this.left && !this.noCamera()) {
         void this.showPreview();
       }
     });
+  }
+
+  /** No camera at all: not an error of the app; the page says so and waits for "Try again" or a picture. */
+  private async noCameraFound(message: string): Promise<void> {
+    this.attemptEnded = true;
+    this.clearReadTimeout();
+    await this.scanner.destroy().catch(() => undefined);
+    this.commonService.logger.info(`${TAG} no camera ${message}`);
+    if (!this.left) {
+      this.noCamera.set(true);
+    }
   }
 
   private async cameraFailed(logLine: string): Promise<void> {

@@ -51,12 +51,12 @@ import { GroupAddressScreen } from './group-address.screen';
           <ion-item id="elm-412-4">
             <ion-select
               id="elm-412-5"
-              [label]="'L128' | translate"
               interface="popover"
               [value]="screen.settingMode()"
               [disabled]="screen.disableControl()"
               (ionChange)="changeMode($any($event).detail.value)"
             >
+              <div slot="label">{{ 'L128' | translate }}</div>
               @for (mode of screen.settingModes(); track mode.value) {
                 <ion-select-option [value]="mode.value">{{ mode.label | translate }}</ion-select-option>
               }
@@ -67,12 +67,12 @@ import { GroupAddressScreen } from './group-address.screen';
             <ion-item id="elm-412-7">
               <ion-select
                 [id]="groupSelectId"
-                [label]="'L129' | translate"
                 interface="popover"
                 [value]="screen.groupAddress()"
                 [disabled]="screen.isHistory || screen.disableControl() || screen.groupAddressRange().length === 0"
                 (ionChange)="screen.changeAddress(groupSelectId, $any($event).detail.value)"
               >
+                <div slot="label">{{ 'L129' | translate }}</div>
                 @for (option of screen.groupOptions(); track option.value) {
                   <ion-select-option [value]="option.value">{{ option.label | translate }}</ion-select-option>
                 }
@@ -101,12 +101,12 @@ import { GroupAddressScreen } from './group-address.screen';
                 }
                 <ion-select
                   [id]="unitSelectPrefix + row.unit"
-                  [label]="('L130' | translate) + '\u00a0' + (row.unit | zero_pad)"
                   interface="popover"
                   [value]="row.address"
                   [disabled]="screen.isHistory || row.disable"
                   (ionChange)="screen.changeAddress(unitSelectPrefix + row.unit, $any($event).detail.value)"
                 >
+                  <div slot="label">{{ 'L130' | translate }}&nbsp;{{ row.unit | zero_pad }}</div>
                   @for (option of row.options; track option.value) {
                     <ion-select-option [value]="option.value">{{ option.label | translate }}</ion-select-option>
                   }

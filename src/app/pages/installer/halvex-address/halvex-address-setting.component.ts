@@ -71,12 +71,12 @@ import { HalvexAddressSettingScreen } from './halvex-address-setting.screen';
                 <ion-item [id]="row.rowId">
                   <ion-select
                     [id]="row.selectId"
-                    [label]="row.label | translate"
                     interface="popover"
                     [value]="row.value()"
                     [disabled]="screen.isHistory"
                     (ionChange)="row.change($any($event).detail.value)"
                   >
+                    <div slot="label">{{ row.label | translate }}</div>
                     @for (option of row.options; track option.value) {
                       <ion-select-option [value]="option.value">{{ option.label | translate }}</ion-select-option>
                     }

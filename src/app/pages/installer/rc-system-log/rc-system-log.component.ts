@@ -21,6 +21,7 @@ const INDIVIDUAL_MENU = '/IndividualMenu';
         <ion-list id="rc-system-log">
           <app-select-row
             selectId="rc-system-log-type"
+            label="L258"
             [options]="screen.options()"
             [value]="screen.type()"
             (valueChange)="screen.changeType($event)"

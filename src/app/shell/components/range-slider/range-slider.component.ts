@@ -174,25 +174,32 @@ const PAGE_STEPS = 10;
     }
     .rs-thumb {
       position: absolute;
-      top: 6px;
-      width: 28px;
-      height: 28px;
-      margin-left: -14px;
+      top: -2px;
+      width: 44px;
+      height: 44px;
+      margin-left: -22px;
+      border-radius: 50%;
+      outline: none;
+      z-index: 2;
+    }
+    /* The thumb as drawn; the element around it is the whole tap target. */
+    .rs-thumb::before {
+      content: '';
+      position: absolute;
+      inset: 8px;
       border-radius: 50%;
       background: var(--ion-color-primary, #3880ff);
       box-shadow: 0 1px 3px rgba(0, 0, 0, 0.3);
-      outline: none;
-      z-index: 2;
     }
     .rs-thumb.rs-top {
       z-index: 3;
     }
-    .rs-thumb:focus-visible {
+    .rs-thumb:focus-visible::before {
       box-shadow: 0 0 0 4px rgba(56, 128, 255, 0.35);
     }
     .rs-label {
       position: absolute;
-      bottom: 32px;
+      bottom: 40px;
       left: 50%;
       transform: translateX(-50%);
       white-space: nowrap;
@@ -203,7 +210,7 @@ const PAGE_STEPS = 10;
       opacity: 0.5;
     }
     .rs-disabled .rs-selection,
-    .rs-disabled .rs-thumb {
+    .rs-disabled .rs-thumb::before {
       background: var(--ion-color-medium, #92949c);
     }
   `,

@@ -10,7 +10,8 @@ export interface SelectRowOption {
 
 /**
  * A labelled select in a list row, the form every select of the RC screens
- * takes: the label is a text key, the choices open in a popover, and
+ * takes: the label is a text key (slotted, so that a long one wraps while
+ * the value stays whole), the choices open in a popover, and
  * `valueChange` carries a person's choice (a value set by the screen itself
  * emits nothing).
  */
@@ -22,12 +23,14 @@ export interface SelectRowOption {
     <ion-item [id]="rowId() || null">
       <ion-select
         [id]="selectId()"
-        [label]="label() | translate"
         [value]="value()"
         [disabled]="disabled()"
         interface="popover"
         (ionChange)="valueChange.emit($any($event).detail.value)"
       >
+        @if (label()) {
+          <div slot="label">{{ label() | translate }}</div>
+        }
         @for (option of options(); track option.value) {
           <ion-select-option [value]="option.value">{{
             translateOptions() ? (option.text | translate) : option.text
