@@ -307,7 +307,9 @@ test.describe('create-file mode (installer)', () => {
     // A file stored under a longer name, as an older app may have left it: listed on one line, cut, and it opens.
     const long = 'X'.repeat(300);
     await moveStoredFile(page, { folder: 'library', name: 'N'.repeat(249) }, { folder: 'library', name: long });
+    // The list reads the folder afresh on a new visit (a reload starts the app over, at home).
     await page.reload();
+    await currentPage(page).locator('#home-create-file').click();
     await expect(currentPage(page).locator('#library-file-list')).toBeVisible({ timeout: 15_000 });
     await settled(page);
     const label = fileRows(page).first();
