@@ -5,7 +5,7 @@ import { ConvertUtil } from '../model/util/convert-util';
 import { AppConst } from './app-const';
 import { splitTerniaPayload } from './firmware-packet';
 import type { RemoconLogger } from './remocon-logger';
-import { REPLY_TIMEOUT_MS, monotonicNow } from './transaction';
+import { REPLY_TIMEOUT_MS, monotonicNow, wait } from './transaction';
 
 const C = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
 
@@ -21,10 +21,6 @@ export interface FirmwareLink {
   readonly linkEvents$: Observable<boolean>;
   /** The service's disconnected mark. */
   isDisconnected(): boolean;
-}
-
-function timer(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 type Schedule = (callback: () => void) => unknown;
@@ -78,12 +74,12 @@ export async function sleepUntil(target: number, now: () => number = monotonicNo
   const node = checkPhase();
   const run = node ?? messageTurn();
   // Fake timers (in Node) keep a clock in whole milliseconds, on which a timer lands exactly.
-  if (!run || (node && Number.isInteger(remaining))) await timer(Math.ceil(remaining));
-  else if (remaining > 1.5) await timer(Math.floor(remaining - 0.5));
+  if (!run || (node && Number.isInteger(remaining))) await wait(Math.ceil(remaining));
+  else if (remaining > 1.5) await wait(Math.floor(remaining - 0.5));
   // A timer may also come back a fraction early on the monotonic clock.
   for (let turns = 0; now() < target; turns++) {
     if (run && turns < 20000) await new Promise<void>((resolve) => run(resolve));
-    else await timer(Math.max(1, Math.ceil(target - now())));
+    else await wait(Math.max(1, Math.ceil(target - now())));
   }
 }
 

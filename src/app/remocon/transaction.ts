@@ -26,6 +26,11 @@ export function monotonicNow(): number {
   return typeof performance !== 'undefined' ? performance.now() : Date.now();
 }
 
+/** Resolves after `ms` milliseconds, by one timer. */
+export function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
 /** What one attempt needs of the link. */
 export interface TransactionLink {
   /** Link events of the BLE layer: false when the link is lost. */

@@ -1,3 +1,5 @@
+import { isRcError } from './rc-protocol';
+
 /**
  * Faults that a test switches on in a simulated RC. A rule changes the RC's
  * next replies at one point of a transaction; value faults change what a
@@ -51,6 +53,19 @@ export interface FaultRule {
    * a reply that nothing follows at once goes out twice in one notification.
    */
   twoFrames?: boolean;
+}
+
+/** A fault that keeps the RC from carrying out what it would acknowledge. */
+export function disrupts(rule: FaultRule): boolean {
+  return (
+    rule.busy !== undefined ||
+    rule.silence === true ||
+    rule.dropLink === true ||
+    rule.badCrc === true ||
+    rule.wrongCmd !== undefined ||
+    rule.wrongFnum !== undefined ||
+    (rule.prm !== undefined && isRcError(rule.prm))
+  );
 }
 
 interface ActiveRule {

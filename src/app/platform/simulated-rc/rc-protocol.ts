@@ -48,6 +48,11 @@ export const RcPrm = {
   ERR_SEQUENCE: 0x4b,
 } as const;
 
+/** A reply PRM that refuses the request (neither plain, nor a declaration, nor a restart notice). */
+export function isRcError(prm: number): boolean {
+  return prm !== RcPrm.NONE && prm !== RcPrm.DEFINITION && prm !== RcPrm.RESTART;
+}
+
 /** The three kinds of transaction, by the command of the Definition frame. */
 export type TransactionKind = 'get' | 'set' | 'trigger';
 
