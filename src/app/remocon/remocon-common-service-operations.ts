@@ -28,7 +28,7 @@ export class RcOperations {
     private readonly logger: RemoconLogger,
     private readonly messageControl: MessageControl,
     private readonly dpayloadControl: DPayloadControl,
-    private readonly tasks: RcTaskRunner,
+    private readonly tasks: Pick<RcTaskRunner, 'enqueue' | 'enqueueReplacing'>,
     private readonly bleService: Pick<BleService, 'setRestartFlag'>,
   ) {}
 
@@ -173,5 +173,43 @@ export class RcOperations {
     const code = (await result).errorCode;
     if (!ErrorUtil.isError(code)) this.dpayloadControl.confirmSetData(model, names);
     return code;
+  }
+}
+
+/** A queue that must stay unused: a dry run sends nothing. */
+const NO_QUEUE: Pick<RcTaskRunner, 'enqueue' | 'enqueueReplacing'> = {
+  enqueue: () => {
+    throw new Error('a dry run sends nothing to the RC');
+  },
+  enqueueReplacing: () => {
+    throw new Error('a dry run sends nothing to the RC');
+  },
+};
+
+/**
+ * The RC operations of a dry run: each builds the request frames a real one
+ * would (0, or 161 when they cannot be built) and sends nothing, so nothing is
+ * read, confirmed or restarted. The batch send uses it to learn, before its
+ * first write, whether a file can be written whole.
+ */
+export class RcDryRunOperations extends RcOperations {
+  constructor(logger: RemoconLogger, messageControl: MessageControl, dpayloadControl: DPayloadControl) {
+    super(logger, messageControl, dpayloadControl, NO_QUEUE, { setRestartFlag: () => undefined });
+  }
+
+  override executeGetTask(model: DataModel, names: string[], cmd: number): Promise<number> {
+    return this.builds(model, names, cmd);
+  }
+
+  override executeSetTask(model: DataModel, names: string[], cmd: number): Promise<number> {
+    return this.builds(model, names, cmd);
+  }
+
+  override setBrightness(model: DataModel, names: string[]): Promise<number> {
+    return this.builds(model, names, P.CONNECTION_CMD_SET_VALUE);
+  }
+
+  private builds(model: DataModel, names: string[], cmd: number): Promise<number> {
+    return Promise.resolve(this.createCommand(model, names, cmd).length > 0 ? ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR : C.CREATE_PAYLOAD_FAILURE);
   }
 }

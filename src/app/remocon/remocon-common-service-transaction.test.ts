@@ -69,6 +69,28 @@ describe('RemoconCommonService transactions against the simulated RC', () => {
     expect(model.remoconDataList[CF].bindData).toBe('1');
   });
 
+  it('a dry run builds every request and sends nothing: no frame, no value read or confirmed, 161 where a request cannot be built', async () => {
+    const dryRun = rig.remoconCommonService.dryRun();
+    const model = twoItemModel();
+    model.remoconDataList[CF].bindData = '1';
+    const before = snapshot(model);
+    const codes = await rig.settle(
+      Promise.all([
+        dryRun.getValue(model, [CF]),
+        dryRun.setValue(model, [CF]),
+        dryRun.setBrightness(model, [CF]),
+        dryRun.reqRestart(model, [CF]),
+        dryRun.setValue(model, ['BC00000000NoSuchItem']),
+      ]),
+    );
+    expect(codes).toEqual([0, 0, 0, 0, 161]);
+    expect(rig.takeTranscript()).toEqual([]);
+    expect(snapshot(model)).toBe(before);
+    // The service itself still sends.
+    expect(await rig.settle(rig.remoconCommonService.setValue(model, [CF]))).toBe(0);
+    expect(rig.rc.store.get(10, 1)).toEqual([1]);
+  });
+
   it('GET_LOCALSETTINGS waits for the RC to announce its data, then fetches both frames', async () => {
     const record = Array.from({ length: 34 }, (_, i) => i);
     rig.rc.store.setFieldSetting(255, 3, record);

@@ -9,7 +9,7 @@ import { RcConnection, type RemoconCheckSettings } from './remocon-common-servic
 import { FirmwareSender } from './remocon-common-service-firmware';
 import { FirmwareRestartHandOff, RcFirmwarePackets } from './remocon-common-service-firmware-packets';
 import { RcFrameWriter } from './remocon-common-service-frames';
-import { RcOperations } from './remocon-common-service-operations';
+import { RcDryRunOperations, RcOperations } from './remocon-common-service-operations';
 import { RcTaskRunner } from './remocon-common-service-queue';
 import type { RemoconDevice, RemoconListModel } from './remocon-list-model';
 import type { RemoconLogger } from './remocon-logger';
@@ -47,6 +47,7 @@ export class RemoconCommonService {
   private readonly frames: RcFrameWriter;
   private readonly tasks: RcTaskRunner;
   private readonly operations: RcOperations;
+  private readonly logger: RemoconLogger;
   private readonly firmware: FirmwareSender;
   private readonly firmwarePackets: RcFirmwarePackets;
   private readonly connection: RcConnection;
@@ -60,6 +61,7 @@ export class RemoconCommonService {
     },
   ) {
     logger.info('RemoconCommonService constructor called');
+    this.logger = logger;
     this.messageControl = new MessageControl(logger);
     this.dpayloadControl = new DPayloadControl(logger);
     this.verifier = new TransactionVerifier(logger, this.messageControl);
@@ -195,6 +197,19 @@ export class RemoconCommonService {
   }
 
   // --------------------------------- transactions and RC operations (RcOperations)
+
+  /**
+   * This service for a dry run: every RC operation builds its request frames
+   * as it would here (0, or 161 when they cannot be built) and sends nothing,
+   * reads nothing and confirms nothing. Everything else is this service's own.
+   */
+  dryRun(): RemoconCommonService {
+    const view = Object.create(this) as RemoconCommonService;
+    Object.defineProperty(view, 'operations', {
+      value: new RcDryRunOperations(this.logger, this.messageControl, this.dpayloadControl),
+    });
+    return view;
+  }
 
   createCommand(model: DataModel, names: string[], cmd: number): FrameRecord[] {
     return this.operations.createCommand(model, names, cmd);
