@@ -145,7 +145,7 @@ function withValues(store: RcStore, values: readonly (readonly [number, number, 
 }
 
 /**
- * The RCs of the browser build, each a fixed scenario (the README lists them):
+ * The RCs of the browser build, each a fixed scenario (docs/browser-build.md lists them):
  *
  * - "MTZ4P6 RC-01": owner mode; every menu flag but flag 1 (0028 = FD FF FF FF),
  *   changeover 0601 = 1; current firmware and module.
