@@ -127,6 +127,7 @@ test.describe('group address, network address and model names on RC-03', () => {
     expect(reads).toBe(2);
     await chooseOption(page, 'elm-416-5', '00');
     await expect(indoor).toHaveText('IDU-20');
+    // A unit read once this visit is not read again: a bounded wait shows that no read follows.
     await page.waitForTimeout(1500);
     expect(await unitReads(page)).toBe(reads);
     await screenshot(page, 'model-name');

@@ -14,7 +14,7 @@ async function idle(page: Page): Promise<void> {
 
 /** A type, mode or unit choice: the screen waits a second, then reads the record behind the overlay. */
 async function afterSelect(page: Page): Promise<void> {
-  await page.waitForTimeout(1200);
+  await expect(page.locator('ion-loading')).toHaveCount(1, { timeout: 15_000 });
   await idle(page);
 }
 

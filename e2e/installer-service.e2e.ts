@@ -159,6 +159,7 @@ test.describe('service screens', () => {
     await expect(send).toHaveAttribute('aria-disabled', 'true');
     await screenshot(page, 'swap-unit-no-same');
     await send.click({ force: true });
+    // A disabled Send does nothing: a bounded wait shows that no dialog follows.
     await page.waitForTimeout(500);
     await expect(alert(page)).toHaveCount(0);
   });

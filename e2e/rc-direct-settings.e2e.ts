@@ -79,8 +79,7 @@ test('individual airflow direction on RC-01: flap 1 of unit 00 set to swing and 
   await expect(screen.locator('#airflow-choice-7 ion-radio')).toHaveClass(/radio-checked/);
   await expect(screen.locator('#airflow-choice-0 ion-radio')).not.toHaveClass(/radio-checked/);
   await expect(screen.locator('#airflow-main')).toBeHidden();
-  // The radio marks move with a short animation.
-  await page.waitForTimeout(500);
+  // The radio marks move with a short animation, which the screenshot waits out.
   await screenshot(page, 'individual-airflow-direction-choices');
   // Back closes the choice list and applies the choice; the screen stays.
   await headerButton(page, 'back').click();

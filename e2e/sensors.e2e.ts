@@ -6,6 +6,14 @@ import { RC, headerButton, openManualSetting, pairWithRc, rcValue } from './supp
 
 const SETUP = 0x1e;
 
+/** Waits, as a user waits a moment after opening the join window, until the RC has recognised this many sensors. */
+async function sensorsRecognised(page: Page, count: number): Promise<void> {
+  const RECOGNISED = 16;
+  await expect
+    .poll(async () => ((await rcValue(page, RC.RC_03, 0x1d, 4)) ?? []).filter((state) => state === RECOGNISED).length, { timeout: 15_000 })
+    .toBe(count);
+}
+
 /** Send on a sensor interlocking screen: the summary alert, then "Setting applied.". */
 async function sendWithSummary(page: Page, summaryLines: string[]): Promise<void> {
   await currentPage(page).locator('#settings-send').click();
@@ -67,7 +75,7 @@ test('installer on RC-03: sensors recognised, one registered, a second temperatu
   await expect(button).toHaveText(/Add sensors/i);
   await button.click();
   await expect(button).toHaveText(/Refresh/i);
-  await page.waitForTimeout(1500);
+  await sensorsRecognised(page, 3);
   await button.click();
   await expect(toggles).toHaveCount(3);
   await expect(screen.locator('#sensor-slot-0')).toContainText('ID:000d6f0003000001');
@@ -89,7 +97,7 @@ test('installer on RC-03: sensors recognised, one registered, a second temperatu
 
   // The second temperature sensor registered as well: the limit cancels every registration.
   await button.click();
-  await page.waitForTimeout(1500);
+  await sensorsRecognised(page, 2);
   await button.click();
   await expect(toggles).toHaveCount(3);
   await screen.locator('#sensor-slot-toggle-1').click();

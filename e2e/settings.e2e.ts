@@ -158,7 +158,6 @@ test.describe('RC settings screens', () => {
     // The date-and-time field's own picker, closed again without a choice.
     await currentPage(page).locator('#date-and-time-field').click();
     await expect(page.locator('#date-and-time-datetime')).toBeVisible();
-    await page.waitForTimeout(300);
     await screenshot(page, 'date-and-time-field-picker');
     await page.locator('#date-and-time-datetime').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.locator('#date-and-time-datetime')).toBeHidden();
@@ -171,7 +170,6 @@ test.describe('RC settings screens', () => {
     await expect(picker.locator('ion-picker')).toBeVisible();
     await picker.locator('.column-picker-month ion-picker-column-option', { hasText: 'April' }).click();
     await picker.locator('.column-picker-week ion-picker-column-option', { hasText: '2nd Sunday' }).click();
-    await page.waitForTimeout(300);
     await screenshot(page, 'date-and-time-picker');
     await picker.locator('.column-picker-done').click();
     await expect(picker.locator('ion-picker')).toBeHidden();

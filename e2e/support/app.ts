@@ -167,9 +167,22 @@ export async function untilIdle(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+/** Waits until every animation and transition on the page that ends has ended (a spinner's never does). */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations({ subtree: true } as GetAnimationsOptions)
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 /** A screenshot of the settled page into test-results/screenshots, once no loading overlay covers it. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   // The start-up page's overlay closes only after its dismissal delay, on the next page.
   await untilIdle(page);
+  await animationsDone(page);
   await page.screenshot({ path: `test-results/screenshots/${name}.png` });
 }
