@@ -171,8 +171,8 @@ export async function untilIdle(page: Page): Promise<void> {
 export async function animationsDone(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
-      document
-        .getAnimations({ subtree: true } as GetAnimationsOptions)
+      document.documentElement
+        .getAnimations({ subtree: true })
         .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
