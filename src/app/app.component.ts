@@ -11,7 +11,9 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { GestureController, IonApp, IonRouterOutlet } from '@ionic/angular';
+import { GestureController } from '@ionic/angular/gesture-controller';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import type { Gesture } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';

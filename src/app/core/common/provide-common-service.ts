@@ -1,5 +1,5 @@
 import { InjectionToken, NgZone, inject, type Provider } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { LogService } from '../../model/util/log-service';

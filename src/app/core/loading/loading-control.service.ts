@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { CommonConst } from '../../model/const/common-const';
 import { LogService } from '../../model/util/log-service';

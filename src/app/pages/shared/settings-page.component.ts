@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, TemplateRef, contentChild, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderComponent } from '../../shell/components/header/header.component';

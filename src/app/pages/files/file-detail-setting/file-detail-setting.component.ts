@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { KeyboardPlugin } from '../../../platform/keyboard/keyboard-plugin';
 import { PlatformEvents } from '../../../platform/events/platform-events';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { GroupedMenuComponent } from '../../../shell/components/menu-row/grouped-menu.component';
