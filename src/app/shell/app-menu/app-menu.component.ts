@@ -7,6 +7,7 @@ import { chevronForward } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { CommonService } from '../../core/common/common.service';
 import { translatedText } from '../../core/i18n/translated-text';
+import { PAGE, type RoutePath } from '../../core/routes/route-paths';
 import { StoreCheckService } from '../../core/store-check/store-check.service';
 import { CommonConst } from '../../model/const/common-const';
 import { HeaderComponent } from '../components/header/header.component';
@@ -35,11 +36,11 @@ export const DEBUG_VERSION = 'debug version';
           <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -- a hidden tap sequence that unlocks the log export, no control -->
           <span slot="end" id="menu-version-value" (click)="onClickAppVersionDisp()">{{ appVersion() }}</span>
         </ion-item>
-        <ion-item id="menu-terms" button [detail]="false" (click)="pushPage('/Terms')">
+        <ion-item id="menu-terms" button [detail]="false" (click)="pushPage(page.TERMS)">
           <ion-label>{{ 'L024' | translate }}</ion-label>
           <ion-icon slot="end" name="chevron-forward"></ion-icon>
         </ion-item>
-        <ion-item id="menu-licenses" button [detail]="false" (click)="pushPage('/OssLicense')">
+        <ion-item id="menu-licenses" button [detail]="false" (click)="pushPage(page.OSS_LICENSE)">
           <ion-label>{{ 'L027' | translate }}</ion-label>
           <ion-icon slot="end" name="chevron-forward"></ion-icon>
         </ion-item>
@@ -81,6 +82,8 @@ export class AppMenuComponent implements OnInit, OnDestroy {
   private readonly storeCheckService = inject(StoreCheckService);
 
   readonly title = APP_MENU_TITLE;
+  /** The pages the rows open. */
+  protected readonly page = PAGE;
   readonly appVersion = signal('');
   /** Value of the language select box. */
   readonly language = signal('');
@@ -119,7 +122,7 @@ export class AppMenuComponent implements OnInit, OnDestroy {
     this.logExport.dispose();
   }
 
-  pushPage(route: string): void {
+  pushPage(route: RoutePath): void {
     if (route === '') {
       return;
     }
@@ -127,7 +130,7 @@ export class AppMenuComponent implements OnInit, OnDestroy {
   }
 
   goBack(): void {
-    void this.commonService.goPageBack('/AppHome');
+    void this.commonService.goPageBack(PAGE.APP_HOME);
   }
 
   changeLang(): void {

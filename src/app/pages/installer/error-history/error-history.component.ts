@@ -2,14 +2,13 @@ import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { PAGE } from '../../../core/routes/route-paths';
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { SelectRowComponent, type SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { UnitSelectComponent } from '../../../shell/components/unit-select/unit-select.component';
 import { ZeroPadPipe } from '../pipes/zero-pad.pipe';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { ErrorHistoryScreen, ErrorHistoryType } from './error-history.screen';
-
-const INDIVIDUAL_MENU = '/IndividualMenu';
 
 /** The RC's error history: its own records and each indoor unit's. Only reads. */
 @Component({
@@ -67,6 +66,6 @@ export class ErrorHistoryComponent implements OnInit {
   }
 
   goPageBack(): void {
-    void this.deps.common.goPageBack(INDIVIDUAL_MENU);
+    void this.deps.common.goPageBack(PAGE.INDIVIDUAL_MENU);
   }
 }

@@ -13,13 +13,12 @@ import { IonContent, IonItem, IonList, IonToggle } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
+import { PAGE } from '../../../core/routes/route-paths';
 import { KeyboardPlugin } from '../../../platform/keyboard/keyboard-plugin';
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { MenuRowComponent } from '../../../shell/components/menu-row/menu-row.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { PasswordSettingScreen } from './password-setting.screen';
-
-const INDIVIDUAL_MENU = '/IndividualMenu';
 
 /**
  * The owner or installer password of the RC (the route path decides which):
@@ -156,6 +155,6 @@ export class PasswordSettingComponent implements OnInit {
   }
 
   goPageBack(): void {
-    void this.deps.common.goPageBack(INDIVIDUAL_MENU);
+    void this.deps.common.goPageBack(PAGE.INDIVIDUAL_MENU);
   }
 }
