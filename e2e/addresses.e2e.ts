@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { ROLE } from '../src/app/model/const/app-modes';
 import { currentPage, screenshot, settled } from './support/app';
 import { alert, chooseOption } from './support/controls';
 import { ALL_UNITS, RC, headerButton, openManualSetting, pairWithRc, rcUnitValue, restartAndRelink } from './support/rc';
@@ -48,7 +49,7 @@ async function answerPairingPrompts(page: Page): Promise<void> {
 }
 
 async function openGroupAddress(page: Page, rcName: string): Promise<void> {
-  await pairWithRc(page, rcName, 'installer');
+  await pairWithRc(page, rcName, ROLE.INSTALLER);
   await answerPairingPrompts(page);
   await openManualSetting(page);
   await currentPage(page).locator('#elm-208-6').click();
@@ -81,7 +82,7 @@ test.describe('group address, network address and model names on RC-03', () => {
   });
 
   test('network address: released and set on two units; reopened, the released one shows as such', async ({ page }) => {
-    await pairWithRc(page, RC.RC_03, 'installer');
+    await pairWithRc(page, RC.RC_03, ROLE.INSTALLER);
     await openManualSetting(page);
     await currentPage(page).locator('#elm-208-7').click();
     await expect(page).toHaveURL(/\/HalvexAddressSetting$/);
@@ -112,7 +113,7 @@ test.describe('group address, network address and model names on RC-03', () => {
   });
 
   test('model names of two units; a unit seen before is shown without a request', async ({ page }) => {
-    await pairWithRc(page, RC.RC_03, 'installer');
+    await pairWithRc(page, RC.RC_03, ROLE.INSTALLER);
     await currentPage(page).locator('#elm-207-12').click();
     await expect(page).toHaveURL(/\/ModelName$/);
     const indoor = currentPage(page).locator('#elm-416-7');
@@ -151,7 +152,7 @@ test.describe('on a 360 px wide phone', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 
   test('the network address labels are shown whole, not cut short', async ({ page }) => {
-    await pairWithRc(page, RC.RC_03, 'installer');
+    await pairWithRc(page, RC.RC_03, ROLE.INSTALLER);
     await openManualSetting(page);
     await currentPage(page).locator('#elm-208-7').click();
     await expect(page).toHaveURL(/\/HalvexAddressSetting$/);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { ROLE } from '../src/app/model/const/app-modes';
 import { currentPage, decipher, savedAppState, screenshot, settled, startSetUp, storedFiles } from './support/app';
 
 test('the app menu switches the language and the page texts follow, the title included', async ({ page }) => {
@@ -90,7 +91,7 @@ test('the manual page shows no document when none is shipped', async ({ page }) 
 });
 
 test('a start with a stored language other than English shows that language', async ({ page }) => {
-  await startSetUp(page, '1', 'th');
+  await startSetUp(page, ROLE.INSTALLER, 'th');
   const home = currentPage(page);
   await expect(home.locator('#home-app-menu')).toHaveText(/เมนูแอป/);
   await expect(home.locator('#home-manual-setting')).not.toContainText('Manual setting mode');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { ROLE } from '../src/app/model/const/app-modes';
 import { currentPage, screenshot, settled, startSetUp } from './support/app';
 import { lowContrastTexts } from './support/contrast';
 import { RC, openManualSetting, pairWithRc } from './support/rc';
@@ -30,7 +31,7 @@ for (const scheme of ['light', 'dark'] as const) {
     });
 
     test('home with every entry and the app menu keep every text readable', async ({ page }) => {
-      await startSetUp(page, '1');
+      await startSetUp(page, ROLE.INSTALLER);
       await expect(currentPage(page).locator('#home-create-file')).toBeVisible();
       await expectReadable(page, 'home');
       await currentPage(page).locator('#home-app-menu').click();
@@ -39,7 +40,7 @@ for (const scheme of ['light', 'dark'] as const) {
     });
 
     test('the section headers of the individual and the manual setting menu are readable', async ({ page }) => {
-      await pairWithRc(page, RC.RC_03, 'installer');
+      await pairWithRc(page, RC.RC_03, ROLE.INSTALLER);
       await expectReadable(page, 'individual-menu');
       await openManualSetting(page);
       await expectReadable(page, 'manual-setting-menu');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { ROLE } from '../src/app/model/const/app-modes';
 import { currentPage, screenshot, settled } from './support/app';
 import { alert, chooseOption, confirmDialog, selectChoices, selectedText } from './support/controls';
 import { ALL_UNITS, RC, headerButton, openManualSetting, pairWithRc, rcFieldSetting, rcUnitValue, rcValue, switchPositions } from './support/rc';
@@ -28,7 +29,7 @@ async function tapAlertButton(page: Page, text: string): Promise<void> {
 
 /** Installer on RC-03, on the field setting screen with its first record drawn. */
 async function openFieldSetting(page: Page): Promise<void> {
-  await pairWithRc(page, RC.RC_03, 'installer');
+  await pairWithRc(page, RC.RC_03, ROLE.INSTALLER);
   await openManualSetting(page);
   await currentPage(page).locator('#elm-208-5').click();
   await expect(page).toHaveURL(/\/FieldSetting$/);
@@ -121,7 +122,7 @@ test.describe('field setting (installer on RC-03)', () => {
 
 test.describe('service screens (installer on RC-03)', () => {
   test('forced fan: connected units carry a fan; a tap runs it, a second tap stops it', async ({ page }) => {
-    await pairWithRc(page, RC.RC_03, 'installer');
+    await pairWithRc(page, RC.RC_03, ROLE.INSTALLER);
     await currentPage(page).locator('#elm-207-6').click();
     await expect(page).toHaveURL(/\/ForceFanOn$/);
     await expect(currentPage(page).locator('#elm-418-4')).toBeVisible({ timeout: 15_000 });
@@ -149,7 +150,7 @@ test.describe('service screens (installer on RC-03)', () => {
   });
 
   test('swap unit number to a free number: the unit map and the unit’s values move', async ({ page }) => {
-    await pairWithRc(page, RC.RC_03, 'installer');
+    await pairWithRc(page, RC.RC_03, ROLE.INSTALLER);
     const modelName = await rcUnitValue(page, RC.RC_03, 4, 0x10, 1);
     const address = await rcUnitValue(page, RC.RC_03, 4, 0x02, 3);
     await currentPage(page).locator('#elm-207-11').click();

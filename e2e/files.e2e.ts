@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { ROLE } from '../src/app/model/const/app-modes';
 import { currentPage, folderFiles, screenshot, settled, startSetUp } from './support/app';
 import { alert, answerAlert, answerDialog, chooseOption, openByRow, selectedText, sendAndConfirm } from './support/controls';
 import { moveStoredFile } from './support/file-store';
@@ -36,7 +37,7 @@ async function todaysName(page: Page): Promise<string> {
 
 /** Installer, home -> "Create file mode": the library list. */
 async function openLibrary(page: Page): Promise<void> {
-  await startSetUp(page, '1');
+  await startSetUp(page, ROLE.INSTALLER);
   await currentPage(page).locator('#home-create-file').click();
   await expect(page).toHaveURL(/\/LibraryFileList$/);
   await expect(currentPage(page).locator('#library-file-list')).toBeVisible();
@@ -391,7 +392,7 @@ test.describe('work history', () => {
   });
 
   test('owner: after a change sent to RC-01 the new file is listed, and the screen it records opens read-only with its values', async ({ page }) => {
-    await pairWithRc(page, RC.RC_01, 'owner');
+    await pairWithRc(page, RC.RC_01, ROLE.OWNER);
     await openManualSetting(page);
     await openByRow(page, 'elm-208-15', 'SetpointConfigration', 'setpoint-configration-mode');
     await chooseOption(page, 'setpoint-configration-differential', '3°C');
@@ -417,7 +418,7 @@ test.describe('work history', () => {
   });
 
   test('installer: after a field setting sent to RC-03 its history file opens the field setting read-only with its values', async ({ page }) => {
-    await pairWithRc(page, RC.RC_03, 'installer');
+    await pairWithRc(page, RC.RC_03, ROLE.INSTALLER);
     await openManualSetting(page);
     await openByRow(page, 'elm-208-5', 'FieldSetting', 'elm-400-29');
     const switchText = () => selectedText(page, 'elm-400-33');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { ROLE } from '../src/app/model/const/app-modes';
 import { currentPage, screenshot, settled } from './support/app';
 import { alert, answerDialog, openByRow } from './support/controls';
 import { RC, headerButton, pairWithRc, rcInfo, rcRow } from './support/rc';
@@ -74,7 +75,7 @@ function progressBefore(events: ShownEvent[], text: string): { shown: string[]; 
 
 test('RC-04: from the pairing prompts through the RC firmware update to 01.06.00 and the RC list, then the module update', async ({ page }, testInfo) => {
   test.setTimeout(180_000);
-  await pairWithRc(page, RC.RC_04, 'installer');
+  await pairWithRc(page, RC.RC_04, ROLE.INSTALLER);
   await watchUpdate(page);
   expect((await rcInfo(page, RC.RC_04)).firmwareVersion).toBe('01.05.00');
   await tap(page, 'Date has been set on the remote control.');
@@ -144,7 +145,7 @@ test('RC-04: from the pairing prompts through the RC firmware update to 01.06.00
 });
 
 test('the two update questions: Cancel / OK, then OK / Cancel, and the second takes no tap in its first half second', async ({ page }) => {
-  await pairWithRc(page, RC.RC_03, 'installer');
+  await pairWithRc(page, RC.RC_03, ROLE.INSTALLER);
   await openByRow(page, 'elm-207-22', 'OtaData', 'ota-list');
   // A second tap right as the second question appears, as a quick double tap gives.
   await page.evaluate((question) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { ROLE } from '../src/app/model/const/app-modes';
 import { currentPage, screenshot, settled, untilIdle } from './support/app';
 import { alert, chooseOption, openByRow } from './support/controls';
 import { RC, headerButton, pairWithRc, rcValue } from './support/rc';
@@ -10,7 +11,7 @@ test.describe('service screens', () => {
   test.setTimeout(90_000);
 
   test('error history of a unit and of the RC; after an error-code reset the RC history is empty', async ({ page }) => {
-    await pairWithRc(page, RC.RC_01, 'owner');
+    await pairWithRc(page, RC.RC_01, ROLE.OWNER);
     await openByRow(page, 'elm-207-13', 'ErrorHistory');
     await expect(records(page)).toHaveCount(1, { timeout: 15_000 });
     await expect(records(page).locator('h2')).toHaveText('A1-01 : Unit\u00a000');
@@ -36,7 +37,7 @@ test.describe('service screens', () => {
   });
 
   test('RC system log: a type switch reads and shows the other log', async ({ page }) => {
-    await pairWithRc(page, RC.RC_03, 'installer');
+    await pairWithRc(page, RC.RC_03, ROLE.INSTALLER);
     await openByRow(page, 'elm-207-17', 'RcSystemLog');
     const rows = currentPage(page).locator('.rc-system-log-row');
     await expect(rows).toHaveCount(1, { timeout: 15_000 });
@@ -48,7 +49,7 @@ test.describe('service screens', () => {
   });
 
   test('owner password: enable with a mismatch on the way, change, disable; no digit anywhere in the app', async ({ page }) => {
-    await pairWithRc(page, RC.RC_01, 'owner');
+    await pairWithRc(page, RC.RC_01, ROLE.OWNER);
     await openByRow(page, 'elm-207-15', 'OwnerPasswordSetting');
     const view = currentPage(page);
     const input = view.locator('#password-input');
@@ -123,7 +124,7 @@ test.describe('service screens', () => {
   });
 
   test('error history: the loading overlay covers the previous unit\'s records from the unit choice on', async ({ page }) => {
-    await pairWithRc(page, RC.RC_01, 'owner');
+    await pairWithRc(page, RC.RC_01, ROLE.OWNER);
     await openByRow(page, 'elm-207-13', 'ErrorHistory');
     await expect(records(page).locator('h2')).toHaveText('A1-01 : Unit\u00a000', { timeout: 15_000 });
     await untilIdle(page);
@@ -149,7 +150,7 @@ test.describe('service screens', () => {
   });
 
   test('swap unit No.: Send is disabled while a unit would take its own number', async ({ page }) => {
-    await pairWithRc(page, RC.RC_03, 'installer');
+    await pairWithRc(page, RC.RC_03, ROLE.INSTALLER);
     await openByRow(page, 'elm-207-11', 'SwapUnitNo', 'swap-unit-no');
     const send = currentPage(page).locator('#elm-415-8');
     await expect(send).toHaveAttribute('aria-disabled', 'true');

@@ -1,5 +1,6 @@
 import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
 
+import { ROLE } from '../src/app/model/const/app-modes';
 import { agreeToTerms, currentPage, installerCode, passDevicePage, phoneInstallerCode, savedAppState, screenshot, wizardToDevicePage } from './support/app';
 import { fakeCameraArgs, writeCameraFile } from './support/fake-camera';
 
@@ -32,7 +33,7 @@ async function walkToQrPage(page: Page, { clock = false } = {}): Promise<void> {
   if (clock) {
     await page.clock.runFor(1500);
   }
-  await wizardToDevicePage(page, 'installer');
+  await wizardToDevicePage(page, ROLE.INSTALLER);
   await expect(page.locator('#device-camera-row')).toBeVisible();
   await passDevicePage(page);
   await expect(page).toHaveURL(/\/AppQrCodeComponent$/);
@@ -160,7 +161,7 @@ test('on a computer without a camera the QR page says so, offers to try again, a
     // As the README says: clearing the saved state starts the wizard again, here for the other role.
     await page.evaluate(() => localStorage.clear());
     await page.goto('/');
-    await wizardToDevicePage(page, 'owner');
+    await wizardToDevicePage(page, ROLE.OWNER);
     await passDevicePage(page);
     await agreeToTerms(page);
     await expect(currentPage(page).locator('ion-title')).toHaveText('Administrator mode');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { ROLE } from '../src/app/model/const/app-modes';
 import { currentPage, screenshot, untilIdle } from './support/app';
 import { alert, chooseOption } from './support/controls';
 import { headerButton, openManualSetting, pairWithRc, RC } from './support/rc';
@@ -125,7 +126,7 @@ test.describe('at 360 px, values stay whole in every language', () => {
   for (const language of LANGUAGES) {
     test(`${language}: the widest screens cut no value and push none off the screen`, async ({ page }) => {
       test.setTimeout(120_000);
-      await pairWithRc(page, RC.RC_03, 'installer', { language });
+      await pairWithRc(page, RC.RC_03, ROLE.INSTALLER, { language });
       const faults: string[] = [];
       const check = async (screen: MenuScreen) => {
         faults.push(...(await cutValues(page)).map((fault) => `${screen.path}: ${fault}`));
@@ -144,7 +145,7 @@ test.describe('every tap target of the RC screens is at least 44 x 44 px', () =>
 
   test('the individual menu and its service screens', async ({ page }) => {
     test.setTimeout(120_000);
-    await pairWithRc(page, RC.RC_03, 'installer');
+    await pairWithRc(page, RC.RC_03, ROLE.INSTALLER);
     const small = (await smallTapTargets(page)).map((target) => `IndividualMenu: ${target}`);
     await visitEach(page, 'IndividualMenu', INDIVIDUAL_MENU_SCREENS, async (screen) => {
       small.push(...(await smallTapTargets(page)).map((target) => `${screen.path}: ${target}`));
@@ -154,7 +155,7 @@ test.describe('every tap target of the RC screens is at least 44 x 44 px', () =>
 
   test('the manual setting menu and its screens, the group address fan buttons and a dialog among them', async ({ page }) => {
     test.setTimeout(180_000);
-    await pairWithRc(page, RC.RC_03, 'installer');
+    await pairWithRc(page, RC.RC_03, ROLE.INSTALLER);
     await openManualSetting(page);
     const small = (await smallTapTargets(page)).map((target) => `ManualSetting: ${target}`);
     await visitEach(page, 'ManualSetting', MANUAL_SETTING_SCREENS, async (screen) => {

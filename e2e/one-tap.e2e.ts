@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { ROLE } from '../src/app/model/const/app-modes';
 import { currentPage, historyFiles, settled } from './support/app';
 import { alert, answerAlert, chooseOption, openByRow } from './support/controls';
 import { ALL_UNITS, RC, openManualSetting, pairWithRc, rcFieldSetting, rcUnitValue, rcValue, switchPositions } from './support/rc';
@@ -12,7 +13,7 @@ test.describe.configure({ timeout: 90_000 });
 
 /** Owner on RC-01, on the auto draft prevention screen with its switch turned. */
 async function autoDraftChanged(page: Page): Promise<void> {
-  await pairWithRc(page, RC.RC_01, 'owner');
+  await pairWithRc(page, RC.RC_01, ROLE.OWNER);
   await openManualSetting(page);
   await openByRow(page, 'elm-208-12', 'AutoDraftPrevention', 'auto-draft-prevention-toggle');
   await currentPage(page).locator('#auto-draft-prevention-toggle').click();
@@ -40,7 +41,7 @@ test('a double tap on "Send to RC" of a settings screen writes once, with one re
 });
 
 test('a double tap on "Send to RC" of field setting writes once, with one result and one history file', async ({ page }) => {
-  await pairWithRc(page, RC.RC_03, 'installer');
+  await pairWithRc(page, RC.RC_03, ROLE.INSTALLER);
   await openManualSetting(page);
   await currentPage(page).locator('#elm-208-5').click();
   await expect(page).toHaveURL(/\/FieldSetting$/);
@@ -56,7 +57,7 @@ test('a double tap on "Send to RC" of field setting writes once, with one result
 });
 
 test('a double tap on "Send to RC" of swap unit number swaps once: no second write of the old number', async ({ page }) => {
-  await pairWithRc(page, RC.RC_03, 'installer');
+  await pairWithRc(page, RC.RC_03, ROLE.INSTALLER);
   const modelName = await rcUnitValue(page, RC.RC_03, 4, ...MODEL_NAME);
   await currentPage(page).locator('#elm-207-11').click();
   await expect(page).toHaveURL(/\/SwapUnitNo$/);

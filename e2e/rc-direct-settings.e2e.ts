@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { ROLE } from '../src/app/model/const/app-modes';
 import { currentPage, screenshot, untilIdle } from './support/app';
 import { chooseOption, confirmDialog, openByRow, popoverOptions, pressOnSlider, sendAndConfirm } from './support/controls';
 import {
@@ -26,7 +27,7 @@ test.describe.configure({ timeout: 90_000 });
 
 test('brightness on RC-01: every slider move reaches the RC at once, with the backlight mode that shows it; Back sets it to normal', async ({ page }) => {
   // The RC starts with backlight 10, lamp on 10, lamp off 5, backlight mode normal.
-  await pairWithRc(page, RC.RC_01, 'owner');
+  await pairWithRc(page, RC.RC_01, ROLE.OWNER);
   await openManualSetting(page);
   await openByRow(page, 'elm-208-24', 'BrightnessControl', 'brightness-lamp-on');
   const screen = currentPage(page);
@@ -64,7 +65,7 @@ test('brightness on RC-01: every slider move reaches the RC at once, with the ba
 
 test('individual airflow direction on RC-01: flap 1 of unit 00 set to swing and sent, then all reset', async ({ page }) => {
   // Unit 00 has four fixed flaps (0, 1, 2, 3) and may block one; unit 04 has no flaps.
-  await pairWithRc(page, RC.RC_01, 'owner');
+  await pairWithRc(page, RC.RC_01, ROLE.OWNER);
   await openManualSetting(page);
   await openByRow(page, 'elm-208-10', 'IndividualAirflowDirection', 'airflow-flap1');
   const screen = currentPage(page);
@@ -116,7 +117,7 @@ test('individual airflow direction on RC-01: flap 1 of unit 00 set to swing and 
 });
 
 test('individual airflow direction on a unit without flaps: nothing to reset or send, unless another unit holds a change', async ({ page }) => {
-  await pairWithRc(page, RC.RC_01, 'owner');
+  await pairWithRc(page, RC.RC_01, ROLE.OWNER);
   await openManualSetting(page);
   await openByRow(page, 'elm-208-10', 'IndividualAirflowDirection', 'airflow-flap1');
   const screen = currentPage(page);
@@ -150,7 +151,7 @@ test('individual airflow direction on a unit without flaps: nothing to reset or 
 
 test('airflow range on RC-03 as installer: the forced fan goes off on a unit change; two units sent', async ({ page }) => {
   // RC-03 offers units 0 and 4 only (unit 1 lacks the second condition); every unit starts at centre.
-  await pairWithRc(page, RC.RC_03, 'installer');
+  await pairWithRc(page, RC.RC_03, ROLE.INSTALLER);
   await openManualSetting(page);
   await openByRow(page, 'elm-208-9', 'AirflowRange', 'airflow-range-direction');
   const screen = currentPage(page);
@@ -177,7 +178,7 @@ test('airflow range on RC-03 as installer: the forced fan goes off on a unit cha
 });
 
 test('hotel mode on "Office MTZ4P6": the switch and the hotel R3 record are written; Back asks for the restart', async ({ page }) => {
-  await pairWithRc(page, RC.OFFICE, 'owner');
+  await pairWithRc(page, RC.OFFICE, ROLE.OWNER);
   await openManualSetting(page);
   await openByRow(page, 'elm-208-31', 'HotelModeSwitch', 'hotel-mode-toggle');
   const screen = currentPage(page);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { ROLE } from '../src/app/model/const/app-modes';
 import { currentPage, screenshot, startSetUp, untilIdle } from './support/app';
 import { answerDialog } from './support/controls';
 import { RC, headerButton, openManualSetting, openRcList, pairWithRc, presetRc, rcInfo, rcRow, rcValue } from './support/rc';
@@ -17,7 +18,7 @@ const alert = (page: Page, text: string) => page.locator('ion-alert', { hasText:
 
 test.describe('RC list and pairing', () => {
   test('owner pairs with RC-01 and sees the owner menu', async ({ page }) => {
-    await startSetUp(page, '0');
+    await startSetUp(page, ROLE.OWNER);
     await openRcList(page, RC.RC_01);
     const list = currentPage(page).locator('ion-label[id^="elm-300-4-"]');
     await expect(list).toHaveText(['MTZ4P6 RC-01', 'Office MTZ4P6', 'MTZ4P6 RC-03', 'MTZ4P6 RC-04']);
@@ -36,7 +37,7 @@ test.describe('RC list and pairing', () => {
   });
 
   test('owner tapping installer-mode RC-03 is refused; OK scans again', async ({ page }) => {
-    await startSetUp(page, '0');
+    await startSetUp(page, ROLE.OWNER);
     await openRcList(page, RC.RC_03);
     await rcRow(page, RC.RC_03).click();
     const refusal = alert(page, 'Bonding denied.');
@@ -49,7 +50,7 @@ test.describe('RC list and pairing', () => {
   });
 
   test('close with X asks "Pairing will be canceled." and disconnects', async ({ page }) => {
-    await pairWithRc(page, RC.RC_01, 'owner');
+    await pairWithRc(page, RC.RC_01, ROLE.OWNER);
     await headerButton(page, 'close').click();
     const caution = alert(page, 'Pairing will be canceled.');
     await expect(caution).toContainText('Caution');
@@ -67,7 +68,7 @@ test.describe('RC list and pairing', () => {
 
 test.describe('installer on RC-03', () => {
   test('sees the service rows, runs test operation and the error-code reset', async ({ page }) => {
-    await pairWithRc(page, RC.RC_03, 'installer');
+    await pairWithRc(page, RC.RC_03, ROLE.INSTALLER);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await rowTexts(page, '#individual-menu')).toEqual([
       'RC settings',
@@ -106,7 +107,7 @@ test.describe('installer on RC-03', () => {
 
 test.describe('installer on RC-04, an RC in need of service', () => {
   test('"L570": its OK sets the RC clock from the phone, then the firmware prompt; the RC keeps its clock over a reload', async ({ page }) => {
-    await pairWithRc(page, RC.RC_04, 'installer');
+    await pairWithRc(page, RC.RC_04, ROLE.INSTALLER);
     await expect(alert(page, 'Date has been set on the remote control.')).toBeVisible();
     expect((await rcInfo(page, RC.RC_04)).clock.slice(0, 2)).toEqual([255, 255]);
     await answerDialog(page, 'Date has been set on the remote control.');
@@ -123,7 +124,7 @@ test.describe('installer on RC-04, an RC in need of service', () => {
 
   test('a phone date before 2022 gives "L576" and leaves the clock unset; the firmware prompt follows', async ({ page }) => {
     await page.clock.setFixedTime(new Date(2021, 5, 1, 10, 0, 0));
-    await pairWithRc(page, RC.RC_04, 'installer');
+    await pairWithRc(page, RC.RC_04, ROLE.INSTALLER);
     await expect(alert(page, 'Failed to set the date on the remote control.')).toBeVisible();
     await answerDialog(page, 'Failed to set the date on the remote control.');
     await expect(alert(page, 'New RC firmware is released. Please update it by OTA.')).toBeVisible();
@@ -133,7 +134,7 @@ test.describe('installer on RC-04, an RC in need of service', () => {
   test('after its update to 01.06.00 the older Bluetooth module is prompted for', async ({ page }) => {
     // The RC as it stands after the firmware update, carried over in the tab's session.
     await presetRc(page, RC.RC_04, { firmwareVersion: [1, 6, 0] });
-    await pairWithRc(page, RC.RC_04, 'installer');
+    await pairWithRc(page, RC.RC_04, ROLE.INSTALLER);
     expect((await rcInfo(page, RC.RC_04)).firmwareVersion).toBe('01.06.00');
     await answerDialog(page, 'Date has been set on the remote control.');
     await expect(alert(page, 'New Bluetooth firmware is released. Please update it by OTA.')).toBeVisible();
@@ -143,7 +144,7 @@ test.describe('installer on RC-04, an RC in need of service', () => {
 
 test.describe('manual setting menu', () => {
   test('shows the owner the sections an owner may use', async ({ page }) => {
-    await pairWithRc(page, RC.RC_01, 'owner');
+    await pairWithRc(page, RC.RC_01, ROLE.OWNER);
     await openManualSetting(page);
     expect(await sectionHeaders(page, '#manual-setting-menu')).toEqual([
       'Indoor unit settings',
@@ -157,7 +158,7 @@ test.describe('manual setting menu', () => {
   });
 
   test('shows the installer all five sections and Save, which has nothing to save right after pairing', async ({ page }) => {
-    await pairWithRc(page, RC.RC_03, 'installer');
+    await pairWithRc(page, RC.RC_03, ROLE.INSTALLER);
     await openManualSetting(page);
     expect(await sectionHeaders(page, '#manual-setting-menu')).toEqual([
       'Maintenance',

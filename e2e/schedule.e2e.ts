@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { ROLE } from '../src/app/model/const/app-modes';
 import { currentPage, historyFiles, screenshot } from './support/app';
 import { alert, answerAlert, chooseOption, openByRow, sendAndConfirm } from './support/controls';
 import { RC, headerButton, openManualSetting, pairWithRc, rcValue } from './support/rc';
@@ -8,7 +9,7 @@ const SCHEDULE = 0x1b;
 
 test('owner on RC-01: schedule on with pattern 2, Sunday as holiday, one entry with cooling', async ({ page }) => {
   test.setTimeout(120_000);
-  await pairWithRc(page, RC.RC_01, 'owner');
+  await pairWithRc(page, RC.RC_01, ROLE.OWNER);
   await openManualSetting(page);
   await openByRow(page, 'elm-208-20', 'ScheduleMenu');
   const menu = currentPage(page);
@@ -75,7 +76,7 @@ test.describe('at 390 x 844', () => {
 
   test('the entry time picker opens as a sheet as tall as its wheels, and a wheel pick shows as HH:mm', async ({ page }) => {
     test.setTimeout(120_000);
-    await pairWithRc(page, RC.RC_01, 'owner');
+    await pairWithRc(page, RC.RC_01, ROLE.OWNER);
     await openManualSetting(page);
     await openByRow(page, 'elm-208-20', 'ScheduleMenu');
     await currentPage(page).locator('#schedule-menu-toggle').click();

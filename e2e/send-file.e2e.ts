@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { ROLE } from '../src/app/model/const/app-modes';
 import { currentPage, folderFiles, screenshot, settled, startSetUp, untilIdle } from './support/app';
 import { alert, answerAlert } from './support/controls';
 import { RC, headerButton, rcValue } from './support/rc';
@@ -17,7 +18,7 @@ const back = (page: Page) => headerButton(page, 'back').click();
  * picked: the send-file screen.
  */
 async function openSendFileWithScheduleFile(page: Page): Promise<void> {
-  await startSetUp(page, '1');
+  await startSetUp(page, ROLE.INSTALLER);
   await currentPage(page).locator('#home-create-file').click();
   await expect(page).toHaveURL(/\/LibraryFileList$/);
   await settled(page);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { ROLE } from '../src/app/model/const/app-modes';
 import { currentPage, screenshot } from './support/app';
 import { alert, answerAlert, chooseOption, openByRow } from './support/controls';
 import { RC, headerButton, openManualSetting, pairWithRc, rcValue } from './support/rc';
@@ -27,7 +28,7 @@ async function sendWithSummary(page: Page, summaryLines: string[]): Promise<void
 
 test('owner on RC-01: temperature interlocking, then CO2 at priority 1, and a wrong CO2 level order', async ({ page }) => {
   test.setTimeout(120_000);
-  await pairWithRc(page, RC.RC_01, 'owner');
+  await pairWithRc(page, RC.RC_01, ROLE.OWNER);
   await openManualSetting(page);
 
   await openByRow(page, 'elm-208-27', 'TemperatureSetup');
@@ -64,7 +65,7 @@ test('owner on RC-01: temperature interlocking, then CO2 at priority 1, and a wr
 
 test('installer on RC-03: sensors recognised, one registered, a second temperature sensor cancels all', async ({ page }) => {
   test.setTimeout(120_000);
-  await pairWithRc(page, RC.RC_03, 'installer');
+  await pairWithRc(page, RC.RC_03, ROLE.INSTALLER);
   await openByRow(page, 'elm-207-21', 'SensorRegistration');
   const screen = currentPage(page);
   const button = screen.locator('#sensor-list-button');
@@ -118,7 +119,7 @@ test('installer on RC-03: sensors recognised, one registered, a second temperatu
 
 test('owner on RC-01: door/window stops the units on opening, then motion takes priority 1', async ({ page }) => {
   test.setTimeout(120_000);
-  await pairWithRc(page, RC.RC_01, 'owner');
+  await pairWithRc(page, RC.RC_01, ROLE.OWNER);
   await openManualSetting(page);
 
   await openByRow(page, 'elm-208-29', 'DoorwindowSetup');
@@ -152,7 +153,7 @@ test('owner on RC-01: door/window stops the units on opening, then motion takes 
 
 test('owner on RC-01: the four interlocking screens left untouched go back without "Unsent"; a changed form is asked about', async ({ page }) => {
   test.setTimeout(120_000);
-  await pairWithRc(page, RC.RC_01, 'owner');
+  await pairWithRc(page, RC.RC_01, ROLE.OWNER);
   await openManualSetting(page);
   for (const [row, path] of [
     ['elm-208-27', 'TemperatureSetup'],
@@ -184,7 +185,7 @@ test('owner on RC-01: the four interlocking screens left untouched go back witho
 
 test('owner on RC-01: CO2 upper limit with the level Medium High is sent, and the RC holds 4', async ({ page }) => {
   test.setTimeout(120_000);
-  await pairWithRc(page, RC.RC_01, 'owner');
+  await pairWithRc(page, RC.RC_01, ROLE.OWNER);
   await openManualSetting(page);
   await openByRow(page, 'elm-208-28', 'Co2Setup', 'sensor-interlocking-toggle');
   const co2 = currentPage(page);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { ROLE } from '../src/app/model/const/app-modes';
 import { currentPage, startSetUp, untilIdle } from './support/app';
 import { openByRow } from './support/controls';
 import { openManualSetting, pairWithRc, RC } from './support/rc';
@@ -15,7 +16,7 @@ async function startsAfresh(page: Page): Promise<void> {
 
 test.describe('an RC or file screen with no session behind it', () => {
   test('a reload on a settings screen of a paired RC starts the app afresh, as a phone restart does', async ({ page }) => {
-    await pairWithRc(page, RC.RC_03, 'installer');
+    await pairWithRc(page, RC.RC_03, ROLE.INSTALLER);
     await openManualSetting(page);
     await openByRow(page, 'elm-208-19', 'ExternalInputInterlock', 'settings-send');
 
@@ -29,7 +30,7 @@ test.describe('an RC or file screen with no session behind it', () => {
   });
 
   test('a reload on the file menu of an open library file starts the app afresh', async ({ page }) => {
-    await startSetUp(page, '1');
+    await startSetUp(page, ROLE.INSTALLER);
     await currentPage(page).locator('#home-create-file').click();
     await expect(page).toHaveURL(/\/LibraryFileList$/);
     await untilIdle(page);
@@ -43,7 +44,7 @@ test.describe('an RC or file screen with no session behind it', () => {
 
   for (const path of ['RemoteController', 'IndividualMenu', 'ExternalInputInterlock', 'SendFileRc', 'FileDetailSetting', 'HistoryManualsetting']) {
     test(`the typed path /${path} goes to the start-up page`, async ({ page }) => {
-      await startSetUp(page, '1');
+      await startSetUp(page, ROLE.INSTALLER);
       await page.goto('/' + path);
       await startsAfresh(page);
     });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { ROLE } from '../src/app/model/const/app-modes';
 import { currentPage, screenshot } from './support/app';
 import { chooseOption, confirmDialog, openByRow, pressOnSlider, selectChoices, sendAndConfirm } from './support/controls';
 import { RC, openManualSetting, pairWithRc, rcValue } from './support/rc';
@@ -9,7 +10,7 @@ import { RC, openManualSetting, pairWithRc, rcValue } from './support/rc';
 
 test.describe('setpoint and temperature screens', () => {
   test('setpoint range limit on RC-01 by keyboard: the heat maximum stays one differential below the cool maximum', async ({ page }) => {
-    await pairWithRc(page, RC.RC_01, 'owner');
+    await pairWithRc(page, RC.RC_01, ROLE.OWNER);
     await openManualSetting(page);
     await openByRow(page, 'elm-208-16', 'SetpointRangeLimit', 'setpoint-range-cool-low');
     const screen = currentPage(page);
@@ -44,7 +45,7 @@ test.describe('setpoint and temperature screens', () => {
   });
 
   test('setpoint configuration: Dual with 3 °C on RC-01 writes 3 and 6', async ({ page }) => {
-    await pairWithRc(page, RC.RC_01, 'owner');
+    await pairWithRc(page, RC.RC_01, ROLE.OWNER);
     await openManualSetting(page);
     await openByRow(page, 'elm-208-15', 'SetpointConfigration', 'setpoint-configration-mode');
     await expect(currentPage(page).locator('#setpoint-configration-changeover')).toHaveText('Available');
@@ -55,7 +56,7 @@ test.describe('setpoint and temperature screens', () => {
   });
 
   test('setpoint configuration on RC-03, whose menus leave out Dual: None is written to both items', async ({ page }) => {
-    await pairWithRc(page, RC.RC_03, 'installer');
+    await pairWithRc(page, RC.RC_03, ROLE.INSTALLER);
     await openManualSetting(page);
     await openByRow(page, 'elm-208-15', 'SetpointConfigration', 'setpoint-configration-mode');
     // Dual was read; the RC offers no dual, so Single is shown.
@@ -70,7 +71,7 @@ test.describe('setpoint and temperature screens', () => {
   });
 
   test('setback: the cool part switched on with its setpoint and differential', async ({ page }) => {
-    await pairWithRc(page, RC.RC_01, 'owner');
+    await pairWithRc(page, RC.RC_01, ROLE.OWNER);
     await openManualSetting(page);
     await openByRow(page, 'elm-208-17', 'Setback', 'setback-toggle');
     const heatBefore = await rcValue(page, RC.RC_01, 7, 8);
@@ -91,7 +92,7 @@ test.describe('setpoint and temperature screens', () => {
   });
 
   test('external input interlock as installer on RC-03', async ({ page }) => {
-    await pairWithRc(page, RC.RC_03, 'installer');
+    await pairWithRc(page, RC.RC_03, ROLE.INSTALLER);
     await openManualSetting(page);
     await openByRow(page, 'elm-208-19', 'ExternalInputInterlock', 'external-input-delay-timer');
     await chooseOption(page, 'external-input-delay-timer', '5 minutes');
@@ -104,7 +105,7 @@ test.describe('setpoint and temperature screens', () => {
   });
 
   test('sensor settings: low mode on, a setpoint increment and a high limit', async ({ page }) => {
-    await pairWithRc(page, RC.RC_01, 'owner');
+    await pairWithRc(page, RC.RC_01, ROLE.OWNER);
     await openManualSetting(page);
     await openByRow(page, 'elm-208-13', 'SensorSettings', 'sensor-low-mode');
     await currentPage(page).locator('#sensor-low-mode').click();
@@ -117,7 +118,7 @@ test.describe('setpoint and temperature screens', () => {
   });
 
   test('scale view settings, offered for North America: a cool choice too close to heat moves heat on OK', async ({ page }) => {
-    await pairWithRc(page, RC.RC_01, 'owner', { destination: '0' });
+    await pairWithRc(page, RC.RC_01, ROLE.OWNER, { destination: '0' });
     await openManualSetting(page);
     await openByRow(page, 'elm-208-25', 'ScaleViewSettings', 'scale-view-cool');
     // Standard values: cool 20 (shown at the cool limit 25), heat 25; differential 1.

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { ROLE, type UserRole } from '../src/app/model/const/app-modes';
 import { currentPage, screenshot, startSetUp, untilIdle } from './support/app';
 import { alert, answerAlert, chooseOption, openByRow, selectChoices, selectedText } from './support/controls';
-import { RC, headerButton, openManualSetting, pairWithRc, presetRc, rcInfo, rcValue, type Role } from './support/rc';
+import { RC, headerButton, openManualSetting, pairWithRc, presetRc, rcInfo, rcValue } from './support/rc';
 
 /** Expects a dialog with this header (and message), and answers it. */
 async function expectDialog(page: Page, header: string, button: 'OK' | 'Cancel', message?: string): Promise<void> {
@@ -11,7 +12,7 @@ async function expectDialog(page: Page, header: string, button: 'OK' | 'Cancel',
   await answerAlert(page, button);
 }
 
-async function pairAndOpen(page: Page, rc: string, role: Role, rowId: string, path: string, ready: string): Promise<void> {
+async function pairAndOpen(page: Page, rc: string, role: UserRole, rowId: string, path: string, ready: string): Promise<void> {
   await pairWithRc(page, rc, role);
   await dismissPairingPrompts(page);
   await openManualSetting(page);
@@ -48,7 +49,7 @@ async function chooseInAlert(page: Page, selectId: string, option: string): Prom
 
 test.describe('RC settings screens', () => {
   test('owner switches auto draft prevention on and sends it', async ({ page }) => {
-    await pairAndOpen(page, RC.RC_01, 'owner', 'elm-208-12', 'AutoDraftPrevention', 'auto-draft-prevention-toggle');
+    await pairAndOpen(page, RC.RC_01, ROLE.OWNER, 'elm-208-12', 'AutoDraftPrevention', 'auto-draft-prevention-toggle');
     await expect(currentPage(page).locator('ion-title')).toHaveText('Auto draft prevention');
     expect(await rcValue(page, RC.RC_01, 0x0c, 1)).toEqual([0]);
     await flip(page, 'auto-draft-prevention-toggle');
@@ -61,7 +62,7 @@ test.describe('RC settings screens', () => {
   });
 
   test('function lock: Send without a change reports "not reflected"; Back after a change asks about it', async ({ page }) => {
-    await pairAndOpen(page, RC.RC_01, 'owner', 'elm-208-18', 'FunctionLock', 'function-lock-BC00000401FunctionLock');
+    await pairAndOpen(page, RC.RC_01, ROLE.OWNER, 'elm-208-18', 'FunctionLock', 'function-lock-BC00000401FunctionLock');
     await send(page);
     await expectDialog(page, 'Settings are not reflected.', 'OK');
     await flip(page, 'function-lock-BC0000040BFunctionLock');
@@ -76,7 +77,7 @@ test.describe('RC settings screens', () => {
   });
 
   test('function lock on "Office MTZ4P6" hides the rows of its missing ventilation functions', async ({ page }) => {
-    await pairAndOpen(page, RC.OFFICE, 'owner', 'elm-208-18', 'FunctionLock', 'function-lock-BC00000401FunctionLock');
+    await pairAndOpen(page, RC.OFFICE, ROLE.OWNER, 'elm-208-18', 'FunctionLock', 'function-lock-BC00000401FunctionLock');
     await expect(currentPage(page).locator('ion-toggle')).toHaveCount(11);
     await expect(currentPage(page).locator('#function-lock-BC00000406FunctionLock')).toHaveCount(0);
     await expect(currentPage(page).locator('#function-lock-BC0000040FFunctionLock')).toHaveCount(0);
@@ -84,7 +85,7 @@ test.describe('RC settings screens', () => {
 
   test('temperature unit to °F on "Office MTZ4P6": restart, reconnection, and °F when reopened', async ({ page }) => {
     test.setTimeout(90_000);
-    await pairAndOpen(page, RC.OFFICE, 'owner', 'elm-208-23', 'CelsiusFahrenheit', 'celsius-fahrenheit-select');
+    await pairAndOpen(page, RC.OFFICE, ROLE.OWNER, 'elm-208-23', 'CelsiusFahrenheit', 'celsius-fahrenheit-select');
     await chooseOption(page, 'celsius-fahrenheit-select', '°F');
     await send(page);
     await expectDialog(page, 'Setting applied.', 'OK');
@@ -102,7 +103,7 @@ test.describe('RC settings screens', () => {
   });
 
   test('installer sends filter auto clean (span and forbid flag)', async ({ page }) => {
-    await pairAndOpen(page, RC.RC_03, 'installer', 'elm-208-11', 'FilterAutoClean', 'filter-auto-clean-span');
+    await pairAndOpen(page, RC.RC_03, ROLE.INSTALLER, 'elm-208-11', 'FilterAutoClean', 'filter-auto-clean-span');
     await chooseOption(page, 'filter-auto-clean-span', '09:00-12:00');
     await flip(page, 'filter-auto-clean-forbid');
     await screenshot(page, 'filter-auto-clean');
@@ -113,13 +114,13 @@ test.describe('RC settings screens', () => {
   });
 
   test('filter auto clean shows 12-hour spans after the app menu switches to AM/PM', async ({ page }) => {
-    await startSetUp(page, '0');
+    await startSetUp(page, ROLE.OWNER);
     await currentPage(page).locator('#home-app-menu').click();
     await expect(page).toHaveURL(/\/AppMenu$/);
     await chooseInAlert(page, 'menu-time-select', 'AM/PM');
     await back(page);
     await expect(page).toHaveURL(/\/AppHome$/);
-    await pairWithRc(page, RC.RC_01, 'owner');
+    await pairWithRc(page, RC.RC_01, ROLE.OWNER);
     await dismissPairingPrompts(page);
     await openManualSetting(page);
     await openByRow(page, 'elm-208-11', 'FilterAutoClean', 'filter-auto-clean-span');
@@ -137,7 +138,7 @@ test.describe('RC settings screens', () => {
     await page.clock.setFixedTime(new Date(2021, 5, 1, 10, 0, 0));
     // Current firmware and module, so that the clock check is the pairing's only prompt.
     await presetRc(page, RC.RC_04, { firmwareVersion: [1, 6, 0], bleFirmwareInfo: [52, 13, 9, 0] });
-    await pairWithRc(page, RC.RC_04, 'installer');
+    await pairWithRc(page, RC.RC_04, ROLE.INSTALLER);
     await expectDialog(page, 'Confirmation', 'OK', "Failed to set the date on the remote control.");
     await dismissPairingPrompts(page);
     expect((await rcInfo(page, RC.RC_04)).clock.slice(0, 2)).toEqual([255, 255]);
@@ -154,7 +155,7 @@ test.describe('RC settings screens', () => {
     // The page's clock runs as usual but can jump: the user stays three minutes on the screen.
     await page.clock.install();
     await page.clock.resume();
-    await pairAndOpen(page, RC.RC_01, 'owner', 'elm-208-22', 'DateAndTime', 'date-and-time-dst-start');
+    await pairAndOpen(page, RC.RC_01, ROLE.OWNER, 'elm-208-22', 'DateAndTime', 'date-and-time-dst-start');
     // The date-and-time field's own picker, closed again without a choice.
     await currentPage(page).locator('#date-and-time-field').click();
     await expect(page.locator('#date-and-time-datetime')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { ROLE } from '../src/app/model/const/app-modes';
 import { currentPage, startSetUp, untilIdle } from './support/app';
 import { alert, confirmDialog, openByRow, popoverOptions, selectedText } from './support/controls';
 import { headerButton, openManualSetting, pairWithRc, RC } from './support/rc';
@@ -24,7 +25,7 @@ async function openAppMenu(page: Page): Promise<void> {
 
 test.describe('texts as a user reads them', () => {
   test('the RC screens spell their English right', async ({ page }) => {
-    await pairWithRc(page, RC.RC_03, 'installer');
+    await pairWithRc(page, RC.RC_03, ROLE.INSTALLER);
     await openByRow(page, 'elm-207-17', 'RcSystemLog', 'rc-system-log');
     await expect.poll(() => selectedText(page, 'rc-system-log-type'), { timeout: 15_000 }).toBe('Pairing log');
     // The log type select names what it chooses.
@@ -51,7 +52,7 @@ test.describe('texts as a user reads them', () => {
 
 test.describe('polish', () => {
   test('DST months and model names read at the size and colour of their labels', async ({ page }) => {
-    await pairWithRc(page, RC.RC_03, 'installer');
+    await pairWithRc(page, RC.RC_03, ROLE.INSTALLER);
     await openByRow(page, 'elm-207-12', 'ModelName', 'model-name');
     await expect(currentPage(page).locator('#elm-416-7')).not.toBeEmpty({ timeout: 15_000 });
     await expectValueLikeLabel(currentPage(page).locator('#elm-416-6'));

@@ -1,6 +1,7 @@
 // Batch send of the standard library file to ten simulated RCs, one after the
 // other, with 20 ms link latency and real timers (part of `npm run bench`).
 import { createCommonRig } from '../src/app/core/common/common-service.testing';
+import { MODE, ROLE } from '../src/app/model/const/app-modes';
 import { localeDefaultValues } from '../src/app/model/const/default-values';
 import { LibraryFileController } from '../src/app/pages/files/library-file.controller';
 import { createDefaultStore, seedStore } from '../src/app/platform/simulated-rc/default-rcs';
@@ -36,7 +37,7 @@ export async function benchBatchSend(): Promise<void> {
   const rig = createCommonRig(realTime, {
     rc: rcOptions(1),
     otherRcs: others,
-    appState: { transitionMode: '0', userAttribute: '1', destination: '1' },
+    appState: { transitionMode: MODE.SEND_FILE, userAttribute: ROLE.INSTALLER, destination: '1' },
   });
   const files = new LibraryFileController(rig.common);
   if (!files.createFromStandard()) throw new Error('no standard file');
@@ -45,7 +46,7 @@ export async function benchBatchSend(): Promise<void> {
   const ratios: number[] = [];
   let trips = 0;
   for (const rc of rcs) {
-    const code = await rig.remoconCommonService.connect(new RemoconDevice(rc.address, rc.name), '1');
+    const code = await rig.remoconCommonService.connect(new RemoconDevice(rc.address, rc.name), ROLE.INSTALLER);
     if (code !== 0) throw new Error('connect failed: ' + code);
     const seen = rc.framesRecorded;
     const t0 = performance.now();

@@ -13,6 +13,7 @@
 import { settled } from '../e2e/support/app';
 import { alert, answerDialog } from '../e2e/support/controls';
 import { RC, pairWithRc } from '../e2e/support/rc';
+import { ROLE } from '../src/app/model/const/app-modes';
 import { createTestFirmwareImage } from '../src/app/model/const/test-firmware-image';
 import { createDefaultRcs } from '../src/app/platform/simulated-rc/default-rcs';
 import { createTerniaPackets, getTerniaSegmentSize, splitTerniaPayload } from '../src/app/remocon/firmware-packet';
@@ -72,7 +73,7 @@ export async function benchOtaScreen(): Promise<void> {
         const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: url });
         try {
           const page = await context.newPage();
-          await pairWithRc(page, RC.RC_04, 'installer');
+          await pairWithRc(page, RC.RC_04, ROLE.INSTALLER);
           await answerDialog(page, 'Date has been set on the remote control.');
           await answerDialog(page, 'New RC firmware is released.');
           await page.waitForURL(/\/OtaData$/);

@@ -19,6 +19,7 @@ import type { RemoconLogger } from '../src/app/remocon/remocon-logger';
 import { FIRMWARE_CHUNK_INTERVAL_MS } from '../src/app/remocon/remocon-common-service-firmware';
 import { silentLogger } from '../src/app/remocon/remocon-common-service.testing';
 import { createCommonRig } from '../src/app/core/common/common-service.testing';
+import { MODE, ROLE } from '../src/app/model/const/app-modes';
 import { createTestFirmwareImage } from '../src/app/model/const/test-firmware-image';
 import { OtaDataScreen, OtaKind } from '../src/app/pages/installer/ota-data/ota-data.screen';
 import { benchBatchSend } from './bench-batch-send';
@@ -32,7 +33,7 @@ async function connectedRig(logger: RemoconLogger = new LogService(), transcript
   const rc = new SimulatedRc({ address: 'SIM:BENCH', name: 'MTZ4P6 BENCH', latencyMs: 0, transcriptLimit });
   const plugin = new SimulatedBlePlugin([rc]);
   const services = createRemoconServices(plugin, logger);
-  const code = await services.remoconCommonService.connect(new RemoconDevice(rc.address, rc.name), '0');
+  const code = await services.remoconCommonService.connect(new RemoconDevice(rc.address, rc.name), ROLE.OWNER);
   if (code !== 0) throw new Error('connect failed: ' + code);
   return { rc, plugin, ...services };
 }
@@ -318,9 +319,9 @@ async function benchRcUpdate(): Promise<void> {
   const realTime = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   const rig = createCommonRig(realTime, {
     rc: { firmwareVersion: [1, 5, 0], latencyMs: 0, restartDropMs: 0, userMode: 1 },
-    appState: { transitionMode: '2', userAttribute: '1' },
+    appState: { transitionMode: MODE.RC, userAttribute: ROLE.INSTALLER },
   });
-  if ((await rig.connect('1')) !== 0) throw new Error('connect failed');
+  if ((await rig.connect(ROLE.INSTALLER)) !== 0) throw new Error('connect failed');
   const image = Array.from(createTestFirmwareImage());
   const screen = new OtaDataScreen({
     common: rig.common,

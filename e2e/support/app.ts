@@ -2,6 +2,7 @@ import { createDecipheriv } from 'node:crypto';
 
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 
+import { ROLE, type UserRole } from '../../src/app/model/const/app-modes';
 import { WEB_INSTALLER_CODE } from '../../src/app/platform/web-installer-code';
 import { environment } from '../../src/environments/environment.prod';
 
@@ -87,7 +88,7 @@ export async function savedAppState(page: Page): Promise<Record<string, string |
  */
 export async function presetSetUp(
   target: Page | BrowserContext,
-  userAttribute = '0',
+  userAttribute: UserRole = ROLE.OWNER,
   language = 'en',
   destination = '1',
 ): Promise<void> {
@@ -108,7 +109,7 @@ export async function presetSetUp(
 }
 
 /** Starts the app with first-run setup done (role, language and destination as given). */
-export async function startSetUp(page: Page, userAttribute = '0', language = 'en', destination = '1'): Promise<void> {
+export async function startSetUp(page: Page, userAttribute: UserRole = ROLE.OWNER, language = 'en', destination = '1'): Promise<void> {
   await presetSetUp(page, userAttribute, language, destination);
   await page.goto('/');
   await expect(page).toHaveURL(/\/AppHome$/, { timeout: 15_000 });
@@ -120,14 +121,14 @@ export function currentPage(page: Page) {
 }
 
 /** Walks the wizard from the welcome page through the role page. */
-export async function wizardToDevicePage(page: Page, role: 'owner' | 'installer'): Promise<void> {
+export async function wizardToDevicePage(page: Page, role: UserRole): Promise<void> {
   await expect(page).toHaveURL(/\/AppImage$/, { timeout: 15_000 });
   await page.locator('#app-image-next').click();
   await expect(page).toHaveURL(/\/AppLanguage$/);
   await page.locator('#lang-en').click();
   await page.locator('#app-language-next').click();
   await expect(page).toHaveURL(/\/AppUserSelect$/);
-  await page.locator(role === 'owner' ? '#role-owner' : '#role-installer').click();
+  await page.locator(role === ROLE.OWNER ? '#role-owner' : '#role-installer').click();
   await page.locator('#app-user-select-next').click();
   await expect(page).toHaveURL(/\/AppDeviceSettings$/);
 }

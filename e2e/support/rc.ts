@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import type { UserRole } from '../../src/app/model/const/app-modes';
 import type { SimulatedRcView } from '../../src/app/platform/simulated-rc/rc-hook';
 import { currentPage, startSetUp, untilIdle } from './app';
 import { alert } from './controls';
@@ -23,8 +24,6 @@ export const RC_ADDRESS: Readonly<Record<string, string>> = {
   [RC.RC_03]: 'SIM:00:00:00:00:03',
   [RC.RC_04]: 'SIM:00:00:00:00:04',
 };
-
-export type Role = 'owner' | 'installer';
 
 /** Parts of a simulated RC's state that a test may give before the app starts. */
 export interface RcPreset {
@@ -80,8 +79,8 @@ export async function openRcList(page: Page, rcName?: string): Promise<void> {
  * individual menu drawn. Prompts that the pairing raises (the RC clock,
  * firmware or module checks) are left open for the caller.
  */
-export async function pairWithRc(page: Page, rcName: string, role: Role, options: PairOptions = {}): Promise<void> {
-  await startSetUp(page, role === 'installer' ? '1' : '0', options.language ?? 'en', options.destination ?? '1');
+export async function pairWithRc(page: Page, rcName: string, role: UserRole, options: PairOptions = {}): Promise<void> {
+  await startSetUp(page, role, options.language ?? 'en', options.destination ?? '1');
   await openRcList(page, rcName);
   await rcRow(page, rcName).click();
   await expect(page).toHaveURL(/\/IndividualMenu$/, { timeout: 30_000 });

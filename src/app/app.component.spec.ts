@@ -7,6 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { LoadingControlService } from './core/loading/loading-control.service';
 import { StoreCheckService } from './core/store-check/store-check.service';
+import { ROLE } from './model/const/app-modes';
 import { PlatformEvents, PlatformName } from './platform/events/platform-events';
 import { WebPlatformEvents } from './platform/events/web-platform-events';
 import { KeyboardPlugin, KeyboardStyleName } from './platform/keyboard/keyboard-plugin';
@@ -50,7 +51,7 @@ class RecordingKeyboard extends WebKeyboardPlugin {
 }
 
 async function createApp(platformName: PlatformName = 'android', path = '/page') {
-  const common = new FakeCommonService({ initialization: '1', userAttribute: '0', language: 'en' });
+  const common = new FakeCommonService({ initialization: '1', userAttribute: ROLE.OWNER, language: 'en' });
   const platform = new WebPlatformEvents({ platformName });
   const keyboard = new RecordingKeyboard();
   const loading = { isLoading: false };

@@ -7,6 +7,7 @@ import { AppHomeComponent } from './shell/home/app-home.component';
 import { AppManualComponent } from './shell/info/app-manual.component';
 import { OssLicenseComponent } from './shell/info/oss-license.component';
 import { withSessionGuard } from './core/common/session-guard';
+import { PAGE, routeSegment } from './core/routes/route-paths';
 import { filesRoutes } from './pages/files/files.routes';
 import { installerRoutes } from './pages/installer/installer.routes';
 import { scheduleSensorRoutes } from './pages/schedule-sensor/schedule-sensor.routes';
@@ -22,28 +23,29 @@ import { AppUserSelectComponent } from './shell/wizard/app-user-select.component
 
 /**
  * Every page's route: single path segments, no parameters (a page learns its
- * context from the app state and the common service). Every page change is a
- * root navigation to one of these paths. There is no fallback route: a path
+ * context from the app state and the common service), each taken from the
+ * route table `PAGE`. Every page change is a root navigation to one of these
+ * paths, named there too. There is no fallback route: a path
  * that is not listed leads nowhere. An RC or file screen opened with no
  * session behind it (see `hasSession`) leads to the start-up page.
  */
 export const routes: Routes = [
-  { path: '', redirectTo: 'Startup', pathMatch: 'full' },
+  { path: routeSegment(PAGE.ROOT), redirectTo: routeSegment(PAGE.STARTUP), pathMatch: 'full' },
   // App shell
-  { path: 'Startup', component: StartupComponent },
-  { path: 'AppImage', component: AppImageComponent },
-  { path: 'AppLanguage', component: AppLanguageComponent },
-  { path: 'AppUserSelect', component: AppUserSelectComponent },
-  { path: 'AppDeviceSettings', component: AppDeviceSettingsComponent },
-  { path: 'AppQrCodeComponent', component: AppQrCodeComponent },
-  { path: 'AppTerms', component: AppTermsComponent },
-  { path: 'AppHome', component: AppHomeComponent },
-  { path: 'AppMenu', component: AppMenuComponent },
-  { path: 'Terms', component: TermsComponent },
-  { path: 'OssLicense', component: OssLicenseComponent },
-  { path: 'AppManual', component: AppManualComponent },
-  { path: 'Waiting', component: WaitingComponent },
-  { path: 'Error', component: ErrorComponent },
+  { path: routeSegment(PAGE.STARTUP), component: StartupComponent },
+  { path: routeSegment(PAGE.APP_IMAGE), component: AppImageComponent },
+  { path: routeSegment(PAGE.APP_LANGUAGE), component: AppLanguageComponent },
+  { path: routeSegment(PAGE.APP_USER_SELECT), component: AppUserSelectComponent },
+  { path: routeSegment(PAGE.APP_DEVICE_SETTINGS), component: AppDeviceSettingsComponent },
+  { path: routeSegment(PAGE.APP_QR_CODE), component: AppQrCodeComponent },
+  { path: routeSegment(PAGE.APP_TERMS), component: AppTermsComponent },
+  { path: routeSegment(PAGE.APP_HOME), component: AppHomeComponent },
+  { path: routeSegment(PAGE.APP_MENU), component: AppMenuComponent },
+  { path: routeSegment(PAGE.TERMS), component: TermsComponent },
+  { path: routeSegment(PAGE.OSS_LICENSE), component: OssLicenseComponent },
+  { path: routeSegment(PAGE.APP_MANUAL), component: AppManualComponent },
+  { path: routeSegment(PAGE.WAITING), component: WaitingComponent },
+  { path: routeSegment(PAGE.ERROR), component: ErrorComponent },
   // RC screens, one lazily loaded table per area; each needs the RC or file it works on
   ...withSessionGuard(installerRoutes),
   ...withSessionGuard(settingsRoutes),

@@ -17,6 +17,7 @@ import { WebDevicePlugin } from './device/web-device-plugin';
 import { PlatformEvents } from './events/platform-events';
 import { MemoryFilePlugin } from './filesystem/memory-file-plugin';
 import { FileCipher } from '../core/file/file-cipher';
+import { ROLE } from '../model/const/app-modes';
 import { BLE_PLUGIN, createPhonePlatform, PLATFORM_INSTALLER_CODE, providePlatform } from './provide-platform';
 import { WEB_INSTALLER_CODE } from './web-installer-code';
 import { createWebPlatform } from './web-platform';
@@ -53,7 +54,7 @@ describe('providePlatform', () => {
     expect(files.contentOf('EXTERNAL', 'Ombrel/Setup APP/log/a.log')).toBe('line');
 
     expect(await TestBed.inject(AccessControlService).isDeviceSupportCheck()).toBe(true);
-    expect(await TestBed.inject(AccessControlService).isDeviceAvailableCheck('1')).toBe(true);
+    expect(await TestBed.inject(AccessControlService).isDeviceAvailableCheck(ROLE.INSTALLER)).toBe(true);
 
     const version = await new Promise<string>((resolve, reject) => TestBed.inject(StoreCheckService).getVersion(resolve, reject));
     expect(version).toBe(environment.appVersion);

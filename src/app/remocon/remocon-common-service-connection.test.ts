@@ -1,6 +1,7 @@
 import { throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ROLE } from '../model/const/app-modes';
 import { SingleRemoconData } from '../model/data/remocon-data';
 import { DataModel } from '../model/data-model/data-model';
 import { AppConst } from './app-const';
@@ -43,13 +44,13 @@ describe('RemoconCommonService connection', () => {
   });
 
   it.each([
-    { name: 'protocol version 01.001', options: { version: '01.001' }, attribute: '0', code: 134, info: 'earlier' },
-    { name: 'model MTZ4P7', options: { model: 'MTZ4P7' }, attribute: '0', code: 144, info: 'read' },
-    { name: 'installer RC for an owner', options: { userMode: 1 }, attribute: '0', code: 135, info: 'read' },
+    { name: 'protocol version 01.001', options: { version: '01.001' }, attribute: ROLE.OWNER, code: 134, info: 'earlier' },
+    { name: 'model MTZ4P7', options: { model: 'MTZ4P7' }, attribute: ROLE.OWNER, code: 144, info: 'read' },
+    { name: 'installer RC for an owner', options: { userMode: 1 }, attribute: ROLE.OWNER, code: 135, info: 'read' },
     {
       name: 'device information of 7 bytes',
       options: { deviceInfo: [77, 84, 90, 52, 80, 54, 0] },
-      attribute: '0',
+      attribute: ROLE.OWNER,
       code: 135,
       info: 'read',
     },
@@ -83,7 +84,7 @@ describe('RemoconCommonService connection', () => {
 
   it('a link that comes up only after 31 s ends with 128 at 30 s and leaves no link behind', async () => {
     rig = createRig(advance, { connectDelayMs: 31000 });
-    const code = track(rig.remoconCommonService.connect(rig.device, '0'));
+    const code = track(rig.remoconCommonService.connect(rig.device, ROLE.OWNER));
     await advance(29999);
     expect(code.value).toBeUndefined();
     await advance(1);
@@ -96,7 +97,7 @@ describe('RemoconCommonService connection', () => {
 
   it('an RC that is not there gives 128', async () => {
     rig = createRig(advance);
-    const code = await rig.settle(rig.remoconCommonService.connect(new RemoconDevice('SIM:NONE', 'MTZ4P6 X'), '0'));
+    const code = await rig.settle(rig.remoconCommonService.connect(new RemoconDevice('SIM:NONE', 'MTZ4P6 X'), ROLE.OWNER));
     expect(code).toBe(128);
   });
 
@@ -166,7 +167,7 @@ describe('RemoconCommonService connection', () => {
     expect(await rig.settle(rig.remoconCommonService.reqRestart(restartModel(), [RESTART]))).toBe(0);
     await advance(500);
     expect(rig.rc.isLinked).toBe(false);
-    expect(await rig.settle(rig.remoconCommonService.reConnect('0'))).toBe(0);
+    expect(await rig.settle(rig.remoconCommonService.reConnect(ROLE.OWNER))).toBe(0);
     expect(rig.rc.restarts).toBe(1);
     expect(rig.rc.isLinked).toBe(true);
     expect(lost).toEqual([]);
@@ -190,7 +191,7 @@ describe('RemoconCommonService connection', () => {
     rig = createRig(advance);
     const restart: boolean[] = [];
     rig.bleService.restartObservable$.subscribe((v) => restart.push(v));
-    expect(await rig.settle(rig.remoconCommonService.reConnect('0'))).toBe(160);
+    expect(await rig.settle(rig.remoconCommonService.reConnect(ROLE.OWNER))).toBe(160);
     expect(restart).toEqual([false]);
   });
 
@@ -199,7 +200,7 @@ describe('RemoconCommonService connection', () => {
     expect(await rig.connect()).toBe(0);
     rig.rc.advertising = false;
     const started = Date.now();
-    expect(await rig.settle(rig.remoconCommonService.reConnect('0'))).toBe(128);
+    expect(await rig.settle(rig.remoconCommonService.reConnect(ROLE.OWNER))).toBe(128);
     expect(Date.now() - started).toBeGreaterThanOrEqual(120000);
   });
 

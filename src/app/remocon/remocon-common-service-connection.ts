@@ -16,6 +16,7 @@ import type { RemoconLogger } from './remocon-logger';
 
 const P = ProtocolConst;
 const C = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
+const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
 
 /** Time allowed from the connect request to a confirmed subscription. */
 export const CONNECT_TIMEOUT_MS = 30000;
@@ -109,10 +110,10 @@ export class RcConnection {
         if (stale()) return fail(C.CONNECT_FAILURE);
         clearTimeout(guard);
         const code = await this.initialConnection(userAttribute);
-        if (generation !== this.connectGeneration) return finish(code === 0 ? C.CONNECT_FAILURE : code);
-        if (code !== 0) return fail(code);
+        if (generation !== this.connectGeneration) return finish(code === NO_ERROR ? C.CONNECT_FAILURE : code);
+        if (code !== NO_ERROR) return fail(code);
         this.startForwarding();
-        finish(0);
+        finish(NO_ERROR);
       })();
     });
   }
@@ -137,7 +138,7 @@ export class RcConnection {
   async initialConnection(userAttribute: string): Promise<number> {
     const versionModel = createProtocolVersionModel();
     let code = await this.operations.getVersion(versionModel, [PROTOCOL_VERSION_ITEM]);
-    if (code !== 0) {
+    if (code !== NO_ERROR) {
       this.logger.error('getVersion failed: ' + code);
       return code;
     }
@@ -149,7 +150,7 @@ export class RcConnection {
 
     const infoModel = createDeviceInfoModel();
     code = await this.operations.getDevinfo(infoModel, [DEVICE_INFO_ITEM]);
-    if (code !== 0) {
+    if (code !== NO_ERROR) {
       this.logger.error('getDevInfo failed: ' + code);
       return code;
     }
@@ -167,7 +168,7 @@ export class RcConnection {
       this.logger.error('user mode unmatch: expected ' + userAttribute + ' actual ' + mode);
       return C.USER_UNMATCH;
     }
-    return 0;
+    return NO_ERROR;
   }
 
   /** Reconnects to the last RC after its restart; the restart flag comes down on every path. */

@@ -8,6 +8,7 @@ import { wait } from './transaction';
 
 const P = ProtocolConst;
 const C = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
+const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
 
 const GET_SEGMENT_SIZE_DELAY_MS = 1500;
 const RESTART_OTA_DELAY_MS = 2500;
@@ -112,7 +113,7 @@ export class RcFirmwarePackets {
   /** Waits for the RC's answer to the last segment, then writes the stop packet. */
   async stopOta(): Promise<number> {
     const code = await this.sender.waitResponse();
-    if (code !== 0) return code;
+    if (code !== NO_ERROR) return code;
     return this.executeOTACommand(P.TERNIA_CMD_REQ_SET_OTA_STOP);
   }
 
@@ -125,7 +126,7 @@ export class RcFirmwarePackets {
    */
   async RestartOta(): Promise<number> {
     const code = await this.sender.waitResponse();
-    if (code !== 0) return code;
+    if (code !== NO_ERROR) return code;
     await wait(RESTART_OTA_DELAY_MS);
     const restart = this.restart.expect();
     const written = await this.executeOTACommand(P.TERNIA_CMD_REQ_SET_RESTART);

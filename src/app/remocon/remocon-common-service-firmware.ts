@@ -8,6 +8,7 @@ import type { RemoconLogger } from './remocon-logger';
 import { REPLY_TIMEOUT_MS, monotonicNow, wait } from './transaction';
 
 const C = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
+const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
 
 /** Least time from the start of one firmware chunk to the start of the next. */
 export const FIRMWARE_CHUNK_INTERVAL_MS = 10;
@@ -102,7 +103,7 @@ export class FirmwareSender {
    */
   waitResponse(): Promise<number> {
     if (this.link.isDisconnected()) return Promise.resolve(C.DISCONNECTED);
-    if (AppConst.RESPONSE[0] !== true) return Promise.resolve(0);
+    if (AppConst.RESPONSE[0] !== true) return Promise.resolve(NO_ERROR);
     return new Promise<number>((resolve) => {
       const subscriptions = new Subscription();
       const done = (code: number): void => {
@@ -169,14 +170,14 @@ export class FirmwareSender {
     try {
       for (let p = 0; p < packets.length; p++) {
         const code = await this.waitResponse();
-        if (code !== 0) return code;
+        if (code !== NO_ERROR) return code;
         if (!(await this.sendTerniaPacket(packets[p]))) {
           return lost || this.link.isDisconnected() ? C.DISCONNECTED : C.WRITE_FAILURE;
         }
         AppConst.PROGRESS[0] = String(Math.round((p * 100) / packets.length));
         this.logger.info('[OtaData]: otaFirmware Progress rate:' + AppConst.PROGRESS[0]);
       }
-      return 0;
+      return NO_ERROR;
     } finally {
       watch.unsubscribe();
     }
@@ -184,7 +185,7 @@ export class FirmwareSender {
 
   /** One short packet: 0, or 132 (162 when the link is down). */
   async sendCommand(packet: number[]): Promise<number> {
-    if (await this.sendTerniaPacket(packet)) return 0;
+    if (await this.sendTerniaPacket(packet)) return NO_ERROR;
     return this.link.isDisconnected() ? C.DISCONNECTED : C.WRITE_FAILURE;
   }
 }

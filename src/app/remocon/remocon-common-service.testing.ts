@@ -1,3 +1,4 @@
+import { ROLE, type UserRole } from '../model/const/app-modes';
 import { SimulatedBlePlugin } from '../platform/ble/simulated-ble-plugin';
 import { hex } from '../platform/simulated-rc/rc-protocol';
 import { SimulatedRc, type SimulatedRcOptions } from '../platform/simulated-rc/simulated-rc';
@@ -38,8 +39,8 @@ export interface Rig extends RemoconServices {
   device: RemoconDevice;
   /** Drives fake timers until the promise settles (at most `limitMs` of fake time). */
   settle<T>(promise: Promise<T>, limitMs?: number): Promise<T>;
-  /** Connects with the owner attribute and checks the result. */
-  connect(userAttribute?: string): Promise<number>;
+  /** Connects in the role (the owner's by default) and gives the result. */
+  connect(role?: UserRole): Promise<number>;
   /** The RC's transcript since the last call, as "app: hex" / "rc: hex" lines. */
   takeTranscript(): string[];
 }
@@ -96,7 +97,7 @@ export function createRig(
     log,
     device,
     settle,
-    connect: (userAttribute = '0') => settle(services.remoconCommonService.connect(device, userAttribute)),
+    connect: (role = ROLE.OWNER) => settle(services.remoconCommonService.connect(device, role)),
     takeTranscript: () => {
       const lines = rc.transcriptSince(seen).map((t) => `${t.from}: ${hex(t.bytes)}`);
       seen = rc.framesRecorded;

@@ -17,6 +17,7 @@ import { type TaskResult, TransactionVerifier } from './transaction-verify';
 
 const P = ProtocolConst;
 const C = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
+const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
 
 /** Time allowed for each reply frame; restarted by every complete frame. */
 export const REPLY_TIMEOUT_MS = 80000;
@@ -188,7 +189,7 @@ export class TransactionAttempt {
       const code = await this.link.sendPacket(step.write, this.quiet);
       this.writing = false;
       if (this.finished) return;
-      if (code !== 0) {
+      if (code !== NO_ERROR) {
         if (step.failLog) this.logger.error(step.failLog);
         if (step.failInfo) this.logger.info(step.failInfo);
         this.finish({ errorCode: C.WRITE_FAILURE });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { ROLE } from '../../model/const/app-modes';
 import type { LogService } from '../../model/util/log-service';
 import { WebDevicePlugin, WebDeviceState } from '../../platform/device/web-device-plugin';
 import { WebPlatformEvents } from '../../platform/events/web-platform-events';
@@ -45,8 +46,7 @@ function setUp(platformName: PlatformName, state: Partial<WebDeviceState> = {}, 
   return { alerts, device, platform, errors, service };
 }
 
-const OWNER = '0';
-const INSTALLER = '1';
+const { OWNER, INSTALLER } = ROLE;
 
 describe('AccessControlService', () => {
   afterEach(() => {

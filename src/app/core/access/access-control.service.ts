@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 
+import type { UserRole } from '../../model/const/app-modes';
 import { CommonConst } from '../../model/const/common-const';
 import { LogService } from '../../model/util/log-service';
 import { DevicePlugin, PermissionStatus } from '../../platform/device/device-plugin';
@@ -7,7 +8,7 @@ import { PlatformEvents } from '../../platform/events/platform-events';
 import { AppConst } from '../../remocon/app-const';
 import { AlertControlService } from '../alert/alert-control.service';
 import { errorMessage } from '../common/error-text';
-import { PAGE } from '../common/page-paths';
+import { PAGE } from '../routes/route-paths';
 
 export const CAUTION_HEADER_KEY = 'L378';
 export const ACCESS_MESSAGE = {
@@ -62,7 +63,7 @@ export class AccessControlService {
   }
 
   /** True when everything the role needs is on and permitted ("1": installers also need the camera). */
-  async isDeviceAvailableCheck(userAttribute: string): Promise<boolean> {
+  async isDeviceAvailableCheck(userAttribute: UserRole | undefined): Promise<boolean> {
     if (this.platform.isAndroid()) {
       return this.androidAvailableCheck(userAttribute);
     }
@@ -73,7 +74,7 @@ export class AccessControlService {
     return false;
   }
 
-  private async androidAvailableCheck(userAttribute: string): Promise<boolean> {
+  private async androidAvailableCheck(userAttribute: UserRole | undefined): Promise<boolean> {
     if (!(await this.isBluetoothOn())) {
       await this.alertControlService.presentAlertCallback(CAUTION_HEADER_KEY, ACCESS_MESSAGE.BLUETOOTH_OFF, () => {
         AppConst.ISERROR[0] = true;
@@ -111,7 +112,7 @@ export class AccessControlService {
     return this.cameraCheck(['not_requested', 'denied_once']);
   }
 
-  private async iosAvailableCheck(userAttribute: string): Promise<boolean> {
+  private async iosAvailableCheck(userAttribute: UserRole | undefined): Promise<boolean> {
     // The first query lets the phone ask for the Bluetooth permission; its answer is not used.
     await this.device.getBluetoothState().catch(() => undefined);
     const unauthorized = await this.check(

@@ -2,6 +2,7 @@ import { NEVER, Subject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { environment } from '../../../environments/environment';
+import { MODE } from '../../model/const/app-modes';
 import { LogService } from '../../model/util/log-service';
 import { WebPlatformEvents } from '../../platform/events/web-platform-events';
 import { MemoryFilePlugin } from '../../platform/filesystem/memory-file-plugin';
@@ -66,7 +67,7 @@ describe('app state at start', () => {
 
     first.common.setAppState('language', 'vi');
     first.common.setAppState('initialization', '1');
-    first.common.setAppState('transitionMode', '2');
+    first.common.setAppState('transitionMode', MODE.RC);
 
     const second = startApp();
     expect(stateOf(second.common)).toEqual({ ...DEFAULTS, language: 'vi', initialization: '1', transitionMode: undefined });

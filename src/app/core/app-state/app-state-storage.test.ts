@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { MODE } from '../../model/const/app-modes';
 import { AppState, AppStateStorage } from './app-state-storage';
 import { store, stored } from './local-storage.testing';
 
@@ -43,11 +44,11 @@ describe('AppStateStorage', () => {
   );
 
   it('stores the saved entries under their own names as plain text, and never the transition mode', () => {
-    const state: AppState = { ...SAVED, transitionMode: '2' };
+    const state: AppState = { ...SAVED, transitionMode: MODE.RC };
     AppStateStorage.setAllAppStateToLocalStorage(state);
     expect(stored()).toEqual(SAVED);
 
-    AppStateStorage.setAppStateToLocalStorage('transitionMode', '3');
+    AppStateStorage.setAppStateToLocalStorage('transitionMode', MODE.HISTORY);
     AppStateStorage.setAppStateToLocalStorage('somethingElse', 'x');
     AppStateStorage.setAppStateToLocalStorage('language', 'vi');
     expect(stored()).toEqual({ ...SAVED, language: 'vi' });

@@ -1,3 +1,4 @@
+import type { TransitionMode, UserRole } from '../../model/const/app-modes';
 import { CommonConst } from '../../model/const/common-const';
 import { ErrorConst } from '../../model/const/error-const';
 import { WebStorageUtil } from '../../model/util/web-storage-util';
@@ -10,8 +11,19 @@ export type StatusKey = StatusKeys[keyof StatusKeys];
 /** Name of an app-state entry that is kept in local storage. */
 export type SavedStatusKey = SavedStatusKeys[keyof SavedStatusKeys];
 
-/** The app state: text values by entry name. */
-export type AppState = { [K in StatusKey]?: string };
+const KEYS = CommonConst.STATUS_KEYS;
+
+/** The entries whose value is one of a named set; every other entry holds a text. */
+interface NamedValues {
+  [KEYS.USER_ATTRIBUTE]: UserRole;
+  [KEYS.TRANSITION_MODE]: TransitionMode;
+}
+
+/** The value of the app-state entry named `K`. */
+export type AppStateValue<K extends string> = K extends keyof NamedValues ? NamedValues[K] : string;
+
+/** The app state: values by entry name. */
+export type AppState = { [K in StatusKey]?: AppStateValue<K> };
 
 /** Answer of a read of the saved state: `status` is empty unless `errorCode` is 0. */
 export interface SavedAppStateResult {
@@ -49,7 +61,8 @@ export class AppStateStorage {
       if (read.errorCode !== NO_ERROR) {
         return { errorCode: read.errorCode, status: {} };
       }
-      status[key] = read.value;
+      // The text as stored, the role's among them.
+      (status as Record<string, string>)[key] = read.value;
     }
     return { errorCode: NO_ERROR, status };
   }
@@ -72,7 +85,7 @@ export class AppStateStorage {
 
   /** True when a saved state exists: "initDataLoad" is stored and is "1". */
   static _CheckInitDataLoad(): boolean {
-    const read = WebStorageUtil.getLocalStorage(CommonConst.STATUS_KEYS.INIT_DATA_LOAD);
+    const read = WebStorageUtil.getLocalStorage(KEYS.INIT_DATA_LOAD);
     return read.errorCode === NO_ERROR && read.value === CommonConst.INIT_DATA_LOAD.COMPLETE;
   }
 }

@@ -1,7 +1,10 @@
+import { ErrorConst } from '../../model/const/error-const';
 import type { CommonServiceModel } from '../../model/data-model/common-service-model';
 import { FORCE_FAN_ON, REQUEST_RESTART } from '../../model/data-model/common-service-model';
 import { Controller } from '../controller/controller';
 import type { ControllerHost } from '../controller/controller-host';
+
+const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
 
 /** The two RC writes that the common service makes itself: the forced fan and the restart request. */
 export class CommonServiceController extends Controller {
@@ -16,11 +19,11 @@ export class CommonServiceController extends Controller {
   async forceFanOn(unit: string): Promise<number> {
     const item = this._dataModel.remoconDataList[FORCE_FAN_ON];
     if (item === undefined) {
-      return 0;
+      return NO_ERROR;
     }
     item.bindData = unit;
     if (!this._dataModel.changeDetection(FORCE_FAN_ON)) {
-      return 0;
+      return NO_ERROR;
     }
     return this._commonService.remoconCommonService.setValue(this._dataModel, [FORCE_FAN_ON]);
   }

@@ -8,6 +8,7 @@ import { MemoryFilePlugin } from '../../platform/filesystem/memory-file-plugin';
 import type { SimulatedRc, SimulatedRcOptions } from '../../platform/simulated-rc/simulated-rc';
 import { AppConst } from '../../remocon/app-const';
 import { createRig, type Advance, type Rig } from '../../remocon/remocon-common-service.testing';
+import type { AppState } from '../app-state/app-state-storage';
 import { FileService } from '../file/file.service';
 import {
   CommonService,
@@ -178,7 +179,7 @@ export interface CommonRigOptions {
   /** Further RCs within reach besides the rig's own. */
   otherRcs?: readonly SimulatedRc[];
   /** App-state values set before the test (the transition mode among them). */
-  appState?: Record<string, string>;
+  appState?: AppState;
   platform?: 'android' | 'ios';
   /** Files in memory whose names ignore case, as on many phones. */
   caseInsensitiveFiles?: boolean;
@@ -220,7 +221,7 @@ export function createCommonRig(advance: Advance, options: CommonRigOptions = {}
     errorViewHost: errorViews,
   });
   for (const [key, value] of Object.entries(options.appState ?? {})) {
-    common.setAppState(key, value);
+    if (value !== undefined) common.setAppState(key, value);
   }
   const folderOf = (folder: string): string => ANDROID_ROOT + folder + '/';
   return {

@@ -1,9 +1,11 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { MODE, ROLE } from '../../model/const/app-modes';
 import { CelsiusFahrenheitModel } from '../../model/data-model/celsius-fahrenheit-model';
 import type { DataModel } from '../../model/data-model/data-model';
 import { AppConst } from '../../remocon/app-const';
+import type { AppState } from '../app-state/app-state-storage';
 import { Controller } from '../controller/controller';
 import { RELISTEN_DELAY_LIMIT_MS, RELISTEN_DELAY_MS } from '../errors/keep-listening';
 import { createCommonRig, type CommonRig } from './common-service.testing';
@@ -28,13 +30,13 @@ describe('CommonService', () => {
   /** Forced-fan values in the order they were sent to the RC. */
   let fanSent: string[];
 
-  async function start(appState: Record<string, string> = {}): Promise<void> {
+  async function start(appState: AppState = {}): Promise<void> {
     rig = createCommonRig(advance, {
-      appState: { transitionMode: '2', userAttribute: '0', initialization: '1', ...appState },
+      appState: { transitionMode: MODE.RC, userAttribute: ROLE.OWNER, initialization: '1', ...appState },
     });
     rig.rc.store.set(10, 1, [0]);
     rig.rc.store.set(19, 1, [255]);
-    expect(await rig.connect('0')).toBe(0);
+    expect(await rig.connect(ROLE.OWNER)).toBe(0);
     fanSent = [];
     const setValue = rig.remoconCommonService.setValue.bind(rig.remoconCommonService);
     vi.spyOn(rig.remoconCommonService, 'setValue').mockImplementation((model: DataModel, names: string[]) => {
@@ -138,7 +140,7 @@ describe('CommonService', () => {
       expect(rig.navigator.last()).toBe('/ManualSetting (back)');
     });
 
-    it.each(['1', '3', '4'])('in mode %s leaves at once: no question, no fan-off', async (mode) => {
+    it.each([MODE.CREATE_FILE, MODE.HISTORY, MODE.APP_MENU])('in mode %s leaves at once: no question, no fan-off', async (mode) => {
       await start({ transitionMode: mode });
       const model = new CelsiusFahrenheitModel();
       model.remoconDataList[CF].bindData = '1';

@@ -1,6 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import type { UserRole } from '../../model/const/app-modes';
 import { CommonConst } from '../../model/const/common-const';
 import { ErrorConst } from '../../model/const/error-const';
 import type { DataModel } from '../../model/data-model/data-model';
@@ -10,7 +11,7 @@ import type { LogService } from '../../model/util/log-service';
 import type { BluetoothState } from '../../platform/device/device-plugin';
 import { AppConst } from '../../remocon/app-const';
 import type { RemoconCommonService } from '../../remocon/remocon-common-service';
-import { AppStateStorage, type AppState } from '../app-state/app-state-storage';
+import { AppStateStorage, type AppState, type AppStateValue } from '../app-state/app-state-storage';
 import { isRcMode } from '../controller/controller';
 import { keepListening } from '../errors/keep-listening';
 import type { CommonLoading } from '../controller/controller-host';
@@ -22,7 +23,7 @@ import { HistoryFileOperate } from '../file-operate/history-file-operate';
 import { LibraryFileOperate } from '../file-operate/library-file-operate';
 import { LogFileOperate } from '../file-operate/log-file-operate';
 import { CommonServiceController } from './common-service-controller';
-import { PAGE } from './page-paths';
+import { PAGE, type RoutePath } from '../routes/route-paths';
 
 /** A button action of a dialog. */
 export type DialogHandler = (() => unknown) | null | undefined;
@@ -61,7 +62,7 @@ export interface CommonNavigator {
 
 /** The device availability check. */
 export interface CommonAccess {
-  isDeviceAvailableCheck(userAttribute: string): Promise<boolean>;
+  isDeviceAvailableCheck(userAttribute: UserRole | undefined): Promise<boolean>;
 }
 
 /** The translation service, as far as the hub uses it. */
@@ -91,7 +92,7 @@ export interface CommonPlatform {
   isIos(): boolean;
   readonly resume$: Observable<void>;
   readonly active$: Observable<void>;
-  reloadApp(path: string): void;
+  reloadApp(path: RoutePath): void;
 }
 
 export interface CommonDevice {
@@ -189,7 +190,8 @@ export class CommonService {
     this.errorViewHost = deps.errorViewHost;
     this.logger.info('CommonService constructor called');
 
-    this._appState = { ...(deps.defaultAppState ?? environment.destinationDefaultSettings) };
+    // The build's texts as they are (its role among them), as a saved state is loaded.
+    this._appState = { ...(deps.defaultAppState ?? environment.destinationDefaultSettings) } as AppState;
     this._loadAllAppState();
     this._saveAllAppState();
     void FileCipher.createImportKey();
@@ -214,12 +216,13 @@ export class CommonService {
 
   // ------------------------------------------------------------ app state
 
-  getAppState(key: string): string | undefined {
-    return Object.hasOwn(this._appState, key) ? this._appState[key as keyof AppState] : undefined;
+  /** The entry's value: a `UserRole` for the role, a `TransitionMode` for the mode, else a text. */
+  getAppState<K extends string>(key: K): AppStateValue<K> | undefined {
+    return Object.hasOwn(this._appState, key) ? (this._appState[key as keyof AppState] as AppStateValue<K>) : undefined;
   }
 
   /** Keeps the value in memory and, for the saved entries, in local storage. */
-  setAppState(key: string, value: string): void {
+  setAppState<K extends string>(key: K, value: AppStateValue<K>): void {
     (this._appState as Record<string, string>)[key] = value;
     AppStateStorage.setAppStateToLocalStorage(key, value);
   }
@@ -311,7 +314,7 @@ export class CommonService {
 
   // ------------------------------------------------------------ navigation
 
-  goPage(path: string, direction?: NavigationDirection): void {
+  goPage(path: RoutePath, direction?: NavigationDirection): void {
     const navigation =
       direction === undefined
         ? this.navigator.navigateRoot(path)
@@ -319,7 +322,7 @@ export class CommonService {
     void navigation.catch((error: unknown) => this.logger.error('navigation error ' + String(error)));
   }
 
-  goPageNext(path: string): void {
+  goPageNext(path: RoutePath): void {
     this.goPage(path, 'forward');
   }
 
@@ -330,7 +333,7 @@ export class CommonService {
    * user's unsaved edits: after an error view the flag is cleared and the
    * path opens, with the open file as it was.
    */
-  async goPageBack(path: string): Promise<void> {
+  async goPageBack(path: RoutePath): Promise<void> {
     if (AppConst.ISERROR[0] === true) {
       if (this.getAppState(KEYS.TRANSITION_MODE) === CommonConst.TRANSITION_MODE.CREATE_FILE) {
         AppConst.ISERROR[0] = false;
@@ -350,7 +353,7 @@ export class CommonService {
    * unsent changes (when `checkChanges`), then about a pending restart
    * (unless `skipRestart`); other modes leave at once.
    */
-  beforePageBack(path: string, dataModel: DataModel, checkChanges = true, skipRestart = false): void {
+  beforePageBack(path: RoutePath, dataModel: DataModel, checkChanges = true, skipRestart = false): void {
     if (this.keyboard.isVisible()) {
       void this.keyboard.hide();
     }
@@ -417,7 +420,7 @@ export class CommonService {
   }
 
   /** Asks for the pending restart; OK restarts and reconnects, Cancel keeps it pending. */
-  confirmRestart(path: string): void {
+  confirmRestart(path: RoutePath): void {
     void this.alerts.presentAlertConfirm(
       COMMON_TEXT.RC_RESTART,
       '',
@@ -538,7 +541,7 @@ export class CommonService {
     if (this.getAppState(KEYS.INITIALIZATION) !== CommonConst.INITIALIZATION.COMPLETE) {
       return;
     }
-    const available = await this.access.isDeviceAvailableCheck(this.getAppState(KEYS.USER_ATTRIBUTE) ?? '');
+    const available = await this.access.isDeviceAvailableCheck(this.getAppState(KEYS.USER_ATTRIBUTE));
     if (available) {
       return;
     }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { MODE, ROLE } from '../../model/const/app-modes';
 import { CelsiusFahrenheitModel } from '../../model/data-model/celsius-fahrenheit-model';
 import { Controller } from '../controller/controller';
 import { createCommonRig, type CommonRig } from './common-service.testing';
@@ -11,11 +12,11 @@ const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 async function connectedRig(restartItems: [number, number][] = []): Promise<CommonRig> {
   const rig = createCommonRig(advance, {
     rc: { name: 'RC ab:cd:ef', userMode: 1, restartItems },
-    appState: { transitionMode: '2', userAttribute: '1', destination: '1', initialization: '1' },
+    appState: { transitionMode: MODE.RC, userAttribute: ROLE.INSTALLER, destination: '1', initialization: '1' },
   });
   rig.rc.store.set(10, 1, [0]);
   rig.rc.store.set(19, 1, [255]);
-  expect(await rig.connect('1')).toBe(0);
+  expect(await rig.connect(ROLE.INSTALLER)).toBe(0);
   return rig;
 }
 

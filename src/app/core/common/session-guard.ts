@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 
 import { CommonConst } from '../../model/const/common-const';
 import { CommonService } from './common.service';
-import { PAGE } from './page-paths';
+import { PAGE } from '../routes/route-paths';
 import { hasSession, type Session } from './session';
 
 function hasFile(operator: { fileName: string; availableModelKeys: readonly string[] }): boolean {

@@ -1,22 +1,21 @@
-import { CommonConst } from '../../model/const/common-const';
+import { MODE, type TransitionMode } from '../../model/const/app-modes';
+import { PAGE, routeSegment } from '../routes/route-paths';
 
-const MODE = CommonConst.TRANSITION_MODE;
-
-/** The first screen of each working mode, opened from home: it needs the mode and nothing more. */
-const ENTRY_PAGE: Readonly<Record<string, string>> = {
-  [MODE.RC]: 'RemoteController',
-  [MODE.SEND_FILE]: 'SendFileMode',
-  [MODE.CREATE_FILE]: 'LibraryFileList',
-  [MODE.HISTORY]: 'HistoryFileList',
+/** The first screen of each working mode, opened from home (by its route's path): it needs the mode and nothing more. */
+const ENTRY_PAGE: Readonly<Partial<Record<TransitionMode, string>>> = {
+  [MODE.RC]: routeSegment(PAGE.REMOTE_CONTROLLER),
+  [MODE.SEND_FILE]: routeSegment(PAGE.SEND_FILE_MODE),
+  [MODE.CREATE_FILE]: routeSegment(PAGE.LIBRARY_FILE_LIST),
+  [MODE.HISTORY]: routeSegment(PAGE.HISTORY_FILE_LIST),
 };
 
 /** The send-file screen works on the library file picked, before any RC is linked. */
-const SEND_FILE_SCREEN = 'SendFileRc';
+const SEND_FILE_SCREEN = routeSegment(PAGE.SEND_FILE_RC);
 
 /** What stands behind the RC and file screens at a moment. */
 export interface Session {
   /** The transition mode set by home; undefined after a start of the app. */
-  mode: string | undefined;
+  mode: TransitionMode | undefined;
   /** An RC is linked. */
   linkedRc: boolean;
   /** A library file is open (a named one or a new one of standard values). */

@@ -1,5 +1,6 @@
 import type { LogService } from '../../model/util/log-service';
 import type { RemoconCommonService } from '../../remocon/remocon-common-service';
+import type { AppStateValue } from '../app-state/app-state-storage';
 import type { HistoryFileOperate } from '../file-operate/history-file-operate';
 import type { LibraryFileOperate } from '../file-operate/library-file-operate';
 
@@ -20,5 +21,5 @@ export interface ControllerHost {
   readonly libraryFileOperate: LibraryFileOperate;
   readonly loadingControlService: CommonLoading;
   readonly logger: LogService;
-  getAppState(key: string): string | undefined;
+  getAppState<K extends string>(key: K): AppStateValue<K> | undefined;
 }

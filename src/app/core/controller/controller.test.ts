@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { MODE, ROLE, type TransitionMode } from '../../model/const/app-modes';
 import { FileConst } from '../../model/const/file-const';
 import { SingleRemoconData } from '../../model/data/remocon-data';
 import { RemoconDataFactory } from '../../model/data/remocon-data-factory';
@@ -19,7 +20,7 @@ describe('Controller', () => {
   let controller: Controller;
 
   const cf = () => model.remoconDataList[CF];
-  const mode = (value: string | undefined) => {
+  const mode = (value: TransitionMode | undefined) => {
     if (value === undefined) {
       delete (rig.common as unknown as { _appState: Record<string, string> })._appState['transitionMode'];
     } else {
@@ -32,10 +33,10 @@ describe('Controller', () => {
     vi.setSystemTime(new Date(2024, 4, 6, 7, 8, 9));
     rig = createCommonRig(advance, {
       rc: { restartItems: [] },
-      appState: { userAttribute: '0', destination: '0', transitionMode: '2' },
+      appState: { userAttribute: ROLE.OWNER, destination: '0', transitionMode: MODE.RC },
     });
     rig.rc.store.set(10, 1, [1]);
-    expect(await rig.connect('0')).toBe(0);
+    expect(await rig.connect(ROLE.OWNER)).toBe(0);
     rig.takeTranscript();
     model = new CelsiusFahrenheitModel();
     controller = new Controller(model, rig.common);
@@ -47,7 +48,7 @@ describe('Controller', () => {
   });
 
   describe('by transition mode, on one model', () => {
-    it.each(['2', '0'])('mode %s reads from and writes to the RC, recording a history file', async (value) => {
+    it.each([MODE.RC, MODE.SEND_FILE])('mode %s reads from and writes to the RC, recording a history file', async (value) => {
       mode(value);
       expect(await rig.settle(controller.getAllData())).toBe(0);
       expect(cf().bindData).toBe('1');
@@ -58,7 +59,7 @@ describe('Controller', () => {
     });
 
     it('CREATE_FILE reads from and writes into the open library file, never the RC', async () => {
-      mode('1');
+      mode(MODE.CREATE_FILE);
       rig.common.libraryFileOperate.createFromStandard();
       expect(await controller.getAllData()).toBe(0);
       expect(cf().bindData).toBe(standardCf);
@@ -72,7 +73,7 @@ describe('Controller', () => {
     });
 
     it('CREATE_FILE on a model the file cannot hold reports the failure instead of success', async () => {
-      mode('1');
+      mode(MODE.CREATE_FILE);
       const keyless = new DataModel({ [CF]: new SingleRemoconData(10, 1) });
       const keylessController = new Controller(keyless, rig.common);
       expect(await keylessController.setAllData()).toBe(855);
@@ -80,7 +81,7 @@ describe('Controller', () => {
       expect(await keylessController.setDataWithNoChangeDetection([CF])).toBe(855);
       expect(rig.common.libraryFileOperate.availableModelKeys).toEqual([]);
       expect(await keylessController.getAllData()).toBe(853);
-      mode('3');
+      mode(MODE.HISTORY);
       expect(await keylessController.getAllData()).toBe(852);
       expect(rig.loading.dismissed).toBe(rig.loading.presented);
     });
@@ -88,7 +89,7 @@ describe('Controller', () => {
     it('HISTORY reads the open history file and writes nothing', async () => {
       rig.files.seedFile('EXTERNAL', HISTORY + 'record', JSON.stringify({ CelsiusFahrenheitModel: { [CF]: [0] } }));
       expect((await rig.common.historyFileOperate.open('record')).result).toBe(true);
-      mode('3');
+      mode(MODE.HISTORY);
       expect(await controller.getAllData()).toBe(0);
       expect(cf().bindData).toBe('0');
       cf().bindData = '1';
@@ -100,7 +101,7 @@ describe('Controller', () => {
       expect(rig.rc.store.get(10, 1)).toEqual([1]);
     });
 
-    it.each(['4', undefined])('mode %s neither reads nor writes', async (value) => {
+    it.each([MODE.APP_MENU, undefined])('mode %s neither reads nor writes', async (value) => {
       mode(value);
       cf().bindData = '0';
       const logged = vi.spyOn(rig.common.logger, 'error');
@@ -177,7 +178,7 @@ describe('Controller', () => {
   it('reConnect reconnects to the last RC with the current role', async () => {
     expect(await rig.settle(controller.reConnect())).toBe(0);
     expect(rig.common.isConnectedWithRc).toBe(true);
-    rig.common.setAppState('userAttribute', '1');
+    rig.common.setAppState('userAttribute', ROLE.INSTALLER);
     expect(await rig.settle(controller.reConnect())).toBe(135);
   });
 });

@@ -1,5 +1,6 @@
 import { cloneDeep } from 'es-toolkit';
 
+import type { TransitionMode, UserRole } from '../../model/const/app-modes';
 import { CommonConst } from '../../model/const/common-const';
 import { ErrorConst } from '../../model/const/error-const';
 import type { DataModel } from '../../model/data-model/data-model';
@@ -19,7 +20,7 @@ const UNIT_SUFFIX = /^.+(\d{2})$/;
 const ENDS_IN_TWO_DIGITS = /\d{2}$/;
 
 /** Whether the transition mode works on the connected RC (RC and SEND_FILE). */
-export function isRcMode(mode: string | undefined): boolean {
+export function isRcMode(mode: TransitionMode | undefined): boolean {
   return mode === MODE.RC || mode === MODE.SEND_FILE;
 }
 
@@ -43,12 +44,12 @@ export class Controller<H extends ControllerHost = ControllerHost> {
   ) {}
 
   /** The app state's transition mode, read afresh. */
-  protected get _transitionMode(): string | undefined {
+  protected get _transitionMode(): TransitionMode | undefined {
     return this._commonService.getAppState(CommonConst.STATUS_KEYS.TRANSITION_MODE);
   }
 
   /** The app state's user role, read afresh. */
-  protected get _userAttribute(): string | undefined {
+  protected get _userAttribute(): UserRole | undefined {
     return this._commonService.getAppState(CommonConst.STATUS_KEYS.USER_ATTRIBUTE);
   }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { MODE, ROLE } from '../../model/const/app-modes';
 import { CelsiusFahrenheitModel } from '../../model/data-model/celsius-fahrenheit-model';
 import { RemoconListModel } from '../../remocon/remocon-list-model';
 import { createCommonRig, type CommonRig } from '../common/common-service.testing';
@@ -16,7 +17,7 @@ describe('file controllers', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    rig = createCommonRig(advance, { appState: { transitionMode: '3', userAttribute: '0' } });
+    rig = createCommonRig(advance, { appState: { transitionMode: MODE.HISTORY, userAttribute: ROLE.OWNER } });
   });
 
   afterEach(() => {
@@ -61,9 +62,9 @@ describe('file controllers', () => {
     await Promise.resolve();
     expect(stopped).toBe(true);
     expect(stopping).toHaveBeenCalledOnce();
-    rig.common.setAppState('userAttribute', '1');
+    rig.common.setAppState('userAttribute', ROLE.INSTALLER);
     expect(await rig.settle(scan.connect(rig.device))).toBe(135);
-    rig.common.setAppState('userAttribute', '0');
+    rig.common.setAppState('userAttribute', ROLE.OWNER);
     expect(await rig.settle(scan.connect(rig.device))).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ROLE } from '../../model/const/app-modes';
 import { DefaultValuesAO, DefaultValuesNA, type DefaultValueTable } from '../../model/const/default-values';
 import { FieldSettingRemoconData } from '../../model/data/field-setting-remocon-data';
 import { CelsiusFahrenheitModel } from '../../model/data-model/celsius-fahrenheit-model';
@@ -53,7 +54,7 @@ function setUp(options: { production?: boolean } = {}): Setup {
   const logger = new LogService();
   const Service = options.production ? ProductionFileService : FileService;
   const fileService = new Service(files, new WebPlatformEvents({ platformName: 'android' }), logger);
-  const appState: Record<string, string> = { destination: '1', userAttribute: '1' };
+  const appState: Record<string, string> = { destination: '1', userAttribute: ROLE.INSTALLER };
   const deviceName = { value: '' };
   const hub = {
     getAppState: (key: string) => appState[key],

@@ -1,4 +1,5 @@
 import { environment } from '../../../environments/environment';
+import { MODE, ROLE } from './app-modes';
 
 const STATUS_KEYS = {
   INIT_DATA_LOAD: 'initDataLoad',
@@ -30,15 +31,13 @@ export const CommonConst = {
   INIT_DATA_LOAD: { COMPLETE: '1' },
   /** The first-run wizard is done. */
   INITIALIZATION: { COMPLETE: '1' },
-  USER_ATTRIBUTE: { OWNER: '0', INSTALLER: '1' },
+  /** The user's role (`UserRole`). */
+  USER_ATTRIBUTE: ROLE,
   DESTINATION: { NORTH_AMERICA: '0', ASIA_OCEANIA: '1' },
   /** Values of hoursFormat. */
   TIME_DISP: { HOUR_TIME12: '0', HOUR_TIME24: '1' },
-  /**
-   * Where a settings screen's data comes from and goes to: the RC (RC, SEND_FILE),
-   * the open library file (CREATE_FILE), the open work-history file read only (HISTORY).
-   */
-  TRANSITION_MODE: { SEND_FILE: '0', CREATE_FILE: '1', RC: '2', HISTORY: '3', APP_MENU: '4' },
+  /** Where a settings screen's data comes from and goes to (`TransitionMode`). */
+  TRANSITION_MODE: MODE,
 
   // RC values.
   SETTING_AVAILABLE: '1',

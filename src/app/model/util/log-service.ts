@@ -2,6 +2,7 @@ import loglevel from 'loglevel';
 import loglevelPrefix from 'loglevel-plugin-prefix';
 import { environment } from '../../../environments/environment';
 import type { LogLevelName } from '../../../environments/environment.types';
+import { ErrorConst } from '../const/error-const';
 import { DateTimeUtil } from './date-time-util';
 import { StringUtil } from './string-util';
 import { WebStorageUtil } from './web-storage-util';
@@ -29,6 +30,7 @@ const RING_SIZE = 3000;
 const SLOT_KEY_PREFIX = 'log';
 const COUNTER_KEY = 'logCounter';
 const CONSOLE_LOGGER_NAME = 'app';
+const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
 const PREFIX_APPLIED = Symbol.for('app.logService.prefixApplied');
 /** "000" to "999": the milliseconds of a time stamp. */
 const MILLISECONDS: readonly string[] = Array.from({ length: 1000 }, (_, ms) => String(ms).padStart(3, '0'));
@@ -110,7 +112,7 @@ export class LogService {
     const lines: string[] = [];
     for (let slot = 0; slot < RING_SIZE; slot++) {
       const read = WebStorageUtil.getLocalStorage(LogService.slotKey(slot));
-      if (read.errorCode !== 0) {
+      if (read.errorCode !== NO_ERROR) {
         break;
       }
       lines.push(read.value);
@@ -178,7 +180,7 @@ export class LogService {
   /** The decimal number the stored counter begins with; 0 when missing, no number or out of the ring. */
   private static readLogCounter(): number {
     const read = WebStorageUtil.getLocalStorage(COUNTER_KEY);
-    const counter = read.errorCode === 0 ? parseInt(read.value, 10) : NaN;
+    const counter = read.errorCode === NO_ERROR ? parseInt(read.value, 10) : NaN;
     return Number.isInteger(counter) && counter >= 0 && counter < RING_SIZE ? counter : 0;
   }
 

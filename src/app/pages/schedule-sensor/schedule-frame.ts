@@ -1,9 +1,9 @@
+import { PAGE } from '../../core/routes/route-paths';
 import { ErrorConst } from '../../model/const/error-const';
 import { SingleRemoconData, type RemoconData } from '../../model/data/remocon-data';
 import type { ScheduleMenuModel } from '../../model/data-model/schedule-menu-model';
 import type { ScreenDeps } from '../shared/screen-deps';
 import { SettingsFrame, type SettingsFrameHooks, type SettingsScreenInfo } from '../shared/settings-frame';
-import { SETTINGS_PATH } from '../shared/settings-paths';
 import { SCHEDULE_ON_OFF_ITEM } from './schedule-entry-editor';
 import type { ScheduleController } from './schedule.controllers';
 
@@ -16,7 +16,7 @@ export const SCHEDULE_PATTERNS = ['1', '2', '3'] as const;
 export const WEEKDAY_KEYS = ['L474', 'L475', 'L476', 'L477', 'L478', 'L479', 'L480'] as const;
 
 /** Where the holiday and entry screens return, in every mode. */
-export const SCHEDULE_MENU_TARGET = '/' + SETTINGS_PATH.SCHEDULE_MENU;
+export const SCHEDULE_MENU_TARGET = PAGE.SCHEDULE_MENU;
 
 export interface ScheduleFrameConfig<C extends ScheduleController>
   extends Pick<SettingsFrameHooks, 'afterRead' | 'prepare' | 'backTarget'> {

@@ -1,3 +1,4 @@
+import { MODE } from '../../model/const/app-modes';
 import { localeDefaultValues } from '../../model/const/default-values';
 import { seedStore } from '../../platform/simulated-rc/default-rcs';
 import { RcStore } from '../../platform/simulated-rc/rc-store';
@@ -68,7 +69,7 @@ describe('schedule screens drawn', () => {
 
   it('in HISTORY the selects browse the entries while everything else is disabled', async () => {
     s = await openFrameComponent(ScheduleSettingsComponent, {
-      mode: '3',
+      mode: MODE.HISTORY,
       before: (rig) => {
         rig.common.historyFileOperate.initialze();
       },

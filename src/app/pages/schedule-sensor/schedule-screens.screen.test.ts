@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { MODE } from '../../model/const/app-modes';
 import { localeDefaultValues } from '../../model/const/default-values';
 import { seedStore } from '../../platform/simulated-rc/default-rcs';
 import { RcStore } from '../../platform/simulated-rc/rc-store';
@@ -139,7 +140,7 @@ describe('schedule screens', () => {
 
     it('in HISTORY the selects browse the entries while everything else is disabled', async () => {
       const settings = await open(ScheduleSettingsScreen, {
-        mode: '3',
+        mode: MODE.HISTORY,
         before: (rig) => {
           rig.common.historyFileOperate.initialze();
         },

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createCommonRig, type CommonRig } from '../../core/common/common-service.testing';
 import { LibraryFileStruct } from '../../core/file-struct/library-file-struct';
+import { MODE, ROLE } from '../../model/const/app-modes';
 import { localeDefaultValues } from '../../model/const/default-values';
 import { ModelKey } from '../../model/const/file-const';
 import { LogService } from '../../model/util/log-service';
@@ -223,11 +224,11 @@ describe('SensorSetupController', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    rig = createCommonRig(advance, { appState: { userAttribute: '0', destination: '0', transitionMode: '2' } });
+    rig = createCommonRig(advance, { appState: { userAttribute: ROLE.OWNER, destination: '0', transitionMode: MODE.RC } });
     SENSOR_SETUP_ITEM_NAMES.forEach((name, index) => rig.rc.store.set(30, index + 1, localeDefaultValues[name]));
     rig.rc.store.set(31, 1, [3]);
     rig.rc.store.set(10, 1, [1]);
-    expect(await rig.connect('0')).toBe(0);
+    expect(await rig.connect(ROLE.OWNER)).toBe(0);
   });
 
   afterEach(() => {

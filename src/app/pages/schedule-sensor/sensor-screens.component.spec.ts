@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { AlertControlService } from '../../core/alert/alert-control.service';
 import type { CommonRig } from '../../core/common/common-service.testing';
+import { MODE } from '../../model/const/app-modes';
 import { SensorSetupModel } from '../../model/data-model/sensor-setup-model';
 import { closeFrameComponent, openFrameComponent, type FrameComponentRig } from '../shared/settings-page.testing';
 import { pageShows, type SettingsRigOptions } from '../shared/settings-screen-rig.testing';
@@ -64,7 +65,7 @@ describe('sensor screens, drawn', () => {
 
   it('motion in HISTORY: the form as stored, every input disabled, no Send', async () => {
     const options: SettingsRigOptions = {
-      mode: '3',
+      mode: MODE.HISTORY,
       before: (rig) => {
         fakeAlerts(rig);
         const model = new SensorSetupModel();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { MODE, ROLE, type TransitionMode } from '../../model/const/app-modes';
 import { DateTimeDstModel } from '../../model/data-model/date-time-dst-model';
 import { RcCommand } from '../../platform/simulated-rc/rc-protocol';
 import { createScreenRig, type ScreenRig } from './screen-rig.testing';
@@ -13,7 +14,7 @@ describe('DateAndTimeController', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2024, 2, 5, 14, 7, 9));
-    rig = await createScreenRig('1', { rc: { clock: [230, 7, 6, 1, 8, 30, 45] } });
+    rig = await createScreenRig(ROLE.INSTALLER, { rc: { clock: [230, 7, 6, 1, 8, 30, 45] } });
     rig.takeTranscript();
     model = new DateTimeDstModel();
     controller = new DateAndTimeController(model, rig.common);
@@ -23,7 +24,7 @@ describe('DateAndTimeController', () => {
     vi.useRealTimers();
   });
 
-  const mode = (value: string) => rig.common.setAppState('transitionMode', value);
+  const mode = (value: TransitionMode) => rig.common.setAppState('transitionMode', value);
   /** Commands of the app's Definition frames since the last call, in order. */
   const commands = () => rig.takeTranscript().filter((l) => l.startsWith('app: 05')).map((l) => l.split(' ')[3]);
   const clockWrites = () => rig.rc.appFrames.filter((f) => f[2] === RcCommand.SET_CURRENTTIME && f[3] === 0).map((f) => f.slice(4, 11));
@@ -62,7 +63,7 @@ describe('DateAndTimeController', () => {
   });
 
   it('in history mode reads and writes no clock', async () => {
-    mode('3');
+    mode(MODE.HISTORY);
     expect(await rig.settle(controller.getCurrentTime())).toBe(0);
     expect(await rig.settle(controller.setCurrentTime(true, ''))).toBe(0);
     expect(commands()).toEqual([]);

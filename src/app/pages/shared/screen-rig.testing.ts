@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 
 import { createCommonRig, type CommonRig, type CommonRigOptions } from '../../core/common/common-service.testing';
+import { MODE, type UserRole } from '../../model/const/app-modes';
 import { localeDefaultValues } from '../../model/const/default-values';
 import { createDefaultStore, seedStore } from '../../platform/simulated-rc/default-rcs';
 import type { ScreenDeps } from './screen-deps';
@@ -13,7 +14,7 @@ export interface ScreenRig extends CommonRig {
  * The hub over a simulated RC holding the default store and the standard
  * values, connected in the given role, in RC mode; screen logic runs on `deps`. Needs fake timers.
  */
-export async function createScreenRig(role: '0' | '1', options: CommonRigOptions = {}): Promise<ScreenRig> {
+export async function createScreenRig(role: UserRole, options: CommonRigOptions = {}): Promise<ScreenRig> {
   const rig = createCommonRig((ms) => vi.advanceTimersByTimeAsync(ms), {
     ...options,
     rc: {
@@ -22,7 +23,7 @@ export async function createScreenRig(role: '0' | '1', options: CommonRigOptions
       firmwareVersion: [1, 6, 0],
       ...options.rc,
     },
-    appState: { userAttribute: role, destination: '1', transitionMode: '2', ...options.appState },
+    appState: { userAttribute: role, destination: '1', transitionMode: MODE.RC, ...options.appState },
   });
   const code = await rig.connect(role);
   if (code !== 0) throw new Error('connect failed: ' + code);

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../core/controller/controller';
+import type { RoutePath } from '../../core/routes/route-paths';
+import { MODE } from '../../model/const/app-modes';
 import { AutoDraftPreventtionModel } from '../../model/data-model/auto-draft-preventtion-model';
 import type { ScreenDeps } from './screen-deps';
 import { AutoDraftPreventionScreen } from '../settings/auto-draft-prevention/auto-draft-prevention.screen';
@@ -47,7 +49,8 @@ class ProbeScreen {
         this.calls.push('prepare');
       },
       writeStep: () => ({ name: 'ownWrite', run: async () => (this.calls.push('ownWrite'), 0) }),
-      backTarget: () => '/Elsewhere',
+      // A target apart from every menu (no page of the app: the navigator only records it).
+      backTarget: () => '/Elsewhere' as RoutePath,
       goPageBack: ProbeScreen.ownBack
         ? async (standard) => {
             this.calls.push('ownBack');
@@ -167,7 +170,7 @@ describe('SettingsFrame', () => {
 
   it('SEND_FILE reads from the RC, offers help but no Send, and goes back to the manual setting menu', async () => {
     s = await openSettingsScreen(AutoDraftPreventionScreen, {
-      mode: '0',
+      mode: MODE.SEND_FILE,
       before: (rig) => rig.rc.store.set(...ADP, [1]),
     });
     expect(s.screen.on()).toBe(true);
@@ -179,7 +182,7 @@ describe('SettingsFrame', () => {
   describe('CREATE_FILE', () => {
     beforeEach(async () => {
       s = await openSettingsScreen(AutoDraftPreventionScreen, {
-        mode: '1',
+        mode: MODE.CREATE_FILE,
         before: (rig) => void rig.common.libraryFileOperate.createFromStandard(),
       });
     });
@@ -223,7 +226,7 @@ describe('SettingsFrame', () => {
 
   it('HISTORY shows the stored value read-only, without help or Send, and leaves without writing', async () => {
     s = await openSettingsScreen(AutoDraftPreventionScreen, {
-      mode: '3',
+      mode: MODE.HISTORY,
       before: (rig) => {
         const model = new AutoDraftPreventtionModel();
         model.remoconDataList[ITEM].setData([1]);
@@ -249,7 +252,7 @@ describe('SettingsFrame', () => {
     });
 
     it('reads in order, runs afterRead before the content, prepares and writes on Send and on a file leave', async () => {
-      p = await openSettingsScreen(ProbeScreen, { mode: '1' });
+      p = await openSettingsScreen(ProbeScreen, { mode: MODE.CREATE_FILE });
       const probe = p.screen;
       expect(probe.calls).toEqual(['firstRead', 'secondRead', 'afterRead']);
       expect(probe.frame.isInitialized()).toBe(true);
@@ -262,7 +265,7 @@ describe('SettingsFrame', () => {
 
     it('CREATE_FILE: Back after a failed read writes nothing into the open file, clears the error and leaves without a reload', async () => {
       ProbeScreen.failingStep = 'secondRead';
-      p = await openSettingsScreen(ProbeScreen, { mode: '1' });
+      p = await openSettingsScreen(ProbeScreen, { mode: MODE.CREATE_FILE });
       await pressBack(p);
       // No 'ownWrite': the write into the open file is skipped.
       expect(p.screen.calls).toEqual(['firstRead', 'secondRead', 'prepare']);
@@ -271,7 +274,7 @@ describe('SettingsFrame', () => {
 
     it('the first failing read step stops the opening and names itself in the log', async () => {
       ProbeScreen.failingStep = 'firstRead';
-      p = await openSettingsScreen(ProbeScreen, { mode: '3' });
+      p = await openSettingsScreen(ProbeScreen, { mode: MODE.HISTORY });
       expect(p.screen.calls).toEqual(['firstRead']);
       expect(p.screen.frame.isInitialized()).toBe(false);
       expect(p.logLines).toContain('ERROR: [Probe] firstRead Error: 65535');
@@ -279,7 +282,7 @@ describe('SettingsFrame', () => {
 
     it("a screen's own Back runs around the standard one", async () => {
       ProbeScreen.ownBack = true;
-      p = await openSettingsScreen(ProbeScreen, { mode: '1' });
+      p = await openSettingsScreen(ProbeScreen, { mode: MODE.CREATE_FILE });
       await pressBack(p);
       expect(p.screen.calls.slice(3)).toEqual(['ownBack', 'prepare', 'ownWrite']);
       expect(p.visits()).toEqual(['/Elsewhere (back)']);

@@ -2,7 +2,9 @@ import { signal } from '@angular/core';
 
 import type { CommonService } from '../../core/common/common.service';
 import type { Controller } from '../../core/controller/controller';
+import type { RoutePath } from '../../core/routes/route-paths';
 import { OneAtATime } from '../../core/screen/one-at-a-time';
+import type { TransitionMode } from '../../model/const/app-modes';
 import { CommonConst } from '../../model/const/common-const';
 import type { DataModel } from '../../model/data-model/data-model';
 import { ErrorUtil } from '../../model/util/error-util';
@@ -58,13 +60,13 @@ export interface SettingsFrameHooks {
   /** What Send writes. Standard: the write step. */
   readonly sendStep?: () => FrameStep;
   /** Where Back leads. Standard: the mode's menu (`settingsBackPage`). */
-  readonly backTarget?: () => string;
+  readonly backTarget?: () => RoutePath;
   /** Whether leaving in CREATE_FILE writes the model into the open library file. Standard: true. */
   readonly writesFileOnLeave?: () => boolean;
   /** The log line of Send's result. Standard: debug "<tag>: setRsultCode:<code>". */
   readonly logSendResult?: (code: number) => void;
   /** How the screen leaves. Standard: the hub's `beforePageBack(target, model, isInitialized())` (unsent changes, restart). */
-  readonly leave?: (target: string) => void;
+  readonly leave?: (target: RoutePath) => void;
   /**
    * Around opening, Send or Back: the screen's own steps before or after the
    * standard one (`standard()`), or in its place. What the page and the
@@ -144,7 +146,7 @@ export class SettingsFrame<M extends DataModel = DataModel, C extends Controller
   }
 
   /** The transition mode, read afresh. */
-  get transitionMode(): string | undefined {
+  get transitionMode(): TransitionMode | undefined {
     return this.common.getAppState(CommonConst.STATUS_KEYS.TRANSITION_MODE);
   }
 
@@ -250,7 +252,7 @@ export class SettingsFrame<M extends DataModel = DataModel, C extends Controller
   }
 
   /** Where Back leads, as configured. */
-  backTarget(): string {
+  backTarget(): RoutePath {
     return this.hooks.backTarget?.() ?? settingsBackPage(this.transitionMode);
   }
 
@@ -264,7 +266,7 @@ export class SettingsFrame<M extends DataModel = DataModel, C extends Controller
   }
 
   /** Leaves for the target, as configured. */
-  leave(target: string): void {
+  leave(target: RoutePath): void {
     if (this.hooks.leave) {
       this.hooks.leave(target);
     } else {

@@ -1,3 +1,4 @@
+import { MODE } from '../../model/const/app-modes';
 import { AutoDraftPreventtionModel } from '../../model/data-model/auto-draft-preventtion-model';
 import { CelsiusFahrenheitModel } from '../../model/data-model/celsius-fahrenheit-model';
 import { AutoDraftPreventionComponent } from '../settings/auto-draft-prevention/auto-draft-prevention.component';
@@ -8,7 +9,7 @@ import { closeFrameComponent, openFrameComponent, until, type FrameComponentRig 
 const ADP = [12, 1] as const;
 const READ_ON: SettingsRigOptions['before'] = (rig) => rig.rc.store.set(...ADP, [1]);
 const HISTORY: SettingsRigOptions = {
-  mode: '3',
+  mode: MODE.HISTORY,
   before: (rig) => {
     const model = new AutoDraftPreventtionModel();
     model.remoconDataList['BC00000C01AutoDraftPrevention'].setData([1]);
@@ -35,10 +36,10 @@ describe('SettingsPageComponent', () => {
 
   it.each<[string, SettingsRigOptions, { help: boolean; send: boolean; checked: boolean; editable: boolean }]>([
     ['RC', { before: READ_ON }, { help: true, send: true, checked: true, editable: true }],
-    ['SEND_FILE', { mode: '0', before: READ_ON }, { help: true, send: false, checked: true, editable: true }],
+    ['SEND_FILE', { mode: MODE.SEND_FILE, before: READ_ON }, { help: true, send: false, checked: true, editable: true }],
     [
       'CREATE_FILE',
-      { mode: '1', before: (rig) => void rig.common.libraryFileOperate.createFromStandard() },
+      { mode: MODE.CREATE_FILE, before: (rig) => void rig.common.libraryFileOperate.createFromStandard() },
       { help: true, send: false, checked: false, editable: true },
     ],
     ['HISTORY', HISTORY, { help: false, send: false, checked: true, editable: false }],
@@ -93,7 +94,7 @@ describe('SettingsPageComponent', () => {
 
     it('HISTORY: shows the stored value and is disabled', async () => {
       s = await openFrameComponent(CelsiusFahrenheitComponent, {
-        mode: '3',
+        mode: MODE.HISTORY,
         before: (rig) => {
           const model = new CelsiusFahrenheitModel();
           model.remoconDataList['BC00000A01CelsiusFahrenheit'].setData([1]);

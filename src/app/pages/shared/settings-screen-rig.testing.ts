@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 
 import type { CommonAlerts } from '../../core/common/common.service';
 import { createCommonRig, type CommonRig, type CommonRigOptions } from '../../core/common/common-service.testing';
-import { CommonConst } from '../../model/const/common-const';
+import { MODE, ROLE, type TransitionMode } from '../../model/const/app-modes';
 import { localeDefaultValues } from '../../model/const/default-values';
 import type { LogService } from '../../model/util/log-service';
 import { seedStore } from '../../platform/simulated-rc/default-rcs';
@@ -11,11 +11,9 @@ import type { Advance } from '../../remocon/remocon-common-service.testing';
 import type { ScreenDeps } from './screen-deps';
 import type { FrameScreen, SettingsFrame } from './settings-frame';
 
-const MODE = CommonConst.TRANSITION_MODE;
-
 export interface SettingsRigOptions extends CommonRigOptions {
-  /** The transition mode ("2" RC by default). */
-  mode?: string;
+  /** The transition mode (RC by default). */
+  mode?: TransitionMode;
   /** Runs on the hub before the screen opens (an open library file, a history file ...). */
   before?: (rig: CommonRig) => void | Promise<void>;
   /** False: the RC holds only what `before` puts into its store (other items are refused with 67). */
@@ -44,7 +42,7 @@ export interface SettingsRig {
  */
 export async function createSettingsRig(advance: Advance, options: SettingsRigOptions = {}): Promise<SettingsRig> {
   const mode = options.mode ?? MODE.RC;
-  const userAttribute = options.appState?.['userAttribute'] ?? '0';
+  const userAttribute = options.appState?.userAttribute ?? ROLE.OWNER;
   const rig = createCommonRig(advance, {
     ...options,
     // The RC runs in the app's role.

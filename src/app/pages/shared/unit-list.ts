@@ -1,5 +1,6 @@
 import { isRcMode } from '../../core/controller/controller';
 import { unitFlagsFromNames } from '../../core/screen/unit-select';
+import type { TransitionMode } from '../../model/const/app-modes';
 import { CommonConst } from '../../model/const/common-const';
 import type { DataModel } from '../../model/data-model/data-model';
 
@@ -16,7 +17,7 @@ export function unitMap(model: DataModel): string[] {
  * on the connected RC; in HISTORY the units for which the history file holds
  * an item of `historyPrefix`; none otherwise.
  */
-export function screenUnitList(model: DataModel, mode: string | undefined, historyPrefix: string): string[] {
+export function screenUnitList(model: DataModel, mode: TransitionMode | undefined, historyPrefix: string): string[] {
   if (isRcMode(mode)) {
     return unitMap(model);
   }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ROLE } from '../../model/const/app-modes';
 import { DefaultValuesAO, DefaultValuesNA } from '../../model/const/default-values';
 import { FileConst, ModelKey } from '../../model/const/file-const';
 import { RemoconDataFactory } from '../../model/data/remocon-data-factory';
@@ -106,10 +107,10 @@ describe('default simulated RCs behind the app’s RC services', () => {
     const { remoconCommonService: rcs$ } = createRemoconServices(new SimulatedBlePlugin(rcs), silent);
     const device = (i: number) => new RemoconDevice(rcs[i].address, rcs[i].name);
 
-    expect(await settle(rcs$.connect(device(2), '0'))).toBe(135);
-    expect(await settle(rcs$.connect(device(2), '1'))).toBe(0);
+    expect(await settle(rcs$.connect(device(2), ROLE.OWNER))).toBe(135);
+    expect(await settle(rcs$.connect(device(2), ROLE.INSTALLER))).toBe(0);
     await settle(rcs$.disconnect());
-    expect(await settle(rcs$.connect(device(0), '0'))).toBe(0);
+    expect(await settle(rcs$.connect(device(0), ROLE.OWNER))).toBe(0);
 
     const results: string[] = [];
     const factory = new DataModelFactory();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ROLE } from '../../model/const/app-modes';
 import { createRemoconServices } from '../../remocon/create-remocon-services';
 import { silentLogger } from '../../remocon/remocon-common-service.testing';
 import { RemoconDevice } from '../../remocon/remocon-list-model';
@@ -30,7 +31,7 @@ describe('simulated RCs across an app reload', () => {
     keepInSession(rcs, storage);
     const { remoconCommonService } = createRemoconServices(new SimulatedBlePlugin(rcs), silentLogger);
     const rc = rcs[3];
-    expect(await settle(remoconCommonService.connect(new RemoconDevice(rc.address, rc.name), '1'))).toBe(0);
+    expect(await settle(remoconCommonService.connect(new RemoconDevice(rc.address, rc.name), ROLE.INSTALLER))).toBe(0);
     return { rcs, rc, service: remoconCommonService };
   }
 

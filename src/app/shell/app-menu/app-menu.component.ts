@@ -13,6 +13,7 @@ import { chevronForward } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { CommonService } from '../../core/common/common.service';
 import { translatedText } from '../../core/i18n/translated-text';
+import { PAGE, type RoutePath } from '../../core/routes/route-paths';
 import { StoreCheckService } from '../../core/store-check/store-check.service';
 import { CommonConst } from '../../model/const/common-const';
 import { HeaderComponent } from '../components/header/header.component';
@@ -41,11 +42,11 @@ export const DEBUG_VERSION = 'debug version';
           <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -- a hidden tap sequence that unlocks the log export, no control -->
           <span slot="end" id="menu-version-value" (click)="onClickAppVersionDisp()">{{ appVersion() }}</span>
         </ion-item>
-        <ion-item id="menu-terms" button [detail]="false" (click)="pushPage('/Terms')">
+        <ion-item id="menu-terms" button [detail]="false" (click)="pushPage(page.TERMS)">
           <ion-label>{{ 'L024' | translate }}</ion-label>
           <ion-icon slot="end" name="chevron-forward"></ion-icon>
         </ion-item>
-        <ion-item id="menu-licenses" button [detail]="false" (click)="pushPage('/OssLicense')">
+        <ion-item id="menu-licenses" button [detail]="false" (click)="pushPage(page.OSS_LICENSE)">
           <ion-label>{{ 'L027' | translate }}</ion-label>
           <ion-icon slot="end" name="chevron-forward"></ion-icon>
         </ion-item>
@@ -87,6 +88,8 @@ export class AppMenuComponent implements OnInit, OnDestroy {
   private readonly storeCheckService = inject(StoreCheckService);
 
   readonly title = APP_MENU_TITLE;
+  /** The pages the rows open. */
+  protected readonly page = PAGE;
   readonly appVersion = signal('');
   /** Value of the language select box. */
   readonly language = signal('');
@@ -125,7 +128,7 @@ export class AppMenuComponent implements OnInit, OnDestroy {
     this.logExport.dispose();
   }
 
-  pushPage(route: string): void {
+  pushPage(route: RoutePath): void {
     if (route === '') {
       return;
     }
@@ -133,7 +136,7 @@ export class AppMenuComponent implements OnInit, OnDestroy {
   }
 
   goBack(): void {
-    void this.commonService.goPageBack('/AppHome');
+    void this.commonService.goPageBack(PAGE.APP_HOME);
   }
 
   changeLang(): void {

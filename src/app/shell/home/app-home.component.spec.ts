@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { ROLE, type UserRole } from '../../model/const/app-modes';
 import { PlatformEvents, PlatformName } from '../../platform/events/platform-events';
 import { WebPlatformEvents } from '../../platform/events/web-platform-events';
 import { AppConst } from '../../remocon/app-const';
@@ -8,7 +9,7 @@ import { FakeCommonService } from '../testing/fake-common-service';
 import { providePageTest } from '../testing/page-test-providers';
 import { AppHomeComponent } from './app-home.component';
 
-async function openHome(role: string, platformName: PlatformName = 'android') {
+async function openHome(role: UserRole, platformName: PlatformName = 'android') {
   const common = new FakeCommonService({ userAttribute: role });
   common.restartFlag = true;
   const holder: NavigationModeHolder = { ionNavigationMode: 'ios' };
@@ -39,22 +40,22 @@ describe('AppHomeComponent', () => {
   });
 
   it('an owner sees three entries under "Administrator mode"', async () => {
-    const { entries, title } = await openHome('0');
+    const { entries, title } = await openHome(ROLE.OWNER);
     expect(title).toBe('Administrator mode');
     expect(entries).toEqual(['home-manual-setting', 'home-work-history', 'home-app-menu']);
   });
 
   it('an installer sees five entries under "Installer mode"', async () => {
-    const { entries, title } = await openHome('1');
+    const { entries, title } = await openHome(ROLE.INSTALLER);
     expect(title).toBe('Installer mode');
     expect(entries).toEqual(['home-create-file', 'home-send-file', 'home-manual-setting', 'home-work-history', 'home-app-menu']);
   });
 
   it('forgets a pending restart on entry and switches Android page changes to their own style', async () => {
-    const { common, holder } = await openHome('0');
+    const { common, holder } = await openHome(ROLE.OWNER);
     expect(common.restartFlag).toBe(false);
     expect(holder.ionNavigationMode).toBe('md');
-    expect((await (TestBed.resetTestingModule(), openHome('0', 'ios'))).holder.ionNavigationMode).toBe('ios');
+    expect((await (TestBed.resetTestingModule(), openHome(ROLE.OWNER, 'ios'))).holder.ionNavigationMode).toBe('ios');
   });
 
   it.each([
@@ -64,7 +65,7 @@ describe('AppHomeComponent', () => {
     ['WORK_HISTORY', '3', '/HistoryFileList'],
     ['APP_MENU', '4', '/AppMenu'],
   ])('%s sets transition mode %s, clears the error flag and opens %s', async (key, mode, route) => {
-    const { home, common } = await openHome('1');
+    const { home, common } = await openHome(ROLE.INSTALLER);
     expect(common.getAppState('transitionMode')).toBeUndefined();
     AppConst.ISERROR[0] = true;
     home.pushPage(key);
@@ -74,7 +75,7 @@ describe('AppHomeComponent', () => {
   });
 
   it('an unknown entry sets no mode and goes nowhere', async () => {
-    const { home, common } = await openHome('1');
+    const { home, common } = await openHome(ROLE.INSTALLER);
     home.pushPage('RC');
     home.pushPage('NOWHERE');
     expect(common.getAppState('transitionMode')).toBe('2');

@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { CommonService } from '../../core/common/common.service';
+import { PAGE } from '../../core/routes/route-paths';
 import { CommonConst } from '../../model/const/common-const';
 import { PlatformEvents } from '../../platform/events/platform-events';
 import { AppConst } from '../../remocon/app-const';
@@ -20,11 +21,11 @@ const MODE = CommonConst.TRANSITION_MODE;
 
 /** The home menu's entries: route and the transition mode each one sets. */
 export const PAGE_URL = {
-  CREATE_FILE: { route: '/LibraryFileList', mode: MODE.CREATE_FILE },
-  SEND_FILE: { route: '/SendFileMode', mode: MODE.SEND_FILE },
-  RC: { route: '/RemoteController', mode: MODE.RC },
-  WORK_HISTORY: { route: '/HistoryFileList', mode: MODE.HISTORY },
-  APP_MENU: { route: '/AppMenu', mode: MODE.APP_MENU },
+  CREATE_FILE: { route: PAGE.LIBRARY_FILE_LIST, mode: MODE.CREATE_FILE },
+  SEND_FILE: { route: PAGE.SEND_FILE_MODE, mode: MODE.SEND_FILE },
+  RC: { route: PAGE.REMOTE_CONTROLLER, mode: MODE.RC },
+  WORK_HISTORY: { route: PAGE.HISTORY_FILE_LIST, mode: MODE.HISTORY },
+  APP_MENU: { route: PAGE.APP_MENU, mode: MODE.APP_MENU },
 } as const;
 
 export type PageKey = keyof typeof PAGE_URL;

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { environment } from '../../../environments/environment';
 import { CommonService } from '../../core/common/common.service';
+import { PAGE } from '../../core/routes/route-paths';
 import { CommonConst } from '../../model/const/common-const';
 import { HeaderComponent } from '../components/header/header.component';
 
@@ -69,7 +70,7 @@ export class AppManualComponent implements OnInit, OnDestroy {
   }
 
   goBack(): void {
-    void this.commonService.goPageBack('/AppMenu');
+    void this.commonService.goPageBack(PAGE.APP_MENU);
   }
 
   private async load(path: string): Promise<void> {

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CommonService } from '../../core/common/common.service';
+import { PAGE } from '../../core/routes/route-paths';
 import { HeaderComponent } from '../components/header/header.component';
 import { LICENSE_TEXT } from './license-text';
 
@@ -30,6 +31,6 @@ export class OssLicenseComponent {
   }
 
   goBack(): void {
-    void this.commonService.goPageBack('/AppMenu');
+    void this.commonService.goPageBack(PAGE.APP_MENU);
   }
 }

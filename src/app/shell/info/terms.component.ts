@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CommonService } from '../../core/common/common.service';
+import { PAGE } from '../../core/routes/route-paths';
 import { HeaderComponent } from '../components/header/header.component';
 
 /** The terms of use, in the UI language, read only. */
@@ -25,6 +26,6 @@ export class TermsComponent {
   private readonly commonService = inject(CommonService);
 
   goBack(): void {
-    void this.commonService.goPageBack('/AppMenu');
+    void this.commonService.goPageBack(PAGE.APP_MENU);
   }
 }

@@ -3,6 +3,7 @@ import { Observable, Subject } from 'rxjs';
 
 import { AlertControlService } from '../../core/alert/alert-control.service';
 import { FileCipher } from '../../core/file/file-cipher';
+import { ROLE } from '../../model/const/app-modes';
 import { PLATFORM_INSTALLER_CODE } from '../../platform/provide-platform';
 import { NoCameraError, QrScannerPlugin, QrScannerStatus } from '../../platform/qr/qr-scanner-plugin';
 import { FakeCommonService } from '../testing/fake-common-service';
@@ -77,7 +78,7 @@ async function openPage(
   platformCode?: string,
 ) {
   const decrypt = vi.spyOn(FileCipher, 'decrypt').mockResolvedValue(decrypted);
-  const common = new FakeCommonService({ userAttribute: '1' });
+  const common = new FakeCommonService({ userAttribute: ROLE.INSTALLER });
   const scanner = new FakeScanner(prepare);
   const alerts: AlertRecord[] = [];
   TestBed.configureTestingModule({

@@ -9,13 +9,13 @@ import { AlertControlService } from '../../core/alert/alert-control.service';
 import { CommonService } from '../../core/common/common.service';
 import { errorMessage } from '../../core/common/error-text';
 import { FileCipher } from '../../core/file/file-cipher';
+import { PAGE } from '../../core/routes/route-paths';
 import { CommonConst } from '../../model/const/common-const';
 import { ErrorConst } from '../../model/const/error-const';
 import { PLATFORM_INSTALLER_CODE } from '../../platform/provide-platform';
 import { NoCameraError, QrScannerPlugin } from '../../platform/qr/qr-scanner-plugin';
 import { HeaderComponent } from '../components/header/header.component';
 import { StepDotsComponent } from '../wizard/step-dots.component';
-import { WIZARD_PAGE } from '../wizard/wizard-pages';
 
 const TAG = '[AppQrCode]';
 const OTHER_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.OTHER_ERROR;
@@ -186,7 +186,7 @@ export class AppQrCodeComponent implements OnInit, OnDestroy {
   async goBack(): Promise<void> {
     this.cancelPending();
     await this.scanner.destroy().catch(() => undefined);
-    await this.commonService.goPageBack(WIZARD_PAGE.DEVICE_SETTINGS);
+    await this.commonService.goPageBack(PAGE.APP_DEVICE_SETTINGS);
   }
 
   /** The user asks to look for a camera again. */
@@ -310,7 +310,7 @@ export class AppQrCodeComponent implements OnInit, OnDestroy {
     if (text !== undefined && this.expectedCode !== undefined && text === this.expectedCode) {
       this.moveOnTimer = setTimeout(() => {
         this.moveOnTimer = undefined;
-        this.commonService.goPageNext(WIZARD_PAGE.TERMS);
+        this.commonService.goPageNext(PAGE.APP_TERMS);
       }, CommonConst.AUTHENTICATION_SUCCESS_DISPLAY_TIME);
       return;
     }

@@ -3,9 +3,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { AccessControlService } from '../../core/access/access-control.service';
 import { CommonService } from '../../core/common/common.service';
+import { PAGE } from '../../core/routes/route-paths';
 import { CommonConst } from '../../model/const/common-const';
 import { PlatformEvents } from '../../platform/events/platform-events';
-import { WIZARD_PAGE } from '../wizard/wizard-pages';
 
 /** Splash time before the device checks. */
 export const STARTUP_WAIT_MS = 1000;
@@ -57,10 +57,10 @@ export class StartupComponent implements OnInit {
     await loading.dismissLoading();
     const keys = CommonConst.STATUS_KEYS;
     if (this.commonService.getAppState(keys.INITIALIZATION) === CommonConst.INITIALIZATION.COMPLETE) {
-      await this.accessControlService.isDeviceAvailableCheck(this.commonService.getAppState(keys.USER_ATTRIBUTE) ?? '');
-      this.commonService.goPage(WIZARD_PAGE.HOME);
+      await this.accessControlService.isDeviceAvailableCheck(this.commonService.getAppState(keys.USER_ATTRIBUTE));
+      this.commonService.goPage(PAGE.APP_HOME);
     } else {
-      this.commonService.goPage(WIZARD_PAGE.IMAGE);
+      this.commonService.goPage(PAGE.APP_IMAGE);
     }
   }
 }

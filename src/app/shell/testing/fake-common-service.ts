@@ -1,7 +1,9 @@
 import { Subject } from 'rxjs';
 
+import type { AppState, AppStateValue } from '../../core/app-state/app-state-storage';
 import { CommonService } from '../../core/common/common.service';
 import type { FileResult } from '../../core/file-struct/remocon-file-struct';
+import type { RoutePath } from '../../core/routes/route-paths';
 import { LogService } from '../../model/util/log-service';
 
 /** A navigation the page asked for. */
@@ -53,27 +55,27 @@ export class FakeCommonService {
     },
   };
 
-  constructor(state: Record<string, string> = {}) {
+  constructor(state: AppState = {}) {
     this.state = { ...state };
   }
 
-  getAppState(key: string): string | undefined {
-    return Object.hasOwn(this.state, key) ? this.state[key] : undefined;
+  getAppState<K extends string>(key: K): AppStateValue<K> | undefined {
+    return Object.hasOwn(this.state, key) ? (this.state[key] as AppStateValue<K>) : undefined;
   }
 
-  setAppState(key: string, value: string): void {
+  setAppState<K extends string>(key: K, value: AppStateValue<K>): void {
     this.state[key] = value;
   }
 
-  goPage(path: string, direction?: string): void {
+  goPage(path: RoutePath, direction?: string): void {
     this.navigations.push({ kind: 'goPage', path, direction });
   }
 
-  goPageNext(path: string): void {
+  goPageNext(path: RoutePath): void {
     this.navigations.push({ kind: 'goPageNext', path });
   }
 
-  async goPageBack(path: string): Promise<void> {
+  async goPageBack(path: RoutePath): Promise<void> {
     this.navigations.push({ kind: 'goPageBack', path });
   }
 

@@ -13,12 +13,13 @@ import { bluetooth, camera } from 'ionicons/icons';
 
 import { AccessControlService } from '../../core/access/access-control.service';
 import { CommonService } from '../../core/common/common.service';
+import { PAGE } from '../../core/routes/route-paths';
+import type { UserRole } from '../../model/const/app-modes';
 import { CommonConst } from '../../model/const/common-const';
 import { DevicePlugin } from '../../platform/device/device-plugin';
 import { PlatformEvents } from '../../platform/events/platform-events';
 import { HeaderComponent } from '../components/header/header.component';
 import { StepDotsComponent } from './step-dots.component';
-import { WIZARD_PAGE } from './wizard-pages';
 
 /** Successful checks after which the page moves on. */
 const CHECKS_TO_MOVE_ON = 2;
@@ -91,16 +92,16 @@ export class AppDeviceSettingsComponent implements OnInit {
     this.premissionCt++;
     if (this.premissionCt >= CHECKS_TO_MOVE_ON) {
       this.commonService.goPageNext(
-        role === CommonConst.USER_ATTRIBUTE.INSTALLER ? WIZARD_PAGE.QR_CODE : WIZARD_PAGE.TERMS,
+        role === CommonConst.USER_ATTRIBUTE.INSTALLER ? PAGE.APP_QR_CODE : PAGE.APP_TERMS,
       );
     }
   }
 
   goBack(): void {
-    void this.commonService.goPageBack(WIZARD_PAGE.USER_SELECT);
+    void this.commonService.goPageBack(PAGE.APP_USER_SELECT);
   }
 
-  private role(): string {
-    return this.commonService.getAppState(CommonConst.STATUS_KEYS.USER_ATTRIBUTE) ?? '';
+  private role(): UserRole | undefined {
+    return this.commonService.getAppState(CommonConst.STATUS_KEYS.USER_ATTRIBUTE);
   }
 }

@@ -5,6 +5,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CommonService } from '../../core/common/common.service';
+import { PAGE } from '../../core/routes/route-paths';
 import { StepDotsComponent } from './step-dots.component';
 
 /** Step 1 of the first-run wizard: the welcome page. It has no header, so the back key does nothing here. */
@@ -45,6 +46,6 @@ export class AppImageComponent {
   private readonly commonService = inject(CommonService);
 
   next(): void {
-    this.commonService.goPageNext('AppLanguage');
+    this.commonService.goPageNext(PAGE.APP_LANGUAGE);
   }
 }

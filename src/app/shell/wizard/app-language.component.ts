@@ -10,12 +10,12 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
 import { CommonService } from '../../core/common/common.service';
+import { PAGE } from '../../core/routes/route-paths';
 import { CommonConst } from '../../model/const/common-const';
 import { PlatformEvents } from '../../platform/events/platform-events';
 import { HeaderComponent } from '../components/header/header.component';
 import { preselectLanguage } from './language-preselect';
 import { StepDotsComponent } from './step-dots.component';
-import { WIZARD_PAGE } from './wizard-pages';
 
 /** Whether the language page was shown already in this run of the app (the phone's language is preselected once). */
 let screenShow = false;
@@ -86,11 +86,11 @@ export class AppLanguageComponent implements OnInit {
   }
 
   next(): void {
-    this.commonService.goPageNext(WIZARD_PAGE.USER_SELECT);
+    this.commonService.goPageNext(PAGE.APP_USER_SELECT);
   }
 
   goBack(): void {
-    void this.commonService.goPageBack(WIZARD_PAGE.IMAGE);
+    void this.commonService.goPageBack(PAGE.APP_IMAGE);
   }
 
   private apply(code: string): void {

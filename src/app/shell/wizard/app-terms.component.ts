@@ -5,10 +5,10 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CommonService } from '../../core/common/common.service';
+import { PAGE } from '../../core/routes/route-paths';
 import { CommonConst } from '../../model/const/common-const';
 import { HeaderComponent } from '../components/header/header.component';
 import { StepDotsComponent } from './step-dots.component';
-import { WIZARD_PAGE } from './wizard-pages';
 
 /** How near the end of the terms the reader must scroll, in pixels. */
 export const TERMS_END_TOLERANCE_PX = 5;
@@ -84,11 +84,11 @@ export class AppTermsComponent implements AfterViewInit {
 
   agree(): void {
     this.commonService.setAppState(CommonConst.STATUS_KEYS.INITIALIZATION, CommonConst.INITIALIZATION.COMPLETE);
-    this.commonService.goPageNext(WIZARD_PAGE.HOME);
+    this.commonService.goPageNext(PAGE.APP_HOME);
   }
 
   goBack(): void {
     const owner = this.commonService.getAppState(CommonConst.STATUS_KEYS.USER_ATTRIBUTE) === CommonConst.USER_ATTRIBUTE.OWNER;
-    void this.commonService.goPageBack(owner ? WIZARD_PAGE.DEVICE_SETTINGS : WIZARD_PAGE.QR_CODE);
+    void this.commonService.goPageBack(owner ? PAGE.APP_DEVICE_SETTINGS : PAGE.APP_QR_CODE);
   }
 }

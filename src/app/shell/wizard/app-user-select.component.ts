@@ -9,10 +9,10 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CommonService } from '../../core/common/common.service';
+import { PAGE } from '../../core/routes/route-paths';
 import { CommonConst } from '../../model/const/common-const';
 import { HeaderComponent } from '../components/header/header.component';
 import { StepDotsComponent } from './step-dots.component';
-import { WIZARD_PAGE } from './wizard-pages';
 
 const ROLE = CommonConst.USER_ATTRIBUTE;
 
@@ -52,7 +52,8 @@ export class AppUserSelectComponent implements OnInit {
   readonly role = signal<string>(ROLE.OWNER);
 
   ngOnInit(): void {
-    const stored = this.commonService.getAppState(CommonConst.STATUS_KEYS.USER_ATTRIBUTE);
+    // Storage may hold an empty text.
+    const stored: string | undefined = this.commonService.getAppState(CommonConst.STATUS_KEYS.USER_ATTRIBUTE);
     this.role.set(stored === undefined || stored === '' ? ROLE.OWNER : stored);
   }
 
@@ -65,10 +66,10 @@ export class AppUserSelectComponent implements OnInit {
   }
 
   next(): void {
-    this.commonService.goPageNext(WIZARD_PAGE.DEVICE_SETTINGS);
+    this.commonService.goPageNext(PAGE.APP_DEVICE_SETTINGS);
   }
 
   goBack(): void {
-    void this.commonService.goPageBack(WIZARD_PAGE.LANGUAGE);
+    void this.commonService.goPageBack(PAGE.APP_LANGUAGE);
   }
 }

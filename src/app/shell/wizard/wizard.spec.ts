@@ -4,6 +4,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AccessControlService } from '../../core/access/access-control.service';
+import { ROLE } from '../../model/const/app-modes';
 import { DevicePlugin } from '../../platform/device/device-plugin';
 import { WebDevicePlugin } from '../../platform/device/web-device-plugin';
 import { PlatformEvents, PlatformName } from '../../platform/events/platform-events';
@@ -34,7 +35,7 @@ interface Rig<T> {
 }
 
 async function createPage<T>(type: Type<T>, setup: Setup = {}): Promise<Rig<T>> {
-  const common = new FakeCommonService({ language: 'en', userAttribute: '0', initialization: '0', ...setup.state });
+  const common = new FakeCommonService({ language: 'en', userAttribute: ROLE.OWNER, initialization: '0', ...setup.state });
   const device = new WebDevicePlugin();
   const access = { support: 0, availability: [] as string[] };
   const answers = [...(setup.available ?? [])];
@@ -86,7 +87,7 @@ describe('StartupComponent', () => {
   });
 
   it('with setup done checks availability for the role and opens home whatever it answers', async () => {
-    const rig = await start({ state: { initialization: '1', userAttribute: '1' }, available: [false] });
+    const rig = await start({ state: { initialization: '1', userAttribute: ROLE.INSTALLER }, available: [false] });
     expect(rig.access.availability).toEqual(['1']);
     expect(rig.common.navigations).toEqual([{ kind: 'goPage', path: '/AppHome', direction: undefined }]);
   });
@@ -145,15 +146,15 @@ describe('AppUserSelectComponent', () => {
   it('selects owner for an empty role and stores a tapped role at once', async () => {
     const rig = await createPage(AppUserSelectComponent, { state: { userAttribute: '' } });
     expect(rig.component.role()).toBe('0');
-    rig.component.selectUserAttribute('1');
+    rig.component.selectUserAttribute(ROLE.INSTALLER);
     expect(rig.common.getAppState('userAttribute')).toBe('1');
   });
 });
 
 describe('AppDeviceSettingsComponent', () => {
   it.each([
-    ['owner', '0', '/AppTerms', 'L256'],
-    ['installer', '1', '/AppQrCodeComponent', 'L014'],
+    ['owner', ROLE.OWNER, '/AppTerms', 'L256'],
+    ['installer', ROLE.INSTALLER, '/AppQrCodeComponent', 'L014'],
   ])('%s: the first successful OK stays, the second moves on; a failed check does not count', async (_name, role, target, note) => {
     const rig = await createPage(AppDeviceSettingsComponent, { state: { userAttribute: role }, available: [true, false, true] });
     expect(rig.component.noteKey).toBe(note);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { MODE, ROLE } from '../../../model/const/app-modes';
 import { ModelKey } from '../../../model/const/file-const';
 import { DataModelFactory } from '../../../model/data-model/data-model-factory';
 import type { DataModel } from '../../../model/data-model/data-model';
@@ -57,7 +58,7 @@ describe('batch send of a library file', () => {
 
   /** An installer in send-file mode, connected to an RC with the options, the standard file open. */
   async function open(rc: Partial<SimulatedRcOptions> = {}, otherRcs: SimulatedRc[] = []): Promise<void> {
-    rig = await createScreenRig('1', { appState: { transitionMode: '0' }, rc: { unknownItems: 'zero', ...rc }, otherRcs });
+    rig = await createScreenRig(ROLE.INSTALLER, { appState: { transitionMode: MODE.SEND_FILE }, rc: { unknownItems: 'zero', ...rc }, otherRcs });
     controller = new LibraryFileController(rig.common);
     expect(controller.createFromStandard()).toBe(true);
   }
@@ -237,7 +238,7 @@ describe('batch send of a library file', () => {
     for (const [i, rc] of all.entries()) {
       if (i > 0) {
         await rig.settle(rig.remoconCommonService.disconnect());
-        expect(await rig.settle(rig.remoconCommonService.connect(new RemoconDevice(rc.address, rc.name), '1'))).toBe(0);
+        expect(await rig.settle(rig.remoconCommonService.connect(new RemoconDevice(rc.address, rc.name), ROLE.INSTALLER))).toBe(0);
       }
       expect((await send()).errorCode).toBe(0);
     }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import type { RoutePath } from '../../../core/routes/route-paths';
 import { KeyboardPlugin } from '../../../platform/keyboard/keyboard-plugin';
 import { PlatformEvents } from '../../../platform/events/platform-events';
 import { HeaderComponent } from '../../../shell/components/header/header.component';
@@ -39,7 +40,7 @@ export class FileDetailSettingComponent implements OnInit {
     this.screen.init();
   }
 
-  pushPage(url: string): void {
+  pushPage(url: RoutePath): void {
     this.setResizeMode('ionic');
     this.screen.pushPage(url);
   }

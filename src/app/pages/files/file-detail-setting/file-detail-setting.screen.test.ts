@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { MODE, ROLE } from '../../../model/const/app-modes';
 import { CelsiusFahrenheitModel } from '../../../model/data-model/celsius-fahrenheit-model';
 import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { FileDetailSettingScreen } from './file-detail-setting.screen';
@@ -26,7 +27,7 @@ describe('file detail setting menu', () => {
 
   /** The menu over a new file of standard values (or one holding only the given model). */
   async function open(destination = '1', only?: CelsiusFahrenheitModel): Promise<FileDetailSettingScreen> {
-    rig = await createScreenRig('1', { appState: { transitionMode: '1', destination } });
+    rig = await createScreenRig(ROLE.INSTALLER, { appState: { transitionMode: MODE.CREATE_FILE, destination } });
     const shown = vi.spyOn(rig.common, 'showErrorView');
     errorCodes = () => shown.mock.calls.map((call) => call[0]);
     if (only) {

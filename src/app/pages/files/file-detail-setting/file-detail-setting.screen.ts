@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 
 import { translatedText } from '../../../core/i18n/translated-text';
+import { PAGE, type RoutePath } from '../../../core/routes/route-paths';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
 import { DateTimeUtil } from '../../../model/util/date-time-util';
@@ -12,7 +13,6 @@ import { shownFileMenu, type ShownMenuSection } from '../shared/file-menu';
 
 const TAG = '[FileDetailSetting]';
 const { ERR_PATH_EXISTS } = ErrorConst.INTERNAL_ERROR_CODE.FILE;
-const LIBRARY_FILE_LIST = '/LibraryFileList';
 
 /**
  * The settings menu of the open library file: each enabled row opens its
@@ -57,7 +57,7 @@ export class FileDetailSettingScreen {
   }
 
   /** An enabled row: its screen, in create-file mode still. */
-  pushPage(url: string): void {
+  pushPage(url: RoutePath): void {
     this.common.goPageNext(url);
   }
 
@@ -101,7 +101,7 @@ export class FileDetailSettingScreen {
     const leave = (): Promise<void> => {
       this.asking = false;
       beforeLeave();
-      return this.common.goPageBack(LIBRARY_FILE_LIST);
+      return this.common.goPageBack(PAGE.LIBRARY_FILE_LIST);
     };
     if (!this.controller.hasUnsavedChanges) {
       return leave();

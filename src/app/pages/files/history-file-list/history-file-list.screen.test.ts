@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../../core/controller/controller';
 import { HistoryFileController } from '../../../core/controller/history-file-controller';
+import { MODE, ROLE } from '../../../model/const/app-modes';
 import { CelsiusFahrenheitModel } from '../../../model/data-model/celsius-fahrenheit-model';
 import { SensorSetupModel } from '../../../model/data-model/sensor-setup-model';
 import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
@@ -31,10 +32,10 @@ describe('work history list and menu', () => {
   }
 
   it('lists the newest 100 files newest first; a tap opens one into the emptied history store', async () => {
-    rig = await createScreenRig('1');
+    rig = await createScreenRig(ROLE.INSTALLER);
     Array.from({ length: 101 }, (_, i) => rig.files.seedFile('EXTERNAL', `${HISTORY}h${i}`, '{}', 1000 + i));
     await sendTemperatureUnit();
-    rig.common.setAppState('transitionMode', '3');
+    rig.common.setAppState('transitionMode', MODE.HISTORY);
     const screen = new HistoryFileListScreen(rig.deps);
     await rig.settle(screen.init());
     expect(screen.fileList()).toHaveLength(100);
@@ -52,7 +53,7 @@ describe('work history list and menu', () => {
   });
 
   it('a damaged file shows its error and the list stays', async () => {
-    rig = await createScreenRig('0', { appState: { transitionMode: '3' } });
+    rig = await createScreenRig(ROLE.OWNER, { appState: { transitionMode: MODE.HISTORY } });
     rig.files.seedFile('EXTERNAL', `${HISTORY}bad`, 'not json');
     const shown = vi.spyOn(rig.common, 'showErrorView');
     const screen = new HistoryFileListScreen(rig.deps);
@@ -70,7 +71,7 @@ describe('work history list and menu', () => {
   it.each([
     [
       'installer, Asia/Oceania',
-      '1',
+      ROLE.INSTALLER,
       '1',
       [
         'L056: L057 L052 L053',
@@ -82,20 +83,20 @@ describe('work history list and menu', () => {
     ],
     [
       'owner, Asia/Oceania: no installer rows, no maintenance heading',
-      '0',
+      ROLE.OWNER,
       '1',
       ['L058: L093 L060 L061 L062', 'L063: L170 L065 L066 L067 L470 L517', 'L437: L438 L439 L440 L441', 'L068: L069 L070(on) L071'],
     ],
     [
       'installer, North America: no regional Asian rows, no sensor heading; scale view',
-      '1',
+      ROLE.INSTALLER,
       '0',
       ['L056: L057 L052 L053', 'L058: L059 L093 L060 L061 L062', 'L063: L170 L065 L066 L067', 'L068: L069 L070(on) L071 L303'],
     ],
   ])('menu, %s: rows by role and destination, only the file\'s model enabled', async (_name, role, destination, expected) => {
-    rig = await createScreenRig(role as '0' | '1', { appState: { destination } });
+    rig = await createScreenRig(role, { appState: { destination } });
     await sendTemperatureUnit();
-    rig.common.setAppState('transitionMode', '3');
+    rig.common.setAppState('transitionMode', MODE.HISTORY);
     const list = new HistoryFileListScreen(rig.deps);
     await rig.settle(list.init());
     await rig.settle(list.onClickItem(list.fileList()[0]));
@@ -109,7 +110,7 @@ describe('work history list and menu', () => {
   });
 
   it('menu: the four sensor rows share one model and are enabled together', async () => {
-    rig = await createScreenRig('1', { appState: { transitionMode: '3' } });
+    rig = await createScreenRig(ROLE.INSTALLER, { appState: { transitionMode: MODE.HISTORY } });
     new HistoryFileController(rig.common).setModel(new SensorSetupModel());
     const menu = new HistoryManualSettingScreen(rig.deps);
     menu.init();

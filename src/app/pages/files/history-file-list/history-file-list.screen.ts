@@ -1,8 +1,7 @@
 import { HistoryFileController } from '../../../core/controller/history-file-controller';
+import { PAGE } from '../../../core/routes/route-paths';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { FilePickList } from '../shared/file-pick-list';
-
-export const HISTORY_MANUAL_SETTING = '/HistoryManualsetting';
 
 /** The work-history files, newest first; a tap opens one into the history store. */
 export class HistoryFileListScreen extends FilePickList {
@@ -10,7 +9,7 @@ export class HistoryFileListScreen extends FilePickList {
 
   constructor(deps: ScreenDeps) {
     const controller = new HistoryFileController(deps.common);
-    super(deps, controller, 'L038', '[HistoryFileList]', HISTORY_MANUAL_SETTING);
+    super(deps, controller, 'L038', '[HistoryFileList]', PAGE.HISTORY_MANUAL_SETTING);
     this.controller = controller;
   }
 }

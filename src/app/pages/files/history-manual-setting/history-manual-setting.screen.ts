@@ -1,12 +1,13 @@
 import { signal } from '@angular/core';
 
 import { HistoryFileController } from '../../../core/controller/history-file-controller';
+import { PAGE, type RoutePath } from '../../../core/routes/route-paths';
+import type { UserRole } from '../../../model/const/app-modes';
 import { CommonConst } from '../../../model/const/common-const';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { shownFileMenu, type ShownMenuSection } from '../shared/file-menu';
 
 const TAG = '[HistoryManualSetting]';
-const HISTORY_FILE_LIST = '/HistoryFileList';
 
 /**
  * The menu of the open work-history file, by role and destination; each
@@ -18,7 +19,7 @@ export class HistoryManualSettingScreen {
   readonly sections = signal<ShownMenuSection[]>([]);
   readonly controller: HistoryFileController;
   private readonly destination: string | undefined;
-  private readonly userAttribute: string | undefined;
+  private readonly userAttribute: UserRole | undefined;
 
   constructor(private readonly deps: ScreenDeps) {
     this.controller = new HistoryFileController(deps.common);
@@ -40,11 +41,11 @@ export class HistoryManualSettingScreen {
     this.isInitialized.set(true);
   }
 
-  pushPage(url: string): void {
+  pushPage(url: RoutePath): void {
     this.deps.common.goPageNext(url);
   }
 
   goPageBack(): Promise<void> {
-    return this.deps.common.goPageBack(HISTORY_FILE_LIST);
+    return this.deps.common.goPageBack(PAGE.HISTORY_FILE_LIST);
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { MODE, ROLE } from '../../../model/const/app-modes';
 import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { EditMode, LibraryFileListScreen } from './library-file-list.screen';
 
@@ -19,7 +20,7 @@ describe('library file list', () => {
 
   /** A list over a library folder holding the files (name=content), the first the oldest. */
   async function open(files: string[], options: { caseInsensitiveFiles?: boolean } = {}): Promise<LibraryFileListScreen> {
-    rig = await createScreenRig('1', { appState: { transitionMode: '1' }, ...options });
+    rig = await createScreenRig(ROLE.INSTALLER, { appState: { transitionMode: MODE.CREATE_FILE }, ...options });
     files.forEach((entry, i) => {
       const [name, content] = entry.split('=');
       rig.files.seedFile('EXTERNAL', LIBRARY + name, content ?? '{}', 1000 + i);

@@ -1,6 +1,7 @@
 import { computed, signal } from '@angular/core';
 
 import { translatedText } from '../../../core/i18n/translated-text';
+import { PAGE } from '../../../core/routes/route-paths';
 import { ErrorConst } from '../../../model/const/error-const';
 import { ErrorUtil } from '../../../model/util/error-util';
 import type { ScreenDeps } from '../../shared/screen-deps';
@@ -10,7 +11,6 @@ import { FilePickList } from '../shared/file-pick-list';
 
 const TAG = '[LibraryFileList]';
 const { ERR_OTHER } = ErrorConst.INTERNAL_ERROR_CODE.FILE;
-export const FILE_DETAIL_SETTING = '/FileDetailSetting';
 
 /** What the rows do: open a file (NONE), rename it (EDIT) or delete it (DELETE). */
 export const EditMode = { NONE: 0, EDIT: 1, DELETE: 2 } as const;
@@ -30,7 +30,7 @@ export class LibraryFileListScreen extends FilePickList {
 
   constructor(deps: ScreenDeps) {
     const controller = new LibraryFileController(deps.common);
-    super(deps, controller, 'L300', TAG, FILE_DETAIL_SETTING);
+    super(deps, controller, 'L300', TAG, PAGE.FILE_DETAIL_SETTING);
     this.controller = controller;
   }
 
@@ -65,7 +65,7 @@ export class LibraryFileListScreen extends FilePickList {
       this.common.showErrorView(ERR_OTHER);
       this.logger.error(TAG + ' createFile Error');
     }
-    this.common.goPageNext(FILE_DETAIL_SETTING);
+    this.common.goPageNext(PAGE.FILE_DETAIL_SETTING);
   }
 
   /** The Edit cell: asks for the new name until it keeps the rule, then renames. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { MODE, ROLE } from '../../../model/const/app-modes';
 import type { SimulatedRcOptions } from '../../../platform/simulated-rc/simulated-rc';
 import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { LibraryFileController } from '../library-file.controller';
@@ -22,8 +23,8 @@ describe('send file to RC', () => {
   /** An installer in send-file mode with the standard file open; RC-01 (the rig's) and RC-02 in reach. */
   async function open(rc: Partial<SimulatedRcOptions> = {}, secondRc: Partial<SimulatedRcOptions> = {}): Promise<void> {
     const second = otherRc(2, secondRc);
-    rig = await createScreenRig('1', {
-      appState: { transitionMode: '0' },
+    rig = await createScreenRig(ROLE.INSTALLER, {
+      appState: { transitionMode: MODE.SEND_FILE },
       rc: { unknownItems: 'zero', userMode: 1, ...rc },
       otherRcs: [second],
     });

@@ -2,6 +2,7 @@ import { computed, signal } from '@angular/core';
 
 import { RemoconScanController } from '../../../core/controller/remocon-scan-controller';
 import { translatedText } from '../../../core/i18n/translated-text';
+import { PAGE, type RoutePath } from '../../../core/routes/route-paths';
 import { WatchedListModel } from '../../../core/screen/watched-list-model';
 import { ErrorConst } from '../../../model/const/error-const';
 import { ErrorUtil } from '../../../model/util/error-util';
@@ -18,9 +19,6 @@ export const SENT_LIST_KEY = 'sent_list_key';
 export const SENT_LIST_MAX = 10;
 /** Most RCs the scan list holds. */
 export const RC_DISP_MAX_NUM = 100;
-export const GROUP_ADDRESS = '/GroupAddress';
-const SEND_FILE_MODE = '/SendFileMode';
-const APP_HOME = '/AppHome';
 
 /** The sent list kept in session storage; anything but a list of names counts as empty. */
 export function readSentList(): string[] {
@@ -110,14 +108,14 @@ export class SendFileRcScreen {
   }
 
   async goPageBack(): Promise<void> {
-    await this.leave(SEND_FILE_MODE);
+    await this.leave(PAGE.SEND_FILE_MODE);
   }
 
   async onFinish(): Promise<void> {
-    await this.leave(APP_HOME);
+    await this.leave(PAGE.APP_HOME);
   }
 
-  private async leave(path: string): Promise<void> {
+  private async leave(path: RoutePath): Promise<void> {
     WebStorageUtil.setJsonToSessionStorage(SENT_LIST_KEY, []);
     this.sentList.set([]);
     await this.controller.stopScan();
@@ -178,7 +176,7 @@ export class SendFileRcScreen {
       'L327',
       () => {
         if (this.common.isConnectedWithRc) {
-          this.common.goPageNext(GROUP_ADDRESS);
+          this.common.goPageNext(PAGE.GROUP_ADDRESS);
         }
       },
       () => this.nextRc(result.isRestartRequired),
@@ -192,7 +190,7 @@ export class SendFileRcScreen {
       if (ErrorUtil.isError(code)) {
         await this.controller.stopScan();
         await this.errorConnect(code, () => undefined);
-        await this.common.goPageBack(APP_HOME);
+        await this.common.goPageBack(PAGE.APP_HOME);
         return;
       }
     }

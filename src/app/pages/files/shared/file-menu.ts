@@ -1,3 +1,5 @@
+import { PAGE, type RoutePath } from '../../../core/routes/route-paths';
+import type { UserRole } from '../../../model/const/app-modes';
 import { CommonConst } from '../../../model/const/common-const';
 import { ModelKey } from '../../../model/const/file-const';
 
@@ -6,7 +8,7 @@ export interface FileMenuRow {
   /** Text key of the row. */
   readonly menu: string;
   /** Route the row opens. */
-  readonly url: string;
+  readonly url: RoutePath;
   /** The model the row's screen shows; the row is disabled when the file lacks it. */
   readonly modelKey: string;
   /** 1: Asia/Oceania only; 0: North America only; absent: both. */
@@ -33,50 +35,50 @@ export const FILE_MENU_GROUPS: readonly FileMenuGroup[] = [
   {
     header: 'L056',
     rows: [
-      { menu: 'L057', url: '/FieldSetting', modelKey: K.FIELD_SETTING, admin: 1, library: true },
-      { menu: 'L052', url: '/GroupAddress', modelKey: K.GROUP_ADDRESS, admin: 1, library: false },
-      { menu: 'L053', url: '/HalvexAddressSetting', modelKey: K.HALVEX_ADDRESS, admin: 1, library: false },
+      { menu: 'L057', url: PAGE.FIELD_SETTING, modelKey: K.FIELD_SETTING, admin: 1, library: true },
+      { menu: 'L052', url: PAGE.GROUP_ADDRESS, modelKey: K.GROUP_ADDRESS, admin: 1, library: false },
+      { menu: 'L053', url: PAGE.HALVEX_ADDRESS_SETTING, modelKey: K.HALVEX_ADDRESS, admin: 1, library: false },
     ],
   },
   {
     header: 'L058',
     rows: [
-      { menu: 'L059', url: '/AirflowRange', modelKey: K.AIRFLOW_RANGE, admin: 1, library: false },
-      { menu: 'L093', url: '/IndividualAirflowDirection', modelKey: K.INDIVIDUAL_AIRFLOW, library: false },
-      { menu: 'L060', url: '/FilterAutoClean', modelKey: K.FILTER_AUTO_CLEAN, library: true },
-      { menu: 'L061', url: '/AutoDraftPrevention', modelKey: K.AUTO_DRAFT_PREVENTION, library: true },
-      { menu: 'L062', url: '/SensorSettings', modelKey: K.SENSOR_SETTINGS, library: true },
+      { menu: 'L059', url: PAGE.AIRFLOW_RANGE, modelKey: K.AIRFLOW_RANGE, admin: 1, library: false },
+      { menu: 'L093', url: PAGE.INDIVIDUAL_AIRFLOW_DIRECTION, modelKey: K.INDIVIDUAL_AIRFLOW, library: false },
+      { menu: 'L060', url: PAGE.FILTER_AUTO_CLEAN, modelKey: K.FILTER_AUTO_CLEAN, library: true },
+      { menu: 'L061', url: PAGE.AUTO_DRAFT_PREVENTION, modelKey: K.AUTO_DRAFT_PREVENTION, library: true },
+      { menu: 'L062', url: PAGE.SENSOR_SETTINGS, modelKey: K.SENSOR_SETTINGS, library: true },
     ],
   },
   {
     header: 'L063',
     rows: [
-      { menu: 'L170', url: '/SetpointConfigration', modelKey: K.SETPOINT_CONFIGRATION, library: true },
-      { menu: 'L065', url: '/SetpointRangeLimit', modelKey: K.SETPOINT_RANGE_LIMIT, library: true },
-      { menu: 'L066', url: '/Setback', modelKey: K.SETBACK, library: true },
-      { menu: 'L067', url: '/FunctionLock', modelKey: K.FUNCTION_LOCK, library: true },
-      { menu: 'L470', url: '/ScheduleMenu', modelKey: K.SCHEDULE_MENU, asia: 1, library: true },
-      { menu: 'L517', url: '/HotelModeSwitch', modelKey: K.HOTEL_MODE_SWITCH, asia: 1, library: true },
-      { menu: 'L269', url: '/ExternalInputInterlock', modelKey: K.EXTERNAL_INPUT_INTERLOCK, asia: 1, admin: 1, library: true },
-      { menu: 'L431', url: '/SensorRegistration', modelKey: K.SENSOR_REGISTRATION, asia: 1, admin: 1, library: false },
+      { menu: 'L170', url: PAGE.SETPOINT_CONFIGRATION, modelKey: K.SETPOINT_CONFIGRATION, library: true },
+      { menu: 'L065', url: PAGE.SETPOINT_RANGE_LIMIT, modelKey: K.SETPOINT_RANGE_LIMIT, library: true },
+      { menu: 'L066', url: PAGE.SETBACK, modelKey: K.SETBACK, library: true },
+      { menu: 'L067', url: PAGE.FUNCTION_LOCK, modelKey: K.FUNCTION_LOCK, library: true },
+      { menu: 'L470', url: PAGE.SCHEDULE_MENU, modelKey: K.SCHEDULE_MENU, asia: 1, library: true },
+      { menu: 'L517', url: PAGE.HOTEL_MODE_SWITCH, modelKey: K.HOTEL_MODE_SWITCH, asia: 1, library: true },
+      { menu: 'L269', url: PAGE.EXTERNAL_INPUT_INTERLOCK, modelKey: K.EXTERNAL_INPUT_INTERLOCK, asia: 1, admin: 1, library: true },
+      { menu: 'L431', url: PAGE.SENSOR_REGISTRATION, modelKey: K.SENSOR_REGISTRATION, asia: 1, admin: 1, library: false },
     ],
   },
   {
     header: 'L437',
     rows: [
-      { menu: 'L438', url: '/TemperatureSetup', modelKey: K.SENSOR_SETUP, asia: 1, library: true },
-      { menu: 'L439', url: '/Co2Setup', modelKey: K.SENSOR_SETUP, asia: 1, library: true },
-      { menu: 'L440', url: '/DoorwindowSetup', modelKey: K.SENSOR_SETUP, asia: 1, library: true },
-      { menu: 'L441', url: '/MotionSetup', modelKey: K.SENSOR_SETUP, asia: 1, library: true },
+      { menu: 'L438', url: PAGE.TEMPERATURE_SETUP, modelKey: K.SENSOR_SETUP, asia: 1, library: true },
+      { menu: 'L439', url: PAGE.CO2_SETUP, modelKey: K.SENSOR_SETUP, asia: 1, library: true },
+      { menu: 'L440', url: PAGE.DOORWINDOW_SETUP, modelKey: K.SENSOR_SETUP, asia: 1, library: true },
+      { menu: 'L441', url: PAGE.MOTION_SETUP, modelKey: K.SENSOR_SETUP, asia: 1, library: true },
     ],
   },
   {
     header: 'L068',
     rows: [
-      { menu: 'L069', url: '/DateAndTime', modelKey: K.DATE_TIME_DST, library: true },
-      { menu: 'L070', url: '/CelsiusFahrenheit', modelKey: K.CELSIUS_FAHRENHEIT, library: true },
-      { menu: 'L071', url: '/BrightnessControl', modelKey: K.BRIGHTNESS_CONTROL, library: true },
-      { menu: 'L303', url: '/ScaleViewSettings', modelKey: K.SCALE_VIEW_SETTINGS, asia: 0, library: true },
+      { menu: 'L069', url: PAGE.DATE_AND_TIME, modelKey: K.DATE_TIME_DST, library: true },
+      { menu: 'L070', url: PAGE.CELSIUS_FAHRENHEIT, modelKey: K.CELSIUS_FAHRENHEIT, library: true },
+      { menu: 'L071', url: PAGE.BRIGHTNESS_CONTROL, modelKey: K.BRIGHTNESS_CONTROL, library: true },
+      { menu: 'L303', url: PAGE.SCALE_VIEW_SETTINGS, modelKey: K.SCALE_VIEW_SETTINGS, asia: 0, library: true },
     ],
   },
 ];
@@ -85,7 +87,7 @@ export const FILE_MENU_GROUPS: readonly FileMenuGroup[] = [
 export interface ShownMenuRow {
   readonly id: string;
   readonly menu: string;
-  readonly url: string;
+  readonly url: RoutePath;
   readonly disabled: boolean;
 }
 
@@ -102,7 +104,7 @@ export interface FileMenuContext {
   /** The library file's menu: its rows only, whatever the role (create-file mode is the installers'). */
   library: boolean;
   destination: string | undefined;
-  userAttribute?: string | undefined;
+  userAttribute?: UserRole | undefined;
   /** The model keys the open file holds. */
   writeRange: readonly string[];
 }

@@ -1,11 +1,10 @@
 import { signal } from '@angular/core';
 
 import type { FileController } from '../../../core/controller/file-controller';
+import { PAGE, type RoutePath } from '../../../core/routes/route-paths';
 import { FileConst } from '../../../model/const/file-const';
 import { ErrorUtil } from '../../../model/util/error-util';
 import type { ScreenDeps } from '../../shared/screen-deps';
-
-const APP_HOME = '/AppHome';
 
 /**
  * A list of the newest files of one folder (at most 100, newest first); a tap
@@ -21,7 +20,7 @@ export class FilePickList {
     private readonly files: FileController,
     readonly title: string,
     private readonly tag: string,
-    private readonly next: string,
+    private readonly next: RoutePath,
   ) {}
 
   protected get logger() {
@@ -51,6 +50,6 @@ export class FilePickList {
   }
 
   goPageBack(): Promise<void> {
-    return this.deps.common.goPageBack(APP_HOME);
+    return this.deps.common.goPageBack(PAGE.APP_HOME);
   }
 }

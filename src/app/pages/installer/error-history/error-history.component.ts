@@ -5,14 +5,13 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { PAGE } from '../../../core/routes/route-paths';
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { SelectRowComponent, type SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { UnitSelectComponent } from '../../../shell/components/unit-select/unit-select.component';
 import { ZeroPadPipe } from '../pipes/zero-pad.pipe';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { ErrorHistoryScreen, ErrorHistoryType } from './error-history.screen';
-
-const INDIVIDUAL_MENU = '/IndividualMenu';
 
 /** The RC's error history: its own records and each indoor unit's. Only reads. */
 @Component({
@@ -70,6 +69,6 @@ export class ErrorHistoryComponent implements OnInit {
   }
 
   goPageBack(): void {
-    void this.deps.common.goPageBack(INDIVIDUAL_MENU);
+    void this.deps.common.goPageBack(PAGE.INDIVIDUAL_MENU);
   }
 }

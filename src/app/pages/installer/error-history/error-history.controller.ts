@@ -1,6 +1,7 @@
 import type { CommonService } from '../../../core/common/common.service';
 import { Controller } from '../../../core/controller/controller';
 import { CommonConst } from '../../../model/const/common-const';
+import { ErrorConst } from '../../../model/const/error-const';
 import { ERROR_HISTORY_ITEM, ErrorHistoryModel } from '../../../model/data-model/error-history-model';
 import { DateTimeUtil } from '../../../model/util/date-time-util';
 import { StringUtil } from '../../../model/util/string-util';
@@ -8,6 +9,7 @@ import type { LogService } from '../../../model/util/log-service';
 
 const H = CommonConst.ERROR_HISTORY;
 const TAG = '[ErrorHistoryComponent]';
+const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
 
 /** One shown error record. */
 export interface ErrorHistoryEntry {
@@ -35,7 +37,7 @@ export class ErrorHistoryController extends Controller {
   async getUnitsErrorHistory(unit: string | number): Promise<number> {
     const names = this.model.addUnitsRemoconData(unit);
     if (names.length === 0) {
-      return 0;
+      return NO_ERROR;
     }
     return this.withLoading(() => this._commonService.remoconCommonService.getIusetting(this.model, names));
   }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { unitOptions } from '../../../core/screen/unit-select';
+import { ROLE } from '../../../model/const/app-modes';
 import { createClearErrorHistoryModel, CommandItemName } from '../../../model/data-model/command-models';
 import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { buildErrorHistoryList } from './error-history.controller';
@@ -36,7 +37,7 @@ describe('error history screen on a simulated RC', () => {
   const texts = (screen: ErrorHistoryScreen) => screen.entries().map((e) => `${e.division}${e.content}${e.detail} ${e.unitNo}`);
 
   it('shows the first unit, each unit its own records read once per visit, and the RC records without a read', async () => {
-    rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
+    rig = await createScreenRig(ROLE.INSTALLER, { appState: { hoursFormat: '1' } });
     const screen = new ErrorHistoryScreen(rig.deps);
     await rig.settle(screen.open());
     expect(unitOptions(screen.units()).map((o) => o.value)).toEqual(['0', '1', '4']);
@@ -62,7 +63,7 @@ describe('error history screen on a simulated RC', () => {
   });
 
   it('keeps only the latest selection: a unit replaced during its wait is never read', async () => {
-    rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
+    rig = await createScreenRig(ROLE.INSTALLER, { appState: { hoursFormat: '1' } });
     const screen = new ErrorHistoryScreen(rig.deps);
     await rig.settle(screen.open());
     const first = screen.changeUnit('1');
@@ -74,7 +75,7 @@ describe('error history screen on a simulated RC', () => {
   });
 
   it('covers the previous unit\'s records with the overlay from the choice on, until the new ones show', async () => {
-    rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
+    rig = await createScreenRig(ROLE.INSTALLER, { appState: { hoursFormat: '1' } });
     const screen = new ErrorHistoryScreen(rig.deps);
     await rig.settle(screen.open());
     await rig.settle(vi.advanceTimersByTimeAsync(3000));
@@ -88,7 +89,7 @@ describe('error history screen on a simulated RC', () => {
   });
 
   it('after an error-code reset shows an empty history for the RC and the units', async () => {
-    rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
+    rig = await createScreenRig(ROLE.INSTALLER, { appState: { hoursFormat: '1' } });
     const reset = createClearErrorHistoryModel();
     expect(await rig.settle(rig.remoconCommonService.clearErrorHistory(reset, [CommandItemName.CLEAR_ERROR_HISTORY]))).toBe(0);
     const screen = new ErrorHistoryScreen(rig.deps);
@@ -104,7 +105,7 @@ describe('error history screen on a simulated RC', () => {
     ['no unit connected: NO_FUNCTION, content without records', (r: ScreenRig) => r.rc.store.set(0x15, 1, [0, 0]), 'C-0003', true],
     ['the opening read refused: its code, no content', (r: ScreenRig) => r.rc.faults.add({ at: 'last', prm: 0x45, times: Infinity }), 'C-0002', false],
   ])('%s', async (_name, fault, dispCode, contentShown) => {
-    rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
+    rig = await createScreenRig(ROLE.INSTALLER, { appState: { hoursFormat: '1' } });
     fault(rig);
     const screen = new ErrorHistoryScreen(rig.deps);
     await rig.settle(screen.open());

@@ -1,3 +1,4 @@
+import type { TransitionMode } from '../../../model/const/app-modes';
 import { CommonConst } from '../../../model/const/common-const';
 import type { FieldSettingBindData, FieldSettingPosition } from '../../../model/data/field-setting-remocon-data';
 
@@ -54,7 +55,7 @@ export class FieldSettingViewModel {
    * Makes the cells of (unit part, mode code) from the record's value, unless
    * that record has cells already (the user's edits are kept).
    */
-  setSwitch(record: FieldSettingBindData, unit: string, mode: string, transitionMode: string | undefined): void {
+  setSwitch(record: FieldSettingBindData, unit: string, mode: string, transitionMode: TransitionMode | undefined): void {
     this.setSwitchNo(unit, mode, record.switchNum ?? '0');
     if (this.fieldSettingUnitList[unit]?.[mode] !== undefined) {
       return;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createCommonRig, type CommonRig } from '../../../core/common/common-service.testing';
+import { MODE, ROLE } from '../../../model/const/app-modes';
 import { FieldSettingRemoconData } from '../../../model/data/field-setting-remocon-data';
 import { FieldSettingModel } from '../../../model/data-model/field-setting-model';
 import { createDefaultStore } from '../../../platform/simulated-rc/default-rcs';
@@ -24,7 +25,7 @@ describe('FieldSettingController', () => {
     const name = fieldSettingName(unit, mode);
     model.addSettingRemoconData(name);
     expect(await rig.settle(controller.getLocalSettings(name))).toBe(0);
-    view.setSwitch((model.remoconDataList[name] as FieldSettingRemoconData).bindData, unit, mode, '2');
+    view.setSwitch((model.remoconDataList[name] as FieldSettingRemoconData).bindData, unit, mode, MODE.RC);
     view.setDataUnit(mode, unit);
   }
   const cells = (unit: string, mode: string) => view.fieldSettingUnitList[unit][mode];
@@ -51,9 +52,9 @@ describe('FieldSettingController', () => {
     vi.setSystemTime(new Date(2024, 4, 6, 7, 8, 9));
     rig = createCommonRig(advance, {
       rc: { store: createDefaultStore(), unknownItems: 'zero', userMode: 1 },
-      appState: { userAttribute: '1', destination: '1', transitionMode: '2' },
+      appState: { userAttribute: ROLE.INSTALLER, destination: '1', transitionMode: MODE.RC },
     });
-    expect(await rig.connect('1')).toBe(0);
+    expect(await rig.connect(ROLE.INSTALLER)).toBe(0);
     model = new FieldSettingModel();
     view = new FieldSettingViewModel();
     controller = new FieldSettingController(model, rig.common);
@@ -154,8 +155,8 @@ describe('FieldSettingViewModel', () => {
       item.setData(raw);
       return item.bindData;
     };
-    view.setSwitch(read(a), '99', '10', '1');
-    view.setSwitch(read(b), '99', '11', '1');
+    view.setSwitch(read(a), '99', '10', MODE.CREATE_FILE);
+    view.setSwitch(read(b), '99', '11', MODE.CREATE_FILE);
     const cellB = view.setDataUnit('11', '99')[5];
     expect(cellB).toMatchObject({ disp: false, value: '0', orgValue: '0' });
     expect(view.setDataUnit('10', '99')[5]).toMatchObject({ disp: true, value: '2', options: ['*', '0', '1', '2'] });
@@ -164,7 +165,7 @@ describe('FieldSettingViewModel', () => {
 
   it('library mode: a record with a hidden cell is stored as it was read when another record changes', async () => {
     vi.useFakeTimers();
-    const rig = createCommonRig(advance, { appState: { userAttribute: '1', destination: '1', transitionMode: '1' } });
+    const rig = createCommonRig(advance, { appState: { userAttribute: ROLE.INSTALLER, destination: '1', transitionMode: MODE.CREATE_FILE } });
     try {
       const library = rig.common.libraryFileOperate;
       library.createFromStandard();
@@ -182,8 +183,8 @@ describe('FieldSettingViewModel', () => {
       const view = new FieldSettingViewModel();
       expect(await controller.getInitData()).toBe(0);
       const record = (mode: string) => model.remoconDataList[fieldSettingName('99', mode)] as FieldSettingRemoconData;
-      view.setSwitch(record('10').bindData, '99', '10', '1');
-      view.setSwitch(record('11').bindData, '99', '11', '1');
+      view.setSwitch(record('10').bindData, '99', '10', MODE.CREATE_FILE);
+      view.setSwitch(record('11').bindData, '99', '11', MODE.CREATE_FILE);
       view.setDataUnit('10', '99')[0].value = '1';
       view.setDataUnit('11', '99');
       expect(await controller.setLocalSettings(view)).toBe(0);

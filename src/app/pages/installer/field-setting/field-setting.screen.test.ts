@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { unitOptions } from '../../../core/screen/unit-select';
+import { MODE, ROLE } from '../../../model/const/app-modes';
 import { FieldSettingRemoconData } from '../../../model/data/field-setting-remocon-data';
 import { FieldSettingModel } from '../../../model/data-model/field-setting-model';
 import { fieldSettingRecord } from '../../../platform/simulated-rc/rc-field-settings';
@@ -17,7 +18,7 @@ describe('field setting screen (RC mode)', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    rig = await createScreenRig('1', { rc: { unknownItems: 'zero' } });
+    rig = await createScreenRig(ROLE.INSTALLER, { rc: { unknownItems: 'zero' } });
     screen = new FieldSettingScreen(rig.deps);
     await rig.settle(screen.init());
   });
@@ -107,7 +108,7 @@ describe('field setting screen on a work-history file', () => {
   });
 
   it('offers the file’s units and modes only, read-only, without send or forced fan', async () => {
-    rig = await createScreenRig('1', { appState: { transitionMode: '3' } });
+    rig = await createScreenRig(ROLE.INSTALLER, { appState: { transitionMode: MODE.HISTORY } });
     const file = new FieldSettingModel();
     file.remoconDataList['BC00001402FieldSetting']?.setData([1]);
     for (const [unit, mode] of [['03', '20'], ['99', '10']]) {
@@ -141,7 +142,7 @@ describe('field setting screen on an open library file', () => {
 
   /** A library file from the standard values plus the given records (unit part, mode, 14 positions). */
   async function openOn(records: [string, string, number[]][]): Promise<void> {
-    rig = await createScreenRig('1', { appState: { transitionMode: '1' } });
+    rig = await createScreenRig(ROLE.INSTALLER, { appState: { transitionMode: MODE.CREATE_FILE } });
     const library = rig.common.libraryFileOperate;
     library.createFromStandard();
     const file = library.remoconFileStruct.modelList.get('FieldSettingModel')!;

@@ -1,11 +1,14 @@
 import { computed, signal } from '@angular/core';
 
 import { isRcMode } from '../../../core/controller/controller';
+import { PAGE, type RoutePath } from '../../../core/routes/route-paths';
 import { ForcedFanTimer } from '../../../core/screen/forced-fan-timer';
 import { LatestSelection, type SelectionTicket } from '../../../core/screen/latest-selection';
 import { OneAtATime } from '../../../core/screen/one-at-a-time';
 import { firstUnit, unitFlagsFromNames } from '../../../core/screen/unit-select';
+import type { TransitionMode } from '../../../model/const/app-modes';
 import { CommonConst } from '../../../model/const/common-const';
+import { ErrorConst } from '../../../model/const/error-const';
 import { ProtocolConst } from '../../../model/const/protocol-const';
 import { FieldSettingRemoconData } from '../../../model/data/field-setting-remocon-data';
 import { FieldSettingModel } from '../../../model/data-model/field-setting-model';
@@ -23,16 +26,17 @@ const DISPLAY = FS.DISPLAY;
 const MODE = CommonConst.TRANSITION_MODE;
 const ALL_UNITS = CommonConst.UNSPECIFIED_UNIT_NO;
 const NO_FUNCTION = ProtocolConst.CONNECTION_RES_PRM_ERR_NO_FUNCTION;
+const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
 /** Wait after a type, mode or unit choice before the record is read. */
 export const SELECT_WAIT_MS = 1000;
 /** Modes "10" to "1d" address all units; "20" to "2d" one unit. */
 const ALL_UNIT_MODE = /^1./;
 export const R3 = 'R3';
 
-const BACK_TARGET: Readonly<Record<string, string>> = {
-  [MODE.RC]: '/ManualSetting',
-  [MODE.CREATE_FILE]: '/FileDetailSetting',
-  [MODE.HISTORY]: '/HistoryManualsetting',
+const BACK_TARGET: Readonly<Partial<Record<TransitionMode, RoutePath>>> = {
+  [MODE.RC]: PAGE.MANUAL_SETTING,
+  [MODE.CREATE_FILE]: PAGE.FILE_DETAIL_SETTING,
+  [MODE.HISTORY]: PAGE.HISTORY_MANUAL_SETTING,
 };
 
 const PRESETS: ReadonlyArray<readonly [string, readonly number[]]> = [
@@ -66,7 +70,7 @@ export interface TypeOption {
 export class FieldSettingScreen {
   readonly title = 'L057';
   readonly helpWordId = 'L404';
-  readonly transitionMode: string | undefined;
+  readonly transitionMode: TransitionMode | undefined;
   readonly isHistory: boolean;
   readonly isRC: boolean;
   readonly isLibrary: boolean;
@@ -312,7 +316,7 @@ export class FieldSettingScreen {
     this.logger.info(TAG + ': send remocon');
     const code = await this.controller.setLocalSettings(this.viewModel);
     this.logger.info(TAG + ': setRsultCode:' + code);
-    if (code === 0 || ErrorUtil.isRestartCode(code)) {
+    if (code === NO_ERROR || ErrorUtil.isRestartCode(code)) {
       this.sent = true;
     }
     this.refreshCells();
@@ -331,7 +335,7 @@ export class FieldSettingScreen {
   }
 
   async goPageBack(): Promise<void> {
-    const target = BACK_TARGET[this.transitionMode ?? ''] ?? '';
+    const target = (this.transitionMode === undefined ? undefined : BACK_TARGET[this.transitionMode]) ?? PAGE.ROOT;
     if (this.isLibrary && this.common.AppConst.ISERROR[0] === true) {
       // Nothing of this visit goes into the file; the file stays open as it was.
       this.common.AppConst.ISERROR[0] = false;

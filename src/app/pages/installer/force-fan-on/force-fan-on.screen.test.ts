@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ROLE } from '../../../model/const/app-modes';
 import { RcCommand } from '../../../platform/simulated-rc/rc-protocol';
 import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { ForceFanOnScreen } from './force-fan-on.screen';
@@ -13,7 +14,7 @@ describe('forced fan screen', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
     sent.length = 0;
-    rig = await createScreenRig('1', { rc: { unknownItems: 'zero' } });
+    rig = await createScreenRig(ROLE.INSTALLER, { rc: { unknownItems: 'zero' } });
     const store = rig.rc.store;
     const set = store.set.bind(store);
     store.set = (iid, pid, raw) => {

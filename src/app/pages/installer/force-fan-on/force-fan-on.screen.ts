@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 
+import { PAGE } from '../../../core/routes/route-paths';
 import { ForcedFanTimer } from '../../../core/screen/forced-fan-timer';
 import { CommonConst } from '../../../model/const/common-const';
 import { ProtocolConst } from '../../../model/const/protocol-const';
@@ -10,7 +11,6 @@ import { unitMap } from '../../shared/unit-list';
 import { ForceFanOnController } from './force-fan-on.controller';
 
 const TAG = '[ForceFanOn]';
-export const INDIVIDUAL_MENU = '/IndividualMenu';
 
 /** One unit's cell: its number ("0" ... "15") and whether the unit is connected. */
 export interface FanCell {
@@ -94,7 +94,7 @@ export class ForceFanOnScreen {
   }
 
   goPageBack(): Promise<void> {
-    return this.deps.common.goPageBack(INDIVIDUAL_MENU);
+    return this.deps.common.goPageBack(PAGE.INDIVIDUAL_MENU);
   }
 
   destroy(): void {

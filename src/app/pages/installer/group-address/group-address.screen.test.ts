@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { MODE, ROLE, type TransitionMode } from '../../../model/const/app-modes';
 import { ProtocolConst } from '../../../model/const/protocol-const';
 import { GroupAddressModel } from '../../../model/data-model/group-address-model';
 import { AppConst } from '../../../remocon/app-const';
@@ -13,8 +14,8 @@ describe('group address screen on the simulated RC', () => {
   let rig: ScreenRig;
   let screen: GroupAddressScreen;
 
-  const open = async (mode = '2', rc = {}) => {
-    rig = await createScreenRig('1', { appState: { transitionMode: mode }, rc: { unknownItems: 'zero', ...rc } });
+  const open = async (mode: TransitionMode = MODE.RC, rc = {}) => {
+    rig = await createScreenRig(ROLE.INSTALLER, { appState: { transitionMode: mode }, rc: { unknownItems: 'zero', ...rc } });
     screen = new GroupAddressScreen(rig.deps);
     await rig.settle(screen.init());
   };
@@ -99,7 +100,7 @@ describe('group address screen on the simulated RC', () => {
     { answers: '74 then 0', restart: [[1, 2]] as [number, number][], fail: false, result: 'L286/', sent: 2 },
     { answers: 'an error', restart: [], fail: true, result: undefined, sent: 1 },
   ])('two changed units, $answers', async ({ restart, fail, result, sent }) => {
-    await open('2', { restartItems: restart });
+    await open(MODE.RC, { restartItems: restart });
     await rig.settle(screen.changeMode('1'));
     screen.changeAddress('elm-412-13-0', '1-03');
     screen.changeAddress('elm-412-13-4', '1-04');
@@ -114,7 +115,7 @@ describe('group address screen on the simulated RC', () => {
   });
 
   it('send-file mode: a 74 leaves the restart pending without an alert, then Next; Back offers the restart', async () => {
-    await open('0', { restartItems: [[1, 1]] });
+    await open(MODE.SEND_FILE, { restartItems: [[1, 1]] });
     expect(screen.sendButtonText()).toBe('L009');
     screen.changeAddress('elm-412-8', '1-07');
     await rig.settle(screen.send());
@@ -129,7 +130,7 @@ describe('group address screen on the simulated RC', () => {
   });
 
   it('send-file mode without the function: controls disabled, nothing read, Next writes nothing', async () => {
-    rig = await createScreenRig('1', { appState: { transitionMode: '0' }, rc: { unknownItems: 'zero' } });
+    rig = await createScreenRig(ROLE.INSTALLER, { appState: { transitionMode: MODE.SEND_FILE }, rc: { unknownItems: 'zero' } });
     rig.rc.store.set(0, 2, [0]);
     screen = new GroupAddressScreen(rig.deps);
     const reads = vi.spyOn(rig.remoconCommonService, 'getIusetting');
@@ -142,14 +143,14 @@ describe('group address screen on the simulated RC', () => {
   });
 
   it('a history file holding unit addresses only: Unit mode alone, rows from the file, nothing to send or fan', async () => {
-    rig = await createScreenRig('1', { rc: { unknownItems: 'zero' } });
+    rig = await createScreenRig(ROLE.INSTALLER, { rc: { unknownItems: 'zero' } });
     const recorded = new GroupAddressModel();
     recorded.addAddressRangeRemoconData(false, ['0', '0', '0', '1']);
     recorded.addUnitsRemoconData([0, 0, 0, 1]);
     recorded.remoconDataList[unitAddress('03')]?.setData([2, 5]);
     recorded.remoconDataList['BC00000103GroupAddress03']?.setData([0x04]);
     expect(rig.common.historyFileOperate.setModel(recorded)).toBe(true);
-    rig.common.setAppState('transitionMode', '3');
+    rig.common.setAppState('transitionMode', MODE.HISTORY);
     screen = new GroupAddressScreen(rig.deps);
     const reads = vi.spyOn(rig.remoconCommonService, 'getIusetting');
     await rig.settle(screen.init());

@@ -1,12 +1,14 @@
 import { computed, signal } from '@angular/core';
 
 import type { CommonService } from '../../../core/common/common.service';
+import { PAGE, type RoutePath } from '../../../core/routes/route-paths';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { transitionFlags } from '../../shared/transition-flags';
 import { screenUnitList } from '../../shared/unit-list';
 import { ForcedFanTimer } from '../../../core/screen/forced-fan-timer';
 import { LatestSelection } from '../../../core/screen/latest-selection';
 import { OneAtATime } from '../../../core/screen/one-at-a-time';
+import type { TransitionMode } from '../../../model/const/app-modes';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
 import { ProtocolConst } from '../../../model/const/protocol-const';
@@ -57,13 +59,11 @@ const ALL_MODES: readonly ModeOption[] = [
 ];
 
 /** Where Back leads, by transition mode. */
-const BACK_PATH: Readonly<Record<string, string>> = {
-  [MODE.RC]: '/ManualSetting',
-  [MODE.SEND_FILE]: '/SendFileRc',
-  [MODE.HISTORY]: '/HistoryManualsetting',
+const BACK_PATH: Readonly<Partial<Record<TransitionMode, RoutePath>>> = {
+  [MODE.RC]: PAGE.MANUAL_SETTING,
+  [MODE.SEND_FILE]: PAGE.SEND_FILE_RC,
+  [MODE.HISTORY]: PAGE.HISTORY_MANUAL_SETTING,
 };
-
-export const GROUP_ADDRESS_NEXT_PATH = '/HalvexAddressSetting';
 
 /**
  * What the group address screen does and shows, apart from its template:
@@ -245,7 +245,7 @@ export class GroupAddressScreen {
     if (ErrorUtil.isRestartCode(result)) {
       this.common.setRestartFlag();
     }
-    this.common.goPageNext(GROUP_ADDRESS_NEXT_PATH);
+    this.common.goPageNext(PAGE.HALVEX_ADDRESS_SETTING);
   }
 
   /** The fan icon of a unit: its fan on (any other off), or off again. */
@@ -261,8 +261,8 @@ export class GroupAddressScreen {
   }
 
   goPageBack(): void {
-    const mode = this.common.getAppState(CommonConst.STATUS_KEYS.TRANSITION_MODE) ?? '';
-    this.common.beforePageBack(BACK_PATH[mode] ?? '', this.model, this.isInitialized());
+    const mode = this.common.getAppState(CommonConst.STATUS_KEYS.TRANSITION_MODE);
+    this.common.beforePageBack((mode === undefined ? undefined : BACK_PATH[mode]) ?? PAGE.ROOT, this.model, this.isInitialized());
   }
 
   destroy(): void {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { MODE, ROLE, type TransitionMode } from '../../../model/const/app-modes';
 import { HalvexAddressSettingModel } from '../../../model/data-model/halvex-address-setting-model';
 import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { HalvexAddressSettingScreen, halvexAddressOptions } from './halvex-address-setting.screen';
@@ -26,8 +27,8 @@ describe('network address screen on the simulated RC', () => {
   let rig: ScreenRig;
   let screen: HalvexAddressSettingScreen;
 
-  const open = async (mode = '2', prepare: (rig: ScreenRig) => void = () => undefined) => {
-    rig = await createScreenRig('1', { appState: { transitionMode: mode }, rc: { unknownItems: 'zero' } });
+  const open = async (mode: TransitionMode = MODE.RC, prepare: (rig: ScreenRig) => void = () => undefined) => {
+    rig = await createScreenRig(ROLE.INSTALLER, { appState: { transitionMode: mode }, rc: { unknownItems: 'zero' } });
     prepare(rig);
     screen = new HalvexAddressSettingScreen(rig.deps);
     await rig.settle(screen.init());
@@ -74,7 +75,7 @@ describe('network address screen on the simulated RC', () => {
   });
 
   it('an unreadable indoor 0 and outdoor 70 show no selection and send nothing', async () => {
-    await open('2', (r) => {
+    await open(MODE.RC, (r) => {
       r.rc.store.setUnit(0, 2, 3, [0]);
       r.rc.store.setUnit(0, 2, 4, [70]);
     });
@@ -84,7 +85,7 @@ describe('network address screen on the simulated RC', () => {
   });
 
   it('a unit with neither address offers no select', async () => {
-    await open('2', (r) => {
+    await open(MODE.RC, (r) => {
       r.rc.store.setUnit(0, 2, 1, [0]);
       r.rc.store.setUnit(0, 2, 2, [0]);
     });
@@ -106,7 +107,7 @@ describe('network address screen on the simulated RC', () => {
   });
 
   it('send-file OK: a pending restart is announced, the RC restarts, then the next RC', async () => {
-    await open('0');
+    await open(MODE.SEND_FILE);
     rig.common.setRestartFlag();
     await rig.settle(screen.send());
     expect(rig.alerts.last()?.kind).toBe('noChange');
@@ -123,7 +124,7 @@ describe('network address screen on the simulated RC', () => {
   });
 
   it('send-file OK: a refused reconnection shows the reason and goes home', async () => {
-    await open('0');
+    await open(MODE.SEND_FILE);
     rig.common.setRestartFlag();
     await rig.settle(screen.send());
     void rig.alerts.tap();
@@ -136,14 +137,14 @@ describe('network address screen on the simulated RC', () => {
   });
 
   it('a history file: its units with an indoor address, a released one shown as such, read only', async () => {
-    rig = await createScreenRig('1', { rc: { unknownItems: 'zero' } });
+    rig = await createScreenRig(ROLE.INSTALLER, { rc: { unknownItems: 'zero' } });
     const recorded = new HalvexAddressSettingModel();
     recorded.addIndoorAddressRemoconData(2);
     recorded.addOutdoorAddressRemoconData(5);
     recorded.remoconDataList['BC00000203HalvexAddressSetting02']?.setData([7]);
     recorded.remoconDataList['BC00000205HalvexAddressSetting02']?.setData([1]);
     expect(rig.common.historyFileOperate.setModel(recorded)).toBe(true);
-    rig.common.setAppState('transitionMode', '3');
+    rig.common.setAppState('transitionMode', MODE.HISTORY);
     screen = new HalvexAddressSettingScreen(rig.deps);
     const reads = vi.spyOn(rig.remoconCommonService, 'getIusetting');
     await rig.settle(screen.init());
@@ -156,7 +157,7 @@ describe('network address screen on the simulated RC', () => {
   });
 
   it('send-file mode without the function: disabled, Send reports success and leads on', async () => {
-    await open('0', (r) => r.rc.store.set(0, 3, [0]));
+    await open(MODE.SEND_FILE, (r) => r.rc.store.set(0, 3, [0]));
     expect([screen.disableControl(), screen.unitNo()]).toEqual([true, '-1']);
     await rig.settle(screen.send());
     expect(rig.alerts.last()?.kind).toBe('sendComplete');

@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 
 import type { CommonService } from '../../../core/common/common.service';
+import { PAGE } from '../../../core/routes/route-paths';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { transitionFlags } from '../../shared/transition-flags';
 import { screenUnitList } from '../../shared/unit-list';
@@ -232,12 +233,12 @@ export class HalvexAddressSettingScreen {
       const code = await this.common.notifyRestart();
       if (ErrorUtil.isError(code)) {
         await this.errorRestart(code);
-        await this.common.goPageBack('/AppHome');
+        await this.common.goPageBack(PAGE.APP_HOME);
         return;
       }
     }
     if (this.common.isConnectedWithRc) {
-      await this.common.goPageBack('/SendFileRc');
+      await this.common.goPageBack(PAGE.SEND_FILE_RC);
     }
   }
 
@@ -249,11 +250,11 @@ export class HalvexAddressSettingScreen {
   goPageBack(): void {
     const mode = this.common.getAppState(CommonConst.STATUS_KEYS.TRANSITION_MODE);
     if (mode === MODE.RC) {
-      this.common.beforePageBack('/ManualSetting', this.model, this.isInitialized());
+      this.common.beforePageBack(PAGE.MANUAL_SETTING, this.model, this.isInitialized());
     } else if (mode === MODE.SEND_FILE) {
-      this.common.beforePageBack('/GroupAddress', this.model, this.isInitialized(), true);
+      this.common.beforePageBack(PAGE.GROUP_ADDRESS, this.model, this.isInitialized(), true);
     } else if (mode === MODE.HISTORY) {
-      void this.common.goPageBack('/HistoryManualsetting');
+      void this.common.goPageBack(PAGE.HISTORY_MANUAL_SETTING);
     } else {
       this.common.logger.error('[HalvexAddressSetting] TRANSITION_MODE undefined');
     }

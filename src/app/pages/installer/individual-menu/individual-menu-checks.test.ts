@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ROLE, type UserRole } from '../../../model/const/app-modes';
 import type { SimulatedRcOptions } from '../../../platform/simulated-rc/simulated-rc';
 import { AppConst } from '../../../remocon/app-const';
 import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
@@ -24,7 +25,7 @@ describe('individual menu: clock and firmware checks once per connection', () =>
   /** Lets the checks that run unawaited finish. */
   const flush = () => rig.settle(new Promise((resolve) => setTimeout(resolve, 5000)));
 
-  async function open(role: '0' | '1', rc: Partial<SimulatedRcOptions>, platform: 'android' | 'ios' = 'android') {
+  async function open(role: UserRole, rc: Partial<SimulatedRcOptions>, platform: 'android' | 'ios' = 'android') {
     rig = await createScreenRig(role, { rc, platform });
     const screen = new IndividualMenuScreen(rig.deps);
     await rig.settle(screen.init());
@@ -35,18 +36,18 @@ describe('individual menu: clock and firmware checks once per connection', () =>
   const dialogs = () => rig.alerts.summary();
 
   it.each([
-    ['owner, clock set', '0', { clock: SET, firmwareVersion: [1, 5, 0] }, []],
-    ['installer, firmware 01.05.00', '1', { clock: SET, firmwareVersion: [1, 5, 0] }, ['L315/L569']],
-    ['installer, firmware 01.05.99', '1', { clock: SET, firmwareVersion: [1, 5, 99] }, ['L315/L569']],
-    ['installer, firmware 01.01.51', '1', { clock: SET, firmwareVersion: [1, 1, 51] }, ['L315/L569']],
-    ['installer, firmware 01.01.100 (above 01.01.51)', '1', { clock: SET, firmwareVersion: [1, 1, 100] }, ['L315/L569']],
-    ['installer, firmware 01.05.123 (below 01.06.00)', '1', { clock: SET, firmwareVersion: [1, 5, 123] }, ['L315/L569']],
-    ['installer, firmware 01.01.50 with an older module: neither', '1', { clock: SET, firmwareVersion: [1, 1, 50], bleFirmwareInfo: [52, 13, 8, 0] }, []],
-    ['installer, 01.06.00 with an older module', '1', { clock: SET, firmwareVersion: [1, 6, 0], bleFirmwareInfo: [52, 13, 8, 0] }, ['L315/L579']],
-    ['installer, 01.06.00 with the current module', '1', { clock: SET, firmwareVersion: [1, 6, 0], bleFirmwareInfo: [52, 13, 9, 0] }, []],
-    ['installer, 01.06.00 with a newer module 52.13.100.00', '1', { clock: SET, firmwareVersion: [1, 6, 0], bleFirmwareInfo: [52, 13, 100, 0] }, []],
-    ['installer, 01.06.00 with a module that reads 0', '1', { clock: SET, firmwareVersion: [1, 6, 0], bleFirmwareInfo: [0, 0, 0, 0] }, []],
-    ['installer, short device information: no check at all', '1', { clock: UNSET, deviceInfo: [77, 84, 90, 52, 80, 54, 0, 1, 1, 5] }, []],
+    ['owner, clock set', ROLE.OWNER, { clock: SET, firmwareVersion: [1, 5, 0] }, []],
+    ['installer, firmware 01.05.00', ROLE.INSTALLER, { clock: SET, firmwareVersion: [1, 5, 0] }, ['L315/L569']],
+    ['installer, firmware 01.05.99', ROLE.INSTALLER, { clock: SET, firmwareVersion: [1, 5, 99] }, ['L315/L569']],
+    ['installer, firmware 01.01.51', ROLE.INSTALLER, { clock: SET, firmwareVersion: [1, 1, 51] }, ['L315/L569']],
+    ['installer, firmware 01.01.100 (above 01.01.51)', ROLE.INSTALLER, { clock: SET, firmwareVersion: [1, 1, 100] }, ['L315/L569']],
+    ['installer, firmware 01.05.123 (below 01.06.00)', ROLE.INSTALLER, { clock: SET, firmwareVersion: [1, 5, 123] }, ['L315/L569']],
+    ['installer, firmware 01.01.50 with an older module: neither', ROLE.INSTALLER, { clock: SET, firmwareVersion: [1, 1, 50], bleFirmwareInfo: [52, 13, 8, 0] }, []],
+    ['installer, 01.06.00 with an older module', ROLE.INSTALLER, { clock: SET, firmwareVersion: [1, 6, 0], bleFirmwareInfo: [52, 13, 8, 0] }, ['L315/L579']],
+    ['installer, 01.06.00 with the current module', ROLE.INSTALLER, { clock: SET, firmwareVersion: [1, 6, 0], bleFirmwareInfo: [52, 13, 9, 0] }, []],
+    ['installer, 01.06.00 with a newer module 52.13.100.00', ROLE.INSTALLER, { clock: SET, firmwareVersion: [1, 6, 0], bleFirmwareInfo: [52, 13, 100, 0] }, []],
+    ['installer, 01.06.00 with a module that reads 0', ROLE.INSTALLER, { clock: SET, firmwareVersion: [1, 6, 0], bleFirmwareInfo: [0, 0, 0, 0] }, []],
+    ['installer, short device information: no check at all', ROLE.INSTALLER, { clock: UNSET, deviceInfo: [77, 84, 90, 52, 80, 54, 0, 1, 1, 5] }, []],
   ] as const)('%s', async (_name, role, rc, expected) => {
     const screen = await open(role, rc as Partial<SimulatedRcOptions>);
     expect(screen.isInitialized()).toBe(true);
@@ -54,18 +55,18 @@ describe('individual menu: clock and firmware checks once per connection', () =>
   });
 
   it('on iOS never checks the module', async () => {
-    await open('1', { clock: SET, firmwareVersion: [1, 6, 0], bleFirmwareInfo: [52, 13, 8, 0] }, 'ios');
+    await open(ROLE.INSTALLER, { clock: SET, firmwareVersion: [1, 6, 0], bleFirmwareInfo: [52, 13, 8, 0] }, 'ios');
     expect(dialogs()).toEqual([]);
   });
 
   it('the module prompt and the firmware prompt lead to the firmware update screen', async () => {
-    await open('1', { clock: SET, firmwareVersion: [1, 6, 0], bleFirmwareInfo: [52, 13, 8, 0] });
+    await open(ROLE.INSTALLER, { clock: SET, firmwareVersion: [1, 6, 0], bleFirmwareInfo: [52, 13, 8, 0] });
     await rig.alerts.tap();
     expect(rig.navigator.last()).toBe('/OtaData (forward)');
   });
 
   it('an unset clock: "L570", whose OK writes the phone time (seconds as read) and saves the model, then the firmware check', async () => {
-    await open('1', { clock: UNSET, firmwareVersion: [1, 5, 0] });
+    await open(ROLE.INSTALLER, { clock: UNSET, firmwareVersion: [1, 5, 0] });
     expect(dialogs()).toEqual(['L315/L570']);
     expect(rig.rc.clockNow()).toEqual(UNSET);
     await rig.alerts.tap();
@@ -77,7 +78,7 @@ describe('individual menu: clock and firmware checks once per connection', () =>
   });
 
   it('an unset clock for an owner: "L570", and no firmware check after OK', async () => {
-    await open('0', { clock: UNSET, firmwareVersion: [1, 5, 0] });
+    await open(ROLE.OWNER, { clock: UNSET, firmwareVersion: [1, 5, 0] });
     await rig.alerts.tap();
     await flush();
     expect(rig.rc.clockNow()[0]).toBe(232);
@@ -86,7 +87,7 @@ describe('individual menu: clock and firmware checks once per connection', () =>
 
   it('an unset clock with the phone before 2022: "L576", the clock stays unset, installers get the firmware check', async () => {
     vi.setSystemTime(new Date(2021, 11, 31, 23, 59, 59));
-    await open('1', { clock: UNSET, firmwareVersion: [1, 5, 0] });
+    await open(ROLE.INSTALLER, { clock: UNSET, firmwareVersion: [1, 5, 0] });
     expect(dialogs()).toEqual(['L315/L576']);
     await rig.alerts.tap();
     await flush();
@@ -95,20 +96,20 @@ describe('individual menu: clock and firmware checks once per connection', () =>
   });
 
   it('runs once per connection: a second opening checks nothing, a new connection checks again', async () => {
-    await open('1', { clock: SET, firmwareVersion: [1, 5, 0] });
+    await open(ROLE.INSTALLER, { clock: SET, firmwareVersion: [1, 5, 0] });
     expect(AppConst.ISOTA[0]).toBe(true);
     await rig.settle(new IndividualMenuScreen(rig.deps).init());
     await flush();
     expect(dialogs()).toEqual(['L315/L569']);
     await rig.settle(rig.common.remoconCommonService.disconnect());
-    expect(await rig.connect('1')).toBe(0);
+    expect(await rig.connect(ROLE.INSTALLER)).toBe(0);
     await rig.settle(new IndividualMenuScreen(rig.deps).init());
     await flush();
     expect(dialogs()).toEqual(['L315/L569', 'L315/L569']);
   });
 
   it('a failed clock read shows the error view and no firmware check', async () => {
-    rig = await createScreenRig('1', { rc: { clock: SET, firmwareVersion: [1, 5, 0] } });
+    rig = await createScreenRig(ROLE.INSTALLER, { rc: { clock: SET, firmwareVersion: [1, 5, 0] } });
     rig.rc.faults.add({ cmd: 0x52, at: 'last', prm: 67, times: 4 });
     const screen = new IndividualMenuScreen(rig.deps);
     await rig.settle(screen.init());

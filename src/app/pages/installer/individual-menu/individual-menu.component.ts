@@ -43,7 +43,7 @@ import { IN_PLACE } from './individual-menu.tables';
                   </ion-button>
                 </ion-item>
               } @else {
-                <app-menu-row [labelId]="entry.id" [textKey]="entry.menu" (open)="screen.pushPage(entry.url)"></app-menu-row>
+                <app-menu-row [labelId]="entry.id" [textKey]="entry.menu" (open)="screen.openRow(entry.url)"></app-menu-row>
               }
             }
           }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ROLE, type UserRole } from '../../../model/const/app-modes';
 import { RcCommand } from '../../../platform/simulated-rc/rc-protocol';
 import { AppConst } from '../../../remocon/app-const';
 import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
@@ -20,7 +21,7 @@ describe('individual menu', () => {
     vi.useRealTimers();
   });
 
-  async function open(role: '0' | '1', flags: number[], testOperation = [0]): Promise<IndividualMenuScreen> {
+  async function open(role: UserRole, flags: number[], testOperation = [0]): Promise<IndividualMenuScreen> {
     rig = await createScreenRig(role);
     rig.rc.store.set(0, 0x28, flags);
     rig.rc.store.set(22, 1, testOperation);
@@ -33,32 +34,32 @@ describe('individual menu', () => {
   const rows = (screen: IndividualMenuScreen) => screen.sections().map((s) => `${s.header}: ${s.entries.map((e) => e.menu).join(' ')}`);
 
   it.each([
-    ['owner, every flag', '0', ALL, ['L080: L307', 'L082: L088 L425', 'L089: L090']],
+    ['owner, every flag', ROLE.OWNER, ALL, ['L080: L307', 'L082: L088 L425', 'L089: L090']],
     [
       'installer, every flag',
-      '1',
+      ROLE.INSTALLER,
       ALL,
       ['L080: L307', 'L082: L083 L084 L085 L086 L087 L088 L425 L431 L460', 'L089: L090 L091 L283'],
     ],
-    ['installer, no test operation (18)', '1', without(18), ['L080: L307', 'L082: L083 L085 L086 L087 L088 L425 L431 L460', 'L089: L090 L091 L283']],
-    ['installer, no passwords (22)', '1', without(22), ['L080: L307', 'L082: L083 L084 L085 L086 L087 L088 L425 L431 L460', 'L089: L283']],
-    ['owner, no error history (21) nor passwords', '0', without(21).map((b, i) => (i === 2 ? b & ~(1 << 6) : b)), ['L080: L307', 'L082: L425']],
-    ['installer, a 3-byte reply (flags 24 to 31 off)', '1', [0xff, 0xff, 0xff], ['L080: L307', 'L082: L083 L084 L085 L086 L087 L088 L425', 'L089: L090 L091 L283']],
-    ['installer, no flag at all', '1', [0, 0, 0, 0], ['L080: L307', 'L082: L425', 'L089: L283']],
+    ['installer, no test operation (18)', ROLE.INSTALLER, without(18), ['L080: L307', 'L082: L083 L085 L086 L087 L088 L425 L431 L460', 'L089: L090 L091 L283']],
+    ['installer, no passwords (22)', ROLE.INSTALLER, without(22), ['L080: L307', 'L082: L083 L084 L085 L086 L087 L088 L425 L431 L460', 'L089: L283']],
+    ['owner, no error history (21) nor passwords', ROLE.OWNER, without(21).map((b, i) => (i === 2 ? b & ~(1 << 6) : b)), ['L080: L307', 'L082: L425']],
+    ['installer, a 3-byte reply (flags 24 to 31 off)', ROLE.INSTALLER, [0xff, 0xff, 0xff], ['L080: L307', 'L082: L083 L084 L085 L086 L087 L088 L425', 'L089: L090 L091 L283']],
+    ['installer, no flag at all', ROLE.INSTALLER, [0, 0, 0, 0], ['L080: L307', 'L082: L425', 'L089: L283']],
   ])('%s', async (_name, role, flags, expected) => {
-    const screen = await open(role as '0' | '1', flags);
+    const screen = await open(role, flags);
     expect(screen.isInitialized()).toBe(true);
     expect(rows(screen)).toEqual(expected);
   });
 
   it('shows a running test operation as "End", and reads its state only when the RC offers it', async () => {
-    expect((await open('1', ALL, [1])).testOperationMode()).toBe('L429');
+    expect((await open(ROLE.INSTALLER, ALL, [1])).testOperationMode()).toBe('L429');
     rig.dispose();
-    expect((await open('1', without(18), [1])).testOperationMode()).toBe('L426');
+    expect((await open(ROLE.INSTALLER, without(18), [1])).testOperationMode()).toBe('L426');
   });
 
   it('draws nothing after a failed menu read, and shows the error view', async () => {
-    rig = await createScreenRig('1');
+    rig = await createScreenRig(ROLE.INSTALLER);
     rig.rc.faults.add({ cmd: RcCommand.GET_VALUE, at: 'last', prm: 67, times: 4 });
     const screen = new IndividualMenuScreen(rig.deps);
     await rig.settle(screen.init());
@@ -78,7 +79,7 @@ describe('individual menu: actions in place and the close button', () => {
     vi.useRealTimers();
   });
 
-  async function open(role: '0' | '1' = '1'): Promise<IndividualMenuScreen> {
+  async function open(role: UserRole = ROLE.INSTALLER): Promise<IndividualMenuScreen> {
     rig = await createScreenRig(role);
     rig.rc.store.set(22, 1, [0]);
     AppConst.ISOTA[0] = true;
@@ -110,7 +111,7 @@ describe('individual menu: actions in place and the close button', () => {
   });
 
   it('the filter-cleaning test writes 1 and the error-code reset clears the error records, without a message', async () => {
-    const screen = await open('0');
+    const screen = await open(ROLE.OWNER);
     await rig.settle(screen.onFilterAutoClean());
     await rig.settle(screen.onErrorReset());
     expect(rig.rc.store.get(14, 3)).toEqual([1]);
@@ -143,7 +144,7 @@ describe('individual menu: actions in place and the close button', () => {
   });
 
   it('before the menu is drawn, close leaves at once (through the fresh start after an error view)', async () => {
-    rig = await createScreenRig('1');
+    rig = await createScreenRig(ROLE.INSTALLER);
     rig.rc.faults.add({ cmd: RcCommand.GET_VALUE, at: 'last', prm: 67, times: 4 });
     const screen = new IndividualMenuScreen(rig.deps);
     await rig.settle(screen.init());

@@ -1,6 +1,8 @@
 import { signal } from '@angular/core';
 
 import { translatedText } from '../../../core/i18n/translated-text';
+import { PAGE, type RoutePath } from '../../../core/routes/route-paths';
+import type { UserRole } from '../../../model/const/app-modes';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
 import { FirmwareConst } from '../../../model/const/firmware-const';
@@ -15,15 +17,13 @@ import { compareVersions, pairedVersionParts, rcFirmwareVersion, versionParts } 
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { IndividualMenuController } from './individual-menu.controller';
 import { FILTER_AUTO_CLEAN_TEST, IndividualMenuModel, TEST_OPERATION, TEST_OPERATION_FLAG } from './individual-menu.model';
-import { individualMenuSections } from './individual-menu.tables';
+import { individualMenuSections, isInPlace, type IndividualMenuTarget } from './individual-menu.tables';
 
 const TAG = '[IndividualMenu]';
 const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
 const UNSET_YEAR = 65535;
 /** Device-information bytes up to the firmware version. */
 const DEVICE_INFO_LENGTH = 11;
-const OTA_DATA = '/OtaData';
-export const RC_LIST = '/RemoteController';
 const START = 'L426';
 const END = 'L429';
 
@@ -38,13 +38,13 @@ export class IndividualMenuScreen {
   /** Text key of the test operation button. */
   readonly testOperationMode = signal(START);
   /** The sections to draw, rows filtered for the role; empty ones left out. */
-  readonly sections = signal<MenuSection[]>([]);
+  readonly sections = signal<MenuSection<IndividualMenuTarget>[]>([]);
 
   readonly model = new IndividualMenuModel();
   readonly controller: IndividualMenuController;
   readonly dateTimeModel = new DateTimeDstModel();
   readonly dateAndTimeController: DateAndTimeController;
-  private readonly userAttribute: string | undefined;
+  private readonly userAttribute: UserRole | undefined;
   private readonly tables = individualMenuSections();
 
   constructor(private readonly deps: ScreenDeps) {
@@ -148,7 +148,7 @@ export class IndividualMenuScreen {
     const rc = rcFirmwareVersion(AppConst.DEVICE_INFO[0] ?? []);
     const updatable = compareVersions(rc, versionParts(FirmwareConst.OTA_MINIMUM_VERSION)) >= 0;
     if (updatable && compareVersions(rc, versionParts(FirmwareConst.OTA_FIRMWARE_VERSION)) < 0) {
-      await this.deps.alerts.presentAlertCallback('L315', 'L569', () => this.pushPage(OTA_DATA));
+      await this.deps.alerts.presentAlertCallback('L315', 'L569', () => this.pushPage(PAGE.OTA_DATA));
       return;
     }
     await this.checkBleFwVersion(rc);
@@ -163,7 +163,7 @@ export class IndividualMenuScreen {
       compareVersions(module, pairedVersionParts(FirmwareConst.BLE_FIRMWARE_VERSION)) < 0 &&
       compareVersions(rc, versionParts(FirmwareConst.OTA_FIRMWARE_VERSION_DIALOG)) > 0;
     if (prompt) {
-      await this.deps.alerts.presentAlertCallback('L315', 'L579', () => this.pushPage(OTA_DATA));
+      await this.deps.alerts.presentAlertCallback('L315', 'L579', () => this.pushPage(PAGE.OTA_DATA));
     }
   }
 
@@ -179,7 +179,7 @@ export class IndividualMenuScreen {
 
   setMenuItemExistence(): void {
     const table = this.model.getKeyValueDic();
-    const report = (entry: MenuEntry): void =>
+    const report = (entry: MenuEntry<IndividualMenuTarget>): void =>
       this.logger.info(
         TAG + ' setMenuItemExistenceSub: ' + translatedText(this.deps.translate, entry.menu) + '=' + entry.exist,
       );
@@ -189,8 +189,15 @@ export class IndividualMenuScreen {
     this.sections.set(visibleSections([installerSetting, serviceMenu, rcSecurity], this.userAttribute));
   }
 
-  pushPage(url: string): void {
+  pushPage(url: RoutePath): void {
     this.deps.common.goPageNext(url);
+  }
+
+  /** A row's tap opens its page (a row that acts in place has its own button instead). */
+  openRow(url: IndividualMenuTarget): void {
+    if (!isInPlace(url)) {
+      this.pushPage(url);
+    }
   }
 
   /** Starts a test operation, or ends the one running; a failure leaves everything as it was. */
@@ -234,9 +241,9 @@ export class IndividualMenuScreen {
   async goPageBack(): Promise<void> {
     const leave = (): void => {
       if (AppConst.ISERROR[0] === true) {
-        void this.deps.common.goPageBack(RC_LIST);
+        void this.deps.common.goPageBack(PAGE.REMOTE_CONTROLLER);
       } else {
-        this.deps.common.goPage(RC_LIST, 'back');
+        this.deps.common.goPage(PAGE.REMOTE_CONTROLLER, 'back');
       }
     };
     if (!this.isInitialized()) {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Controller } from '../../../core/controller/controller';
+import { ROLE, type UserRole } from '../../../model/const/app-modes';
 import { CelsiusFahrenheitModel } from '../../../model/data-model/celsius-fahrenheit-model';
 import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { ManualSettingScreen } from './manual-setting.screen';
@@ -21,7 +22,7 @@ describe('manual setting menu', () => {
     vi.useRealTimers();
   });
 
-  async function open(role: '0' | '1', destination: string, flags: number[]): Promise<ManualSettingScreen> {
+  async function open(role: UserRole, destination: string, flags: number[]): Promise<ManualSettingScreen> {
     rig = await createScreenRig(role, { appState: { destination } });
     rig.rc.store.set(0, 0x28, flags);
     const screen = new ManualSettingScreen(rig.deps);
@@ -34,7 +35,7 @@ describe('manual setting menu', () => {
   it.each([
     [
       'installer, Asia/Oceania, every flag',
-      '1',
+      ROLE.INSTALLER,
       '1',
       ALL,
       [
@@ -47,14 +48,14 @@ describe('manual setting menu', () => {
     ],
     [
       'owner, Asia/Oceania, every flag: no maintenance, airflow range or interlock',
-      '0',
+      ROLE.OWNER,
       '1',
       ALL,
       ['L058: L093 L060 L061 L062', 'L063: L170 L065 L066 L067 L470 L517', 'L437: L438 L439 L440 L441', 'L068: L069 L070 L071'],
     ],
     [
       'installer, North America, flags 14 and 15 on, 16 off: neither interlock nor scale view',
-      '1',
+      ROLE.INSTALLER,
       '0',
       without(16),
       [
@@ -67,23 +68,23 @@ describe('manual setting menu', () => {
     ],
     [
       'owner, North America, flag 16 on: scale view',
-      '0',
+      ROLE.OWNER,
       '0',
       ALL,
       ['L058: L093 L060 L061 L062', 'L063: L170 L065 L066 L067 L470 L517', 'L437: L438 L439 L440 L441', 'L068: L069 L070 L071 L303'],
     ],
     [
       'installer, Asia/Oceania, flag 14 off and 15 on: interlock; sensor flags off: no sensor section',
-      '1',
+      ROLE.INSTALLER,
       '1',
       without(14, 28, 29, 30, 31),
       ['L056: L057 L052 L053', 'L058: L059 L093 L060 L061 L062', 'L063: L170 L065 L066 L067 L470 L517 L269', 'L068: L069 L070 L071'],
     ],
-    ['installer, a 3-byte reply: flags 24 to 31 off', '1', '1', [0xfe, 0, 0x80], ['L056: L052 L053', 'L058: L059 L093 L060 L061 L062', 'L063: L065']],
+    ['installer, a 3-byte reply: flags 24 to 31 off', ROLE.INSTALLER, '1', [0xfe, 0, 0x80], ['L056: L052 L053', 'L058: L059 L093 L060 L061 L062', 'L063: L065']],
   ])('%s', async (_name, role, destination, flags, expected) => {
-    const screen = await open(role as '0' | '1', destination, flags);
+    const screen = await open(role, destination, flags);
     expect(rows(screen)).toEqual(expected);
-    expect(screen.dispSave()).toBe(role === '1');
+    expect(screen.dispSave()).toBe(role === ROLE.INSTALLER);
   });
 });
 
@@ -100,7 +101,7 @@ describe('manual setting menu: Save', () => {
   });
 
   it('right after pairing: "Failed to save file." with the hint to set the RC first; after a send: a library file', async () => {
-    rig = await createScreenRig('1');
+    rig = await createScreenRig(ROLE.INSTALLER);
     rig.common.historyFileOperate.initialze();
     const screen = new ManualSettingScreen(rig.deps);
     await rig.settle(screen.init());
@@ -119,7 +120,7 @@ describe('manual setting menu: Save', () => {
   });
 
   it('Back returns to the individual menu', async () => {
-    rig = await createScreenRig('0');
+    rig = await createScreenRig(ROLE.OWNER);
     const screen = new ManualSettingScreen(rig.deps);
     await rig.settle(screen.init());
     await rig.settle(screen.goPageBack());

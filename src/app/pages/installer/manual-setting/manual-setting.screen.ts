@@ -2,6 +2,8 @@ import { signal } from '@angular/core';
 
 import { Controller } from '../../../core/controller/controller';
 import { translatedText } from '../../../core/i18n/translated-text';
+import { PAGE, type RoutePath } from '../../../core/routes/route-paths';
+import type { UserRole } from '../../../model/const/app-modes';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
 import { ErrorUtil } from '../../../model/util/error-util';
@@ -11,7 +13,6 @@ import { ManualSettingModel } from './manual-setting.model';
 import { manualSettingSections } from './manual-setting.tables';
 
 const TAG = '[ManualSetting]';
-export const INDIVIDUAL_MENU = '/IndividualMenu';
 const { ERR_NO_LIBRARY_MODEL } = ErrorConst.INTERNAL_ERROR_CODE.FILE;
 
 /**
@@ -28,7 +29,7 @@ export class ManualSettingScreen {
   readonly model = new ManualSettingModel();
   readonly controller: Controller;
   private readonly destination: string | undefined;
-  private readonly userAttribute: string | undefined;
+  private readonly userAttribute: UserRole | undefined;
   private readonly tables = manualSettingSections();
 
   constructor(private readonly deps: ScreenDeps) {
@@ -64,7 +65,7 @@ export class ManualSettingScreen {
     this.sections.set(visibleSections(this.tables, this.userAttribute));
   }
 
-  pushPage(url: string): void {
+  pushPage(url: RoutePath): void {
     this.deps.common.goPageNext(url);
   }
 
@@ -83,6 +84,6 @@ export class ManualSettingScreen {
   }
 
   goPageBack(): Promise<void> {
-    return this.deps.common.goPageBack(INDIVIDUAL_MENU);
+    return this.deps.common.goPageBack(PAGE.INDIVIDUAL_MENU);
   }
 }

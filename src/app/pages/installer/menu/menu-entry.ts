@@ -1,14 +1,16 @@
+import type { RoutePath } from '../../../core/routes/route-paths';
+import type { UserRole } from '../../../model/const/app-modes';
 import { CommonConst } from '../../../model/const/common-const';
 import { ShortMenuStructureRemoconData } from '../../../model/data/bitmap-remocon-data';
 
-/** One row of a menu table. */
-export interface MenuEntry {
+/** One row of a menu table; `Target` is what the row opens (a page unless the menu says otherwise). */
+export interface MenuEntry<Target extends string = RoutePath> {
   /** Element id of the row's label. */
   readonly id: string;
   /** Text key of the row, also its key in the existence table. */
   readonly menu: string;
-  /** Route path the row opens (or names its in-place action). */
-  readonly url: string;
+  /** Route path the row opens (or, in a menu with in-place rows, names its action). */
+  readonly url: Target;
   /** 1: owners see it too; 0: installers only. */
   readonly admin: 0 | 1;
   /** 1: the RC offers it. */
@@ -16,10 +18,10 @@ export interface MenuEntry {
 }
 
 /** A menu section: its header text key and element id, and its rows. */
-export interface MenuSection {
+export interface MenuSection<Target extends string = RoutePath> {
   readonly header: string;
   readonly id: string;
-  readonly entries: MenuEntry[];
+  readonly entries: MenuEntry<Target>[];
 }
 
 /** Text key -> "1" (present) or "0"; an empty table marks nothing present. */
@@ -39,7 +41,7 @@ export function menuFlags(item: { bindData: unknown } | undefined): readonly str
 }
 
 /** A table's rows as fresh records, every one present until the flags say otherwise. */
-export function freshEntries(rows: readonly Omit<MenuEntry, 'exist'>[]): MenuEntry[] {
+export function freshEntries<Target extends string>(rows: readonly Omit<MenuEntry<Target>, 'exist'>[]): MenuEntry<Target>[] {
   return rows.map((row) => ({ ...row, exist: 1 }));
 }
 
@@ -47,10 +49,10 @@ export function freshEntries(rows: readonly Omit<MenuEntry, 'exist'>[]): MenuEnt
  * Marks each entry present when its text key is "1" in the table. `report`
  * gets each entry and its result (for the screens' log lines).
  */
-export function setMenuItemExistence(
-  entries: MenuEntry[],
+export function setMenuItemExistence<Target extends string>(
+  entries: MenuEntry<Target>[],
   table: ExistenceTable,
-  report?: (entry: MenuEntry) => void,
+  report?: (entry: MenuEntry<Target>) => void,
 ): void {
   for (const entry of entries) {
     entry.exist = table[entry.menu] === CommonConst.SETTING_AVAILABLE ? 1 : 0;
@@ -59,13 +61,19 @@ export function setMenuItemExistence(
 }
 
 /** The entries the role sees: owners those marked for them, installers all; present ones only. */
-export function filterList(entries: readonly MenuEntry[], userAttribute: string | undefined): MenuEntry[] {
+export function filterList<Target extends string>(
+  entries: readonly MenuEntry<Target>[],
+  userAttribute: UserRole | undefined,
+): MenuEntry<Target>[] {
   const owner = userAttribute === CommonConst.USER_ATTRIBUTE.OWNER;
   return entries.filter((e) => e.exist === 1 && (!owner || e.admin === 1));
 }
 
 /** Sections with their rows filtered for the role; sections left empty are dropped. */
-export function visibleSections(sections: readonly MenuSection[], userAttribute: string | undefined): MenuSection[] {
+export function visibleSections<Target extends string>(
+  sections: readonly MenuSection<Target>[],
+  userAttribute: UserRole | undefined,
+): MenuSection<Target>[] {
   return sections
     .map((s) => ({ ...s, entries: filterList(s.entries, userAttribute) }))
     .filter((s) => s.entries.length > 0);

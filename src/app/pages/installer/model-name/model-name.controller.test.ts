@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { MODE, ROLE } from '../../../model/const/app-modes';
 import { UnitNoRemoconData } from '../../../model/data/bitmap-remocon-data';
 import { ModelNameRemoconData } from '../../../model/data/model-name-remocon-data';
 import { ModelNameModel } from '../../../model/data-model/model-name-model';
@@ -47,7 +48,7 @@ describe('ModelNameController on the simulated RC', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    rig = await createScreenRig('1');
+    rig = await createScreenRig(ROLE.INSTALLER);
     model = new ModelNameModel();
     controller = new ModelNameController(model, rig.common);
   });
@@ -62,7 +63,7 @@ describe('ModelNameController on the simulated RC', () => {
     expect(await rig.settle(controller.getInitData())).toBe(0);
     expect(model.itemOf('BC00001501UnitNo', UnitNoRemoconData)?.bindData.slice(0, 5)).toEqual(['1', '1', '0', '0', '1']);
     expect(await rig.settle(controller.getModelInfo('0'))).toBe(0);
-    rig.common.setAppState('transitionMode', '3');
+    rig.common.setAppState('transitionMode', MODE.HISTORY);
     expect(await rig.settle(controller.getModelInfo('4'))).toBe(0);
     expect(await rig.settle(controller.getModelInfo('0'))).toBe(0);
     expect(reads.mock.calls.map(([, names]) => names)).toEqual([

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ROLE } from '../../../model/const/app-modes';
 import { ErrorUtil } from '../../../model/util/error-util';
 import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { ModelNameScreen } from './model-name.screen';
@@ -10,7 +11,7 @@ describe('model name screen on the simulated RC', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    rig = await createScreenRig('1');
+    rig = await createScreenRig(ROLE.INSTALLER);
     screen = new ModelNameScreen(rig.deps);
   });
 

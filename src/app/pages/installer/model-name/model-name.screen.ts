@@ -1,6 +1,7 @@
 import { computed, signal } from '@angular/core';
 
 import type { CommonService } from '../../../core/common/common.service';
+import { PAGE } from '../../../core/routes/route-paths';
 import { LatestSelection } from '../../../core/screen/latest-selection';
 import { firstUnit } from '../../../core/screen/unit-select';
 import { CommonConst } from '../../../model/const/common-const';
@@ -75,7 +76,7 @@ export class ModelNameScreen {
 
   goPageBack(): Promise<void> {
     this.selection.cancel();
-    return this.common.goPageBack('/IndividualMenu');
+    return this.common.goPageBack(PAGE.INDIVIDUAL_MENU);
   }
 
   destroy(): void {

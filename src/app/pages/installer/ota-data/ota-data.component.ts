@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
+import { PAGE } from '../../../core/routes/route-paths';
 import { SimulatedBlePlugin } from '../../../platform/ble/simulated-ble-plugin';
 import { ModuleUpdaterPlugin } from '../../../platform/module-updater/module-updater-plugin';
 import { BLE_PLUGIN } from '../../../platform/provide-platform';
@@ -17,8 +18,6 @@ import { MenuRowComponent } from '../../../shell/components/menu-row/menu-row.co
 import { WaitingComponent } from '../../../shell/components/waiting/waiting.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { OTA_TEXT, OtaDataScreen, OtaKind } from './ota-data.screen';
-
-const INDIVIDUAL_MENU = '/IndividualMenu';
 
 /** Reads an asset of the app as bytes. */
 async function readAsset(path: string): Promise<Uint8Array> {
@@ -87,6 +86,6 @@ export class OtaDataComponent implements OnInit {
   /** Only the list lets the user leave; the waiting displays ignore Back. */
   goPageBack(): void {
     if (!this.screen.backAllowed) return;
-    void this.deps.common.goPageBack(INDIVIDUAL_MENU);
+    void this.deps.common.goPageBack(PAGE.INDIVIDUAL_MENU);
   }
 }

@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 
 import type { CommonService } from '../../../core/common/common.service';
 import { translatedText } from '../../../core/i18n/translated-text';
+import { PAGE } from '../../../core/routes/route-paths';
 import { ErrorConst } from '../../../model/const/error-const';
 import { FirmwareConst } from '../../../model/const/firmware-const';
 import { isMarkedTestImage } from '../../../model/const/test-firmware-image';
@@ -10,11 +11,11 @@ import { ErrorUtil } from '../../../model/util/error-util';
 import { AppConst } from '../../../remocon/app-const';
 import { getCheckSum16 } from '../../../remocon/firmware-packet';
 import type { ModuleUpdaterPlugin } from '../../../platform/module-updater/module-updater-plugin';
-import { RC_LIST } from '../individual-menu/individual-menu.screen';
 import { compareVersions, rcFirmwareVersion, versionParts, versionText } from '../shared/firmware-version';
 import type { ScreenDeps } from '../../shared/screen-deps';
 
 const C = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
+const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
 
 export const OtaKind = { RC_OTA: 1, BLE_FW_OTA: 2 } as const;
 export type OtaKindValue = (typeof OtaKind)[keyof typeof OtaKind];
@@ -204,12 +205,12 @@ export class OtaDataScreen {
     if (ErrorUtil.isError(code)) return this.failRc(code);
     this.display.set('firmware');
     code = await rc.sendFirmware(this.model, [OTA_ITEM.IMAGE]);
-    if (code !== 0) return this.failRc(code);
+    if (code !== NO_ERROR) return this.failRc(code);
     // The last packet is not counted by the sender's progress; all of it is written now.
     AppConst.PROGRESS[0] = '100';
     const fullBarShown = rc.wait(FULL_PROGRESS_SHOWN_MS);
     code = await rc.stopOta();
-    if (code !== 0) return this.failRc(code);
+    if (code !== NO_ERROR) return this.failRc(code);
     // The restart packet waits 2.5 s after the stop packet's answer; the full bar stands within that wait.
     const restarting = rc.RestartOta();
     await fullBarShown;
@@ -217,10 +218,10 @@ export class OtaDataScreen {
     this.display.set('restart');
     code = await restarting;
     // A link lost while the restart packet went out is the restart's own.
-    if (code !== 0 && code !== C.DISCONNECTED) return this.failRc(code);
-    if (!(await rc.awaitFirmwareRestart(RESTART_LINK_LOSS_LIMIT_MS))) return this.failRc(code !== 0 ? code : C.TIMEOUT);
-    this.common.goPage(RC_LIST, 'back');
-    return 0;
+    if (code !== NO_ERROR && code !== C.DISCONNECTED) return this.failRc(code);
+    if (!(await rc.awaitFirmwareRestart(RESTART_LINK_LOSS_LIMIT_MS))) return this.failRc(code !== NO_ERROR ? code : C.TIMEOUT);
+    this.common.goPage(PAGE.REMOTE_CONTROLLER, 'back');
+    return NO_ERROR;
   }
 
   /** Back to the list with the error view of the code (162 shows none: the lost link is reported app-wide). */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ROLE } from '../../../model/const/app-modes';
 import { createTestFirmwareImage } from '../../../model/const/test-firmware-image';
 import { getCheckSum16 } from '../../../remocon/firmware-packet';
 import { AppConst } from '../../../remocon/app-const';
@@ -31,7 +32,7 @@ describe('firmware update screen on a simulated RC', () => {
   async function open(
     options: { firmware?: [number, number, number]; platform?: 'android' | 'ios'; realRadio?: boolean; image?: number[]; noUpdater?: boolean } = {},
   ): Promise<OtaDataScreen> {
-    rig = await createScreenRig('1', {
+    rig = await createScreenRig(ROLE.INSTALLER, {
       rc: { firmwareVersion: options.firmware ?? [1, 5, 0], latencyMs: 2, restartDropMs: 100 },
       platform: options.platform ?? 'android',
     });

@@ -16,13 +16,12 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
+import { PAGE } from '../../../core/routes/route-paths';
 import { KeyboardPlugin } from '../../../platform/keyboard/keyboard-plugin';
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { MenuRowComponent } from '../../../shell/components/menu-row/menu-row.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { PasswordSettingScreen } from './password-setting.screen';
-
-const INDIVIDUAL_MENU = '/IndividualMenu';
 
 /**
  * The owner or installer password of the RC (the route path decides which):
@@ -159,6 +158,6 @@ export class PasswordSettingComponent implements OnInit {
   }
 
   goPageBack(): void {
-    void this.deps.common.goPageBack(INDIVIDUAL_MENU);
+    void this.deps.common.goPageBack(PAGE.INDIVIDUAL_MENU);
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ROLE } from '../../../model/const/app-modes';
 import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { PASSWORD_MISMATCH_TEXT, PASSWORD_ROUTE, PasswordSettingScreen } from './password-setting.screen';
 
@@ -40,7 +41,7 @@ describe('password screen on a simulated RC', () => {
   const type = (screen: PasswordSettingScreen, digits: string) => rig.settle(screen.pwInputOnChange(digits));
 
   it('enables with a verified password, changes it, disables it; no digit reaches a log, the app state or a file', async () => {
-    rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
+    rig = await createScreenRig(ROLE.INSTALLER, { appState: { hoursFormat: '1' } });
     const screen = await openOwner();
     expect(screen.pwEnabled()).toBe(false);
 
@@ -85,7 +86,7 @@ describe('password screen on a simulated RC', () => {
   });
 
   it('opens with the switch on for an enabled password; Cancel reverts an ENABLE or DISABLE switch but not a CHANGE', async () => {
-    rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
+    rig = await createScreenRig(ROLE.INSTALLER, { appState: { hoursFormat: '1' } });
     rig.rc.store.set(...OWNER_PW, [1, 2, 3, 4]);
     rig.rc.store.set(...OWNER_ON, [1]);
     const screen = await openOwner();
@@ -100,7 +101,7 @@ describe('password screen on a simulated RC', () => {
   });
 
   it('a change to the same password sends nothing and returns silently', async () => {
-    rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
+    rig = await createScreenRig(ROLE.INSTALLER, { appState: { hoursFormat: '1' } });
     rig.rc.store.set(...OWNER_PW, [1, 2, 3, 4]);
     rig.rc.store.set(...OWNER_ON, [1]);
     const screen = await openOwner();
@@ -112,7 +113,7 @@ describe('password screen on a simulated RC', () => {
   });
 
   it('a refused write shows its error view and leaves the switch where the user put it', async () => {
-    rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
+    rig = await createScreenRig(ROLE.INSTALLER, { appState: { hoursFormat: '1' } });
     const screen = new PasswordSettingScreen(rig.deps, PASSWORD_ROUTE.INSTALLER);
     await rig.settle(screen.open());
     screen.onSwitch(true);

@@ -5,12 +5,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { PAGE } from '../../../core/routes/route-paths';
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { RcSystemLogScreen } from './rc-system-log.screen';
-
-const INDIVIDUAL_MENU = '/IndividualMenu';
 
 /** The RC's change logs (pairing, field settings, addresses), each with who made the change. Only reads. */
 @Component({
@@ -53,6 +52,6 @@ export class RcSystemLogComponent implements OnInit {
   }
 
   goPageBack(): void {
-    void this.deps.common.goPageBack(INDIVIDUAL_MENU);
+    void this.deps.common.goPageBack(PAGE.INDIVIDUAL_MENU);
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ROLE } from '../../../model/const/app-modes';
 import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { buildRcSystemLogRows, RcSystemLogScreen } from './rc-system-log.screen';
 
@@ -25,7 +26,7 @@ describe('RC system log screen on a simulated RC', () => {
   });
 
   it('offers the log types by the RC flags and reads the chosen log again at every selection', async () => {
-    rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
+    rig = await createScreenRig(ROLE.INSTALLER, { appState: { hoursFormat: '1' } });
     // Indoor-unit field settings only; short menu flag 1 off, flag 2 on.
     rig.rc.store.set(0x14, 1, [0]);
     rig.rc.store.set(0x14, 2, [1]);
@@ -47,7 +48,7 @@ describe('RC system log screen on a simulated RC', () => {
   });
 
   it('shows only the latest selection when selections follow each other within the wait', async () => {
-    rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
+    rig = await createScreenRig(ROLE.INSTALLER, { appState: { hoursFormat: '1' } });
     rig.rc.store.set(0x1a, 4, [24, 1, 1, 1, 1, 1]);
     const screen = new RcSystemLogScreen(rig.deps);
     await rig.settle(screen.open());
@@ -63,7 +64,7 @@ describe('RC system log screen on a simulated RC', () => {
   });
 
   it('a failed log read shows its error view and keeps the rows', async () => {
-    rig = await createScreenRig('1', { appState: { hoursFormat: '1' } });
+    rig = await createScreenRig(ROLE.INSTALLER, { appState: { hoursFormat: '1' } });
     const screen = new RcSystemLogScreen(rig.deps);
     await rig.settle(screen.open());
     const rows = screen.rows();

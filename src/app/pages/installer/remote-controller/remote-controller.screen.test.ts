@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createCommonRig, type CommonRig } from '../../../core/common/common-service.testing';
+import { MODE, ROLE, type UserRole } from '../../../model/const/app-modes';
 import { WebModuleUpdaterPlugin } from '../../../platform/module-updater/web-module-updater-plugin';
 import type { SimulatedRcOptions } from '../../../platform/simulated-rc/simulated-rc';
 import { RC_SCENARIOS } from '../../../platform/simulated-rc/default-rcs';
@@ -18,11 +19,11 @@ describe('RC list', () => {
     vi.useRealTimers();
   });
 
-  function open(role: '0' | '1', rc: Partial<SimulatedRcOptions> = {}, platform: 'android' | 'ios' = 'android') {
+  function open(role: UserRole, rc: Partial<SimulatedRcOptions> = {}, platform: 'android' | 'ios' = 'android') {
     rig = createCommonRig((ms) => vi.advanceTimersByTimeAsync(ms), {
       rc,
       platform,
-      appState: { userAttribute: role, transitionMode: '2' },
+      appState: { userAttribute: role, transitionMode: MODE.RC },
       texts: { L396: 'Only XXXXX series.' },
     });
     updater = new WebModuleUpdaterPlugin();
@@ -40,7 +41,7 @@ describe('RC list', () => {
   }
 
   it('lists the RC, pairs on a tap and opens the individual menu with a new work-history record', async () => {
-    const screen = open('0');
+    const screen = open(ROLE.OWNER);
     expect(screen.title()).toBe('L019');
     await scan(screen);
     expect([updater.closes, updater.startedUp]).toEqual([1, ['ble_module_fw_09.00.bin.enc']]);
@@ -56,7 +57,7 @@ describe('RC list', () => {
   });
 
   it('a second tap while a pairing runs starts no second pairing', async () => {
-    const screen = open('1', { userMode: 1, connectDelayMs: 500 });
+    const screen = open(ROLE.INSTALLER, { userMode: 1, connectDelayMs: 500 });
     await scan(screen);
     const device = screen.devices()[0];
     const first = screen.startPairing(device);
@@ -68,13 +69,13 @@ describe('RC list', () => {
   });
 
   it.each([
-    ['an owner on an installer-mode RC', '0', RC_SCENARIOS.installerMode, 'L356/L399'],
-    ['an installer on an owner-mode RC', '1', {}, 'L356/L399'],
-    ['another protocol version', '0', RC_SCENARIOS.otherVersion, 'L356/L397'],
-    ['another model', '0', RC_SCENARIOS.otherModel, 'L356/Only MTZ4P6 series.'],
-    ['a connect that never completes', '0', { connectDelayMs: 60_000 }, 'L356/'],
+    ['an owner on an installer-mode RC', ROLE.OWNER, RC_SCENARIOS.installerMode, 'L356/L399'],
+    ['an installer on an owner-mode RC', ROLE.INSTALLER, {}, 'L356/L399'],
+    ['another protocol version', ROLE.OWNER, RC_SCENARIOS.otherVersion, 'L356/L397'],
+    ['another model', ROLE.OWNER, RC_SCENARIOS.otherModel, 'L356/Only MTZ4P6 series.'],
+    ['a connect that never completes', ROLE.OWNER, { connectDelayMs: 60_000 }, 'L356/'],
   ])('%s: "Bonding denied." with its text; OK scans again', async (_name, role, rc, alert) => {
-    const screen = open(role as '0' | '1', rc);
+    const screen = open(role, rc);
     await scan(screen);
     await rig.settle(screen.startPairing(screen.devices()[0]));
     expect(rig.alerts.summary()).toEqual([alert]);
@@ -87,13 +88,13 @@ describe('RC list', () => {
   });
 
   it('Back closes the updater, stops the scan and goes home; iOS never touches the updater', async () => {
-    const screen = open('0');
+    const screen = open(ROLE.OWNER);
     await scan(screen);
     await rig.settle(screen.goPageBack());
     expect(updater.closes).toBe(2);
     expect(rig.navigator.last()).toBe('/AppHome (back)');
     rig.dispose();
-    const ios = open('0', {}, 'ios');
+    const ios = open(ROLE.OWNER, {}, 'ios');
     await rig.settle(ios.goPageBack());
     expect([updater.closes, updater.startedUp]).toEqual([0, []]);
   });

@@ -1,9 +1,10 @@
 import { signal } from '@angular/core';
 
-import { PAGE } from '../../../core/common/page-paths';
+import { PAGE } from '../../../core/routes/route-paths';
 import { RemoconScanController } from '../../../core/controller/remocon-scan-controller';
 import { WatchedListModel } from '../../../core/screen/watched-list-model';
 import { translatedText } from '../../../core/i18n/translated-text';
+import type { UserRole } from '../../../model/const/app-modes';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
 import { FirmwareConst } from '../../../model/const/firmware-const';
@@ -13,7 +14,6 @@ import type { ScreenDeps } from '../../shared/screen-deps';
 
 const TAG = '[RemoteController]';
 const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
-export const INDIVIDUAL_MENU = '/IndividualMenu';
 
 export type RemoteControllerState = 'default' | 'pairing';
 
@@ -30,7 +30,7 @@ export class RemoteControllerScreen {
 
   private readonly list: WatchedListModel;
   private readonly controller: RemoconScanController;
-  private readonly userAttribute: string | undefined;
+  private readonly userAttribute: UserRole | undefined;
   private pairing = false;
 
   constructor(
@@ -77,7 +77,7 @@ export class RemoteControllerScreen {
       const code = await this.controller.connect(device);
       if (code === NO_ERROR) {
         this.showDefault();
-        this.deps.common.goPageNext(INDIVIDUAL_MENU);
+        this.deps.common.goPageNext(PAGE.INDIVIDUAL_MENU);
         this.controller.initializeHistory();
         return;
       }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createCommonRig, type CommonRig } from '../../../core/common/common-service.testing';
+import { MODE, ROLE } from '../../../model/const/app-modes';
 import { SwapUnitNoModel } from '../../../model/data-model/swap-unit-no-model';
 import { createDefaultStore } from '../../../platform/simulated-rc/default-rcs';
 import { SwapUnitNoController } from './swap-unit-no.controller';
@@ -21,9 +22,9 @@ describe('SwapUnitNoController on the simulated RC', () => {
     vi.useFakeTimers();
     rig = createCommonRig(advance, {
       rc: { store: createDefaultStore(), unknownItems: 'zero', userMode: 1 },
-      appState: { userAttribute: '1', destination: '1', transitionMode: '2' },
+      appState: { userAttribute: ROLE.INSTALLER, destination: '1', transitionMode: MODE.RC },
     });
-    expect(await rig.connect('1')).toBe(0);
+    expect(await rig.connect(ROLE.INSTALLER)).toBe(0);
     model = new SwapUnitNoModel();
     controller = new SwapUnitNoController(model, rig.common);
   });

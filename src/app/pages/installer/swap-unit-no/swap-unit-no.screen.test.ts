@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ROLE } from '../../../model/const/app-modes';
 import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { SwapUnitNoScreen } from './swap-unit-no.screen';
 
@@ -10,7 +11,7 @@ describe('swap unit number screen', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    rig = await createScreenRig('1');
+    rig = await createScreenRig(ROLE.INSTALLER);
     screen = new SwapUnitNoScreen(rig.deps);
     await rig.settle(screen.init());
   });

@@ -1,5 +1,6 @@
 import { computed, signal } from '@angular/core';
 
+import { PAGE } from '../../../core/routes/route-paths';
 import { allUnitOptions, isUnitOffered, unitOptions, type UnitOption } from '../../../core/screen/unit-select';
 import { OneAtATime } from '../../../core/screen/one-at-a-time';
 import { ErrorConst } from '../../../model/const/error-const';
@@ -11,7 +12,6 @@ import { unitMap } from '../../shared/unit-list';
 import { SwapUnitNoController } from './swap-unit-no.controller';
 
 const TAG = '[SwapUnitNo]';
-export const INDIVIDUAL_MENU = '/IndividualMenu';
 /** Time after a swap before the unit map is read again. */
 export const REFRESH_DELAY_MS = 500;
 const { NO_CHANGE } = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
@@ -118,6 +118,6 @@ export class SwapUnitNoScreen {
   }
 
   goPageBack(): void {
-    this.deps.common.beforePageBack(INDIVIDUAL_MENU, this.model, this.isInitialized());
+    this.deps.common.beforePageBack(PAGE.INDIVIDUAL_MENU, this.model, this.isInitialized());
   }
 }

@@ -1,10 +1,11 @@
 import { signal } from '@angular/core';
 
+import { PAGE, type RoutePath } from '../../../core/routes/route-paths';
 import { SingleRemoconData } from '../../../model/data/remocon-data';
 import { ScheduleMenuModel } from '../../../model/data-model/schedule-menu-model';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import type { SettingsFrame } from '../../shared/settings-frame';
-import { SETTINGS_PATH, settingsBackPage } from '../../shared/settings-paths';
+import { settingsBackPage } from '../../shared/settings-paths';
 import { ACTIVE_PATTERN_ITEM, SCHEDULE_ON_OFF_ITEM } from '../schedule-entry-editor';
 import { SCHEDULE_PATTERNS, scheduleFrame, scheduleItem } from '../schedule-frame';
 import { ScheduleMenuController } from '../schedule.controllers';
@@ -23,7 +24,7 @@ export class ScheduleMenuScreen {
 
   private readonly model = new ScheduleMenuModel();
   /** Set while a link, not Back, leaves the menu. */
-  private linkTarget: string | undefined;
+  private linkTarget: RoutePath | undefined;
 
   constructor(deps: ScreenDeps) {
     this.frame = scheduleFrame(deps, {
@@ -58,14 +59,14 @@ export class ScheduleMenuScreen {
 
   /** Leaves for a sub-screen exactly as Back leaves (file write in CREATE_FILE, unsent-change question in RC). */
   openHoliday(): Promise<void> {
-    return this.leaveFor('/' + SETTINGS_PATH.SCHEDULE_HOLIDAY);
+    return this.leaveFor(PAGE.SCHEDULE_HOLIDAY);
   }
 
   openSettings(): Promise<void> {
-    return this.leaveFor('/' + SETTINGS_PATH.SCHEDULE_SETTINGS);
+    return this.leaveFor(PAGE.SCHEDULE_SETTINGS);
   }
 
-  private async leaveFor(target: string): Promise<void> {
+  private async leaveFor(target: RoutePath): Promise<void> {
     this.linkTarget = target;
     try {
       await this.frame.goPageBack();

@@ -2,13 +2,13 @@ import { signal } from '@angular/core';
 
 import { askConfirm } from '../../../core/alert/alert-control.service';
 import type { CommonAlerts, CommonService } from '../../../core/common/common.service';
+import { PAGE } from '../../../core/routes/route-paths';
 import { CommonConst } from '../../../model/const/common-const';
 import { ArrayRemoconData, SingleRemoconData } from '../../../model/data/remocon-data';
 import { CommandItemName, createJoinAcceptModel, createSensorResetModel } from '../../../model/data-model/command-models';
 import { SensorRegistrationModel } from '../../../model/data-model/sensor-registration-model';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { SettingsFrame } from '../../shared/settings-frame';
-import { SETTINGS_BACK_PAGE } from '../../shared/settings-paths';
 import { REGISTRATION_ITEM, SensorRegistrationController } from './sensor-registration.controller';
 import {
   EMPTY_ID,
@@ -137,7 +137,7 @@ export class SensorRegistrationScreen {
     if (mode === MODE.RC) {
       await this.sendJoin(0);
     }
-    const target = mode === MODE.HISTORY ? SETTINGS_BACK_PAGE.HISTORY_MANUAL_SETTING : SETTINGS_BACK_PAGE.INDIVIDUAL_MENU;
+    const target = mode === MODE.HISTORY ? PAGE.HISTORY_MANUAL_SETTING : PAGE.INDIVIDUAL_MENU;
     this.common.beforePageBack(target, this.model, false);
   }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { ENGLISH_TEXTS } from '../../../core/i18n/english-texts';
+import { MODE } from '../../../model/const/app-modes';
 import { localeDefaultValues } from '../../../model/const/default-values';
 import { SensorSetupModel } from '../../../model/data-model/sensor-setup-model';
 import { seedStore } from '../../../platform/simulated-rc/default-rcs';
@@ -71,7 +72,7 @@ describe('sensor interlocking screens', () => {
 
   it('CO2 in CREATE_FILE: Medium High (4) for all three levels leaves for the file menu and the file takes it', async () => {
     const rig = await openSettingsScreen(Co2SetupScreen, {
-      mode: '1',
+      mode: MODE.CREATE_FILE,
       before: (hub) => void hub.common.libraryFileOperate.createFromStandard(),
     });
     s = rig;
@@ -93,7 +94,7 @@ describe('sensor interlocking screens', () => {
 
   it('CREATE_FILE: Back from an untouched form leaves the library file as it was; a changed form is written', async () => {
     const rig = await openSettingsScreen(TemperatureSetupScreen, {
-      mode: '1',
+      mode: MODE.CREATE_FILE,
       before: (hub) => void hub.common.libraryFileOperate.createFromStandard(),
     });
     s = rig;
@@ -103,7 +104,7 @@ describe('sensor interlocking screens', () => {
     expect(library.hasUnsavedChanges).toBe(false);
     closeSettingsScreen(rig);
     const again = await openSettingsScreen(TemperatureSetupScreen, {
-      mode: '1',
+      mode: MODE.CREATE_FILE,
       before: (hub) => void hub.common.libraryFileOperate.createFromStandard(),
     });
     s = again;
@@ -115,7 +116,7 @@ describe('sensor interlocking screens', () => {
 
   it('Back in HISTORY leaves without rebuilding the columns, also where a write-back would fail', async () => {
     s = await openSettingsScreen(TemperatureSetupScreen, {
-      mode: '3',
+      mode: MODE.HISTORY,
       before: (rig) => {
         const model = new SensorSetupModel();
         model.setDefault();

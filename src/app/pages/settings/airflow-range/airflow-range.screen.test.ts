@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 
 import type { CommonRig } from '../../../core/common/common-service.testing';
 import { unitOptions } from '../../../core/screen/unit-select';
+import { ROLE, MODE } from '../../../model/const/app-modes';
 import { AirflowRangeModel } from '../../../model/data-model/airflow-range-model';
 import {
   closeSettingsScreen,
@@ -49,7 +50,7 @@ describe('AirflowRangeScreen', () => {
   const chooseUnit = (unit: string) => s!.settle(s!.screen.perUnit.changeUnit(unit));
 
   it('units in both maps offered; of quick unit choices only the latest is read; the fan goes off on a unit change and after 300 s', async () => {
-    s = await openSettingsScreen(AirflowRangeScreen, { appState: { userAttribute: '1' }, before: rangeFleet });
+    s = await openSettingsScreen(AirflowRangeScreen, { appState: { userAttribute: ROLE.INSTALLER }, before: rangeFleet });
     const { perUnit } = s.screen;
     expect(offered()).toEqual(['0', '3', '5']);
     expect([perUnit.unitNo(), s.screen.directionSelect()]).toEqual(['0', '1']);
@@ -106,7 +107,7 @@ describe('AirflowRangeScreen', () => {
 
   it('HISTORY: only the units of the file; the directions disabled, no fan, no Send; Back asks nothing', async () => {
     s = await openSettingsScreen(AirflowRangeScreen, {
-      mode: '3',
+      mode: MODE.HISTORY,
       before: (rig) => {
         const model = new AirflowRangeModel();
         for (const unit of ['2', '7']) {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createCommonRig, type CommonRig } from '../../../core/common/common-service.testing';
+import { MODE, ROLE, type TransitionMode } from '../../../model/const/app-modes';
 import { BrightnessControlModel } from '../../../model/data-model/brightness-control-model';
 import type { DataModel } from '../../../model/data-model/data-model';
 import { createDefaultStore } from '../../../platform/simulated-rc/default-rcs';
@@ -26,21 +27,21 @@ describe('brightness sliders on the RC', () => {
   /** Each write as it is queued: "<pid>=<value>" (01 is the backlight mode). */
   let sent: string[];
 
-  const open = async (mode = '2') => {
+  const open = async (mode: TransitionMode = MODE.RC) => {
     rig = createCommonRig(advance, {
       rc: { store: createDefaultStore([0]), unknownItems: 'zero', restartItems: [] },
-      appState: { userAttribute: '0', destination: '1', transitionMode: mode },
+      appState: { userAttribute: ROLE.OWNER, destination: '1', transitionMode: mode },
     });
-    if (mode === '1') {
+    if (mode === MODE.CREATE_FILE) {
       rig.common.libraryFileOperate.createFromStandard();
     } else {
-      expect(await rig.connect('0')).toBe(0);
+      expect(await rig.connect(ROLE.OWNER)).toBe(0);
     }
     model = new BrightnessControlModel();
     controller = new BrightnessControlController(model, rig.common);
     view = new BrightnessControlView(model, controller, {
-      isRC: () => mode === '2',
-      isHistory: () => mode === '3',
+      isRC: () => mode === MODE.RC,
+      isHistory: () => mode === MODE.HISTORY,
       isInitialized: () => true,
     }, rig.common.logger);
     expect(await rig.settle(controller.getBrightness())).toBe(0);
@@ -108,7 +109,7 @@ describe('brightness sliders on the RC', () => {
   });
 
   it('a library file: the sliders change the model only', async () => {
-    await open('1');
+    await open(MODE.CREATE_FILE);
     await play([['on', 0], ['off', 3], ['lcd', 2]]);
     expect(sent).toEqual([]);
     expect(model.remoconDataList[LAMP_ON_ITEM]?.bindData).toBe('0');

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createCommonRig, type CommonRig } from '../../../core/common/common-service.testing';
+import { MODE, ROLE } from '../../../model/const/app-modes';
 import { CelsiusFahrenheitModel } from '../../../model/data-model/celsius-fahrenheit-model';
 import { ExternalInputInterlockModel } from '../../../model/data-model/external-input-interlock-model';
 import { ScaleViewSettingsModel } from '../../../model/data-model/scale-view-settings-model';
@@ -16,7 +17,7 @@ describe('CelsiusFahrenheitController', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    rig = createCommonRig(advance, { appState: { userAttribute: '0', destination: '0', transitionMode: '1' } });
+    rig = createCommonRig(advance, { appState: { userAttribute: ROLE.OWNER, destination: '0', transitionMode: MODE.CREATE_FILE } });
     rig.common.libraryFileOperate.createFromStandard();
     model = new CelsiusFahrenheitModel();
     controller = new CelsiusFahrenheitController(model, rig.common);
@@ -41,9 +42,9 @@ describe('CelsiusFahrenheitController', () => {
   });
 
   it('RC: only the unit item is sent, and only when it changed', async () => {
-    rig.common.setAppState('transitionMode', '2');
+    rig.common.setAppState('transitionMode', MODE.RC);
     rig.rc.store.set(10, 1, [0]);
-    expect(await rig.connect('0')).toBe(0);
+    expect(await rig.connect(ROLE.OWNER)).toBe(0);
     const update = vi.spyOn(rig.common.libraryFileOperate, 'updateAllRemoconData');
     expect(await rig.settle(controller.getAllData())).toBe(0);
     expect(await rig.settle(controller.setAllData())).toBe(133);

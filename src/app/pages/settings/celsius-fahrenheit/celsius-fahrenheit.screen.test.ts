@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { MODE } from '../../../model/const/app-modes';
 import { CelsiusFahrenheitModel } from '../../../model/data-model/celsius-fahrenheit-model';
 import { ExternalInputInterlockModel } from '../../../model/data-model/external-input-interlock-model';
 import {
@@ -40,7 +41,7 @@ describe('CelsiusFahrenheitScreen', () => {
 
   it('CREATE_FILE: the unit chosen on leaving goes into every model of the library file', async () => {
     s = await openSettingsScreen(CelsiusFahrenheitScreen, {
-      mode: '1',
+      mode: MODE.CREATE_FILE,
       before: (rig) => void rig.common.libraryFileOperate.createFromStandard(),
     });
     s.screen.choose('1');
@@ -54,7 +55,7 @@ describe('CelsiusFahrenheitScreen', () => {
 
   it('HISTORY: the select shows the stored unit and is disabled', async () => {
     s = await openSettingsScreen(CelsiusFahrenheitScreen, {
-      mode: '3',
+      mode: MODE.HISTORY,
       before: (rig) => {
         const model = new CelsiusFahrenheitModel();
         model.remoconDataList[CF].setData([1]);

@@ -1,5 +1,6 @@
 import { By } from '@angular/platform-browser';
 
+import { MODE } from '../../../model/const/app-modes';
 import { DateTimeDstModel } from '../../../model/data-model/date-time-dst-model';
 import { ColumnPickerComponent } from '../../../shell/components/column-picker/column-picker.component';
 import { DatetimePickerComponent } from '../../../shell/components/datetime-picker/datetime-picker.component';
@@ -58,7 +59,7 @@ describe('DateAndTimeComponent', () => {
 
   it('HISTORY: every control drawn disabled, and a tap on a DST row opens no picker', async () => {
     await open({
-      mode: '3',
+      mode: MODE.HISTORY,
       before: (rig) => {
         const model = new DateTimeDstModel();
         model.remoconDataList['BC00000902DateAndTime'].setData([3]);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { FakeAlerts } from '../../../core/common/common-service.testing';
 import { ENGLISH_TEXTS } from '../../../core/i18n/english-texts';
+import { MODE } from '../../../model/const/app-modes';
 import { DateTimeDstModel } from '../../../model/data-model/date-time-dst-model';
 import { UNSET_CLOCK, hostClock } from '../../../platform/simulated-rc/default-rcs';
 import type { PickerColumn, PickerResult } from '../../../shell/components/column-picker/column-picker.component';
@@ -155,7 +156,7 @@ describe('DateAndTimeScreen', () => {
   });
 
   it('CREATE_FILE treats the setting as AUTO, shows no field, and Back writes the whole model', async () => {
-    const { screen, rig } = await open(2, { mode: '1', before: (hub) => void hub.common.libraryFileOperate.createFromStandard() });
+    const { screen, rig } = await open(2, { mode: MODE.CREATE_FILE, before: (hub) => void hub.common.libraryFileOperate.createFromStandard() });
     expect(shownRows()).toEqual(['auto', 'dst', 'dst-start', 'dst-end']);
     expect(screen.timeSettingSwitch()).toBe(true);
     await pressBack(s!);
@@ -168,7 +169,7 @@ describe('DateAndTimeScreen', () => {
 
   it('HISTORY: every control disabled, the DST rows do nothing when tapped', async () => {
     const { screen } = await open(3, {
-      mode: '3',
+      mode: MODE.HISTORY,
       before: (rig) => {
         const model = new DateTimeDstModel();
         model.remoconDataList['BC00000902DateAndTime'].setData([3]);

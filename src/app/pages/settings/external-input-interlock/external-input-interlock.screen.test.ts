@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { MODE } from '../../../model/const/app-modes';
 import { ExternalInputInterlockModel } from '../../../model/data-model/external-input-interlock-model';
 import {
   closeSettingsScreen,
@@ -40,7 +41,7 @@ describe('ExternalInputInterlockScreen', () => {
 
   it('CREATE_FILE: the choices go into the open library file on leaving', async () => {
     s = await openSettingsScreen(ExternalInputInterlockScreen, {
-      mode: '1',
+      mode: MODE.CREATE_FILE,
       before: (rig) => void rig.common.libraryFileOperate.createFromStandard(),
     });
     s.screen.choose('resetTimer', '7');

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createCommonRig, type CommonRig } from '../../../core/common/common-service.testing';
+import { MODE, ROLE, type TransitionMode, type UserRole } from '../../../model/const/app-modes';
 import { FilterAutoCleanModel } from '../../../model/data-model/filter-auto-clean-model';
 import { UNSET_CLOCK } from '../../../platform/simulated-rc/default-rcs';
 import { FilterAutoCleanController } from './filter-auto-clean.controller';
@@ -13,7 +14,7 @@ describe('FilterAutoCleanController', () => {
   let model: FilterAutoCleanModel;
   let controller: FilterAutoCleanController;
 
-  const start = async (clock: readonly number[], mode = '2', userAttribute = '0') => {
+  const start = async (clock: readonly number[], mode: TransitionMode = MODE.RC, userAttribute: UserRole = ROLE.OWNER) => {
     rig = createCommonRig(advance, {
       rc: { clock: [...clock] },
       appState: { userAttribute, destination: '0', transitionMode: mode },
@@ -53,7 +54,7 @@ describe('FilterAutoCleanController', () => {
   });
 
   it('CREATE_FILE asks no RC and counts the clock as set', async () => {
-    await start(UNSET_CLOCK, '1');
+    await start(UNSET_CLOCK, MODE.CREATE_FILE);
     rig.common.libraryFileOperate.createFromStandard();
     rig.takeTranscript();
     expect(await controller.getInitData()).toBe(0);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { FakeAlerts } from '../../../core/common/common-service.testing';
+import { ROLE, MODE } from '../../../model/const/app-modes';
 import { FilterAutoCleanModel } from '../../../model/data-model/filter-auto-clean-model';
 import { UNSET_CLOCK } from '../../../platform/simulated-rc/default-rcs';
 import {
@@ -62,7 +63,7 @@ describe('FilterAutoCleanScreen', () => {
   });
 
   it('an unset RC clock greys and blanks the span and cautions once; an installer still sends the forbid flag', async () => {
-    const { screen, rig } = await open({ clock: UNSET_CLOCK, appState: { userAttribute: '1' } });
+    const { screen, rig } = await open({ clock: UNSET_CLOCK, appState: { userAttribute: ROLE.INSTALLER } });
     expect(screen.timeSpanDisabled()).toBe(true);
     expect(spanTexts()).toEqual(['']);
     expect(alerts.summary()).toEqual(['L378/L428']);
@@ -76,7 +77,7 @@ describe('FilterAutoCleanScreen', () => {
 
   it('CREATE_FILE: both enabled, no RC asked; Back writes the model into the library file', async () => {
     const { screen, rig } = await open({
-      mode: '1',
+      mode: MODE.CREATE_FILE,
       clock: UNSET_CLOCK,
       before: (hub) => void hub.common.libraryFileOperate.createFromStandard(),
     });
@@ -92,7 +93,7 @@ describe('FilterAutoCleanScreen', () => {
 
   it('HISTORY: both disabled; the clock state comes from the stored model', async () => {
     const { screen } = await open({
-      mode: '3',
+      mode: MODE.HISTORY,
       before: (rig) => {
         const model = new FilterAutoCleanModel();
         model.remoconDataList['BC00000E01FilterAutoClean'].setData([6]);

@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 
 import type { CommonService } from '../../../core/common/common.service';
+import type { UserRole } from '../../../model/const/app-modes';
 import { CommonConst } from '../../../model/const/common-const';
 import { SingleRemoconData } from '../../../model/data/remocon-data';
 import { FilterAutoCleanModel } from '../../../model/data-model/filter-auto-clean-model';
@@ -54,7 +55,7 @@ export class FilterAutoCleanScreen {
 
   private readonly model = new FilterAutoCleanModel();
   private readonly common: CommonService;
-  private userAttribute: string | undefined;
+  private userAttribute: UserRole | undefined;
 
   constructor(deps: ScreenDeps) {
     this.common = deps.common;

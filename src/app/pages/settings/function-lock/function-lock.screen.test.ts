@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { MODE } from '../../../model/const/app-modes';
 import { FunctionLockModel } from '../../../model/data-model/function-lock-model';
 import {
   closeSettingsScreen,
@@ -57,7 +58,7 @@ describe('FunctionLockScreen', () => {
 
   it('HISTORY: the rows follow the stored function bits; every toggle is disabled', async () => {
     s = await openSettingsScreen(FunctionLockScreen, {
-      mode: '3',
+      mode: MODE.HISTORY,
       before: (rig) => {
         const model = new FunctionLockModel();
         model.remoconDataList['BC00000027IndoorUnitFunction'].setData([0x01, 0x01]);

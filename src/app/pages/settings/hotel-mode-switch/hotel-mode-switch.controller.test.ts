@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createCommonRig, type CommonRig } from '../../../core/common/common-service.testing';
+import { MODE, ROLE } from '../../../model/const/app-modes';
 import { CommonConst } from '../../../model/const/common-const';
 import { HotelModeSwitchModel } from '../../../model/data-model/hotel-mode-switch-model';
 import { createDefaultStore } from '../../../platform/simulated-rc/default-rcs';
@@ -27,10 +28,10 @@ describe('HotelModeSwitchController', () => {
     vi.useFakeTimers();
     rig = createCommonRig(advance, {
       rc: { store: createDefaultStore([0, 1]), unknownItems: 'zero', restartItems: [[0x1c, 1]] },
-      appState: { userAttribute: '0', destination: '1', transitionMode: '2' },
+      appState: { userAttribute: ROLE.OWNER, destination: '1', transitionMode: MODE.RC },
     });
     rig.rc.store.set(0x1c, 1, [0]);
-    expect(await rig.connect('0')).toBe(0);
+    expect(await rig.connect(ROLE.OWNER)).toBe(0);
     model = new HotelModeSwitchModel();
     controller = new HotelModeSwitchController(model, rig.common);
     expect(await rig.settle(controller.getInitData())).toBe(0);

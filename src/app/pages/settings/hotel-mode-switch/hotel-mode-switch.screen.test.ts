@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { MODE } from '../../../model/const/app-modes';
 import { HotelModeSwitchModel } from '../../../model/data-model/hotel-mode-switch-model';
 import {
   closeSettingsScreen,
@@ -31,7 +32,7 @@ describe('HotelModeSwitchScreen', () => {
 
   it('a library file: leaving writes the switch and the record that goes with it', async () => {
     s = await openSettingsScreen(HotelModeSwitchScreen, {
-      mode: '1',
+      mode: MODE.CREATE_FILE,
       before: (rig) => {
         rig.common.libraryFileOperate.createFromStandard();
       },

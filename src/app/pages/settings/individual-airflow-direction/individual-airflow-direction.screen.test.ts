@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { CommonRig } from '../../../core/common/common-service.testing';
 import { letteredUnitOptions, unitOptions } from '../../../core/screen/unit-select';
+import { MODE, ROLE } from '../../../model/const/app-modes';
 import { IndividualAirflowModel } from '../../../model/data-model/individual-airflow-model';
 import {
   closeSettingsScreen,
@@ -136,8 +137,8 @@ describe('IndividualAirflowDirectionScreen', () => {
   });
 
   it.each([
-    ['an owner', false, '0'],
-    ['an installer', true, '1'],
+    ['an owner', false, ROLE.OWNER],
+    ['an installer', true, ROLE.INSTALLER],
   ])('RC for %s: forced-fan row shown %s', async (_, shown, userAttribute) => {
     s = await openSettingsScreen(IndividualAirflowDirectionScreen, { appState: { userAttribute }, before: flapsAndNone });
     expect(s.screen.showForceFanOn()).toBe(shown);
@@ -145,8 +146,8 @@ describe('IndividualAirflowDirectionScreen', () => {
 
   it('HISTORY: only the units of the file; flap rows open no choice list; no fan, no all reset, no Send; Back asks nothing', async () => {
     s = await openSettingsScreen(IndividualAirflowDirectionScreen, {
-      mode: '3',
-      appState: { userAttribute: '1' },
+      mode: MODE.HISTORY,
+      appState: { userAttribute: ROLE.INSTALLER },
       before: (rig) => {
         const model = new IndividualAirflowModel();
         for (const unit of ['3', '5']) {

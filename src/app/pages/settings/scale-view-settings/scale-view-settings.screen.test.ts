@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { FakeAlerts } from '../../../core/common/common-service.testing';
+import { MODE } from '../../../model/const/app-modes';
 import { ScaleViewSettingsModel } from '../../../model/data-model/scale-view-settings-model';
 import {
   closeSettingsScreen,
@@ -91,7 +92,7 @@ describe('ScaleViewSettingsScreen', () => {
 
   it('HISTORY: both selects disabled, no Send', async () => {
     await openWith({
-      mode: '3',
+      mode: MODE.HISTORY,
       before: (rig) => {
         const model = new ScaleViewSettingsModel();
         rig.common.libraryFileOperate.createFromStandard();

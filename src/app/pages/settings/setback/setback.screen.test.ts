@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { MODE } from '../../../model/const/app-modes';
 import { SetbackModel } from '../../../model/data-model/setback-model';
 import {
   closeSettingsScreen,
@@ -39,7 +40,7 @@ describe('SetbackScreen', () => {
 
   it('CREATE_FILE offers both parts whatever the file says it offers; setback switched off goes into the file on leaving', async () => {
     s = await openSettingsScreen(SetbackScreen, {
-      mode: '1',
+      mode: MODE.CREATE_FILE,
       before: (rig) => {
         const files = rig.common.libraryFileOperate;
         files.createFromStandard();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { CommonRig } from '../../../core/common/common-service.testing';
+import { MODE } from '../../../model/const/app-modes';
 import { SetpointConfigurationModel } from '../../../model/data-model/setpoint-configuration-model';
 import { SetpointRangeLimitModel } from '../../../model/data-model/setpoint-range-limit-model';
 import { connectedRig, fill, stored, type RawValues } from '../shared/settings-rig.testing';
@@ -58,7 +59,7 @@ describe('SetpointConfigrationController', () => {
   });
 
   it('offers every mode in a library file whatever the RC says', () => {
-    rig.common.setAppState('transitionMode', '1');
+    rig.common.setAppState('transitionMode', MODE.CREATE_FILE);
     const view = controllerWith(0, 2, 4, { ...MENUS(true), BC00000508SetpointRangeLimit: [15, 0] }).controller.openView();
     expect([view.selectTempMode, view.dualEnable, view.singleEnable]).toEqual([TEMP_MODE.DUAL, true, true]);
   });
@@ -90,7 +91,7 @@ describe('SetpointConfigrationController', () => {
   });
 
   it('in a library file the mode also goes into the setpoint range limit model of the file', async () => {
-    rig.common.setAppState('transitionMode', '1');
+    rig.common.setAppState('transitionMode', MODE.CREATE_FILE);
     rig.common.libraryFileOperate.createFromStandard();
     const model = new SetpointConfigurationModel();
     const controller = new SetpointConfigrationController(model, rig.common);

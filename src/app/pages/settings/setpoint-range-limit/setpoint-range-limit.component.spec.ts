@@ -1,3 +1,4 @@
+import { MODE, type TransitionMode } from '../../../model/const/app-modes';
 import { closeFrameComponent, openFrameComponent, until, type FrameComponentRig } from '../../shared/settings-page.testing';
 import { SetpointRangeLimitComponent } from './setpoint-range-limit.component';
 
@@ -15,7 +16,7 @@ describe('SetpointRangeLimitComponent (drawing)', () => {
   });
 
   // Indoor unit 16..32 for both; the RC range as given; dual 2 °C / 4 °F.
-  const open = (range: Record<number, number[]>, mode = '2') =>
+  const open = (range: Record<number, number[]>, mode: TransitionMode = MODE.RC) =>
     openFrameComponent(SetpointRangeLimitComponent, {
       mode,
       before: (rig) => {
@@ -84,7 +85,7 @@ describe('SetpointRangeLimitComponent (drawing)', () => {
   });
 
   it('HISTORY: both sliders disabled; Back writes nothing and asks nothing', async () => {
-    s = await open({}, '3');
+    s = await open({}, MODE.HISTORY);
     expect(thumb('setpoint-range-cool-low').getAttribute('aria-disabled')).toBe('true');
     expect(thumb('setpoint-range-heat-low').getAttribute('aria-disabled')).toBe('true');
     expect(s.find('#settings-send')).toBeNull();

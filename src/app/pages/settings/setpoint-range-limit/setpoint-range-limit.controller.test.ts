@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { CommonRig } from '../../../core/common/common-service.testing';
+import { MODE } from '../../../model/const/app-modes';
 import { ExternalInputInterlockModel } from '../../../model/data-model/external-input-interlock-model';
 import { SetpointRangeLimitModel } from '../../../model/data-model/setpoint-range-limit-model';
 import { connectedRig, fill, stored, type RawValues } from '../shared/settings-rig.testing';
@@ -130,7 +131,7 @@ describe('SetpointRangeLimitController', () => {
   });
 
   it('in a library file the range also goes into every other model of the file that carries it', async () => {
-    rig.common.setAppState('transitionMode', '1');
+    rig.common.setAppState('transitionMode', MODE.CREATE_FILE);
     rig.takeTranscript();
     const library = rig.common.libraryFileOperate;
     library.createFromStandard();

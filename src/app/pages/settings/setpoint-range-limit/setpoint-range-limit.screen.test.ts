@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { MODE, type TransitionMode } from '../../../model/const/app-modes';
 import type { RangeSliderChange } from '../../../shell/components/range-slider/range-slider.component';
 import {
   closeSettingsScreen,
@@ -19,7 +20,7 @@ describe('SetpointRangeLimitScreen', () => {
   });
 
   // Indoor unit 16..32 for both; the RC range as given; dual 2 °C / 4 °F.
-  const open = (range: Record<number, number[]>, mode = '2') =>
+  const open = (range: Record<number, number[]>, mode: TransitionMode = MODE.RC) =>
     openSettingsScreen(SetpointRangeLimitScreen, {
       mode,
       before: (rig) => {
@@ -103,7 +104,7 @@ describe('SetpointRangeLimitScreen', () => {
   });
 
   it('HISTORY: both sliders disabled; Back writes nothing and asks nothing', async () => {
-    s = await open({}, '3');
+    s = await open({}, MODE.HISTORY);
     expect(s.screen.coolOptions().disabled).toBe(true);
     expect(s.screen.heatOptions().disabled).toBe(true);
     expect(pageShows(s.screen.frame).send).toBe(false);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createCommonRig, type CommonRig } from '../../../core/common/common-service.testing';
+import { MODE, ROLE } from '../../../model/const/app-modes';
 import { AirflowRangeModel } from '../../../model/data-model/airflow-range-model';
 import { IndividualAirflowModel } from '../../../model/data-model/individual-airflow-model';
 import { createDefaultStore } from '../../../platform/simulated-rc/default-rcs';
@@ -17,9 +18,9 @@ describe('per-unit airflow writes', () => {
     vi.useFakeTimers();
     rig = createCommonRig(advance, {
       rc: { store: createDefaultStore([0, 1, 4]), unknownItems: 'zero', restartItems: [[0x0f, 1]], userMode: 1 },
-      appState: { userAttribute: '1', destination: '1', transitionMode: '2' },
+      appState: { userAttribute: ROLE.INSTALLER, destination: '1', transitionMode: MODE.RC },
     });
-    expect(await rig.connect('1')).toBe(0);
+    expect(await rig.connect(ROLE.INSTALLER)).toBe(0);
   });
   afterEach(() => {
     rig.dispose();

@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 
 import { createCommonRig, type CommonRig } from '../../../core/common/common-service.testing';
+import { MODE, ROLE } from '../../../model/const/app-modes';
 import type { DataModel } from '../../../model/data-model/data-model';
 
 /** Raw values by item name, as the RC or a file gives them. */
@@ -12,9 +13,9 @@ const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 export async function connectedRig(): Promise<CommonRig> {
   const rig = createCommonRig(advance, {
     rc: { restartItems: [], unknownItems: 'zero' },
-    appState: { userAttribute: '0', destination: '0', transitionMode: '2' },
+    appState: { userAttribute: ROLE.OWNER, destination: '0', transitionMode: MODE.RC },
   });
-  if ((await rig.connect('0')) !== 0) {
+  if ((await rig.connect(ROLE.OWNER)) !== 0) {
     throw new Error('simulated RC did not connect');
   }
   return rig;

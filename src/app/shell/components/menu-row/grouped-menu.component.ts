@@ -4,13 +4,14 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import type { RoutePath } from '../../../core/routes/route-paths';
 import { MenuRowComponent } from './menu-row.component';
 
 /** A row of a grouped menu: label id, text key, route, and whether it is shown disabled. */
 export interface GroupedMenuRow {
   readonly id: string;
   readonly menu: string;
-  readonly url: string;
+  readonly url: RoutePath;
   readonly disabled?: boolean;
 }
 
@@ -51,5 +52,5 @@ export class GroupedMenuComponent {
   /** Element id of the list. */
   @Input({ required: true }) listId = '';
   @Input({ required: true }) sections: readonly GroupedMenuSection[] = [];
-  @Output() readonly open = new EventEmitter<string>();
+  @Output() readonly open = new EventEmitter<RoutePath>();
 }
