@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DefaultValuesAO, DefaultValuesNA } from '../../model/const/default-values';
 import { FileConst, ModelKey } from '../../model/const/file-const';
+import { CelsiusFahrenheitItems, CommandItems } from '../../model/data/item-names';
 import { RemoconDataFactory } from '../../model/data/remocon-data-factory';
 import { DataModel } from '../../model/data-model/data-model';
 import { DataModelFactory } from '../../model/data-model/data-model-factory';
@@ -20,9 +21,9 @@ function served(rc: ReturnType<typeof createDefaultRcs>[number], iid: number, pi
 
 describe('default simulated RCs', () => {
   it('reads item addresses from item names', () => {
-    expect(itemAddress('BC00000A01CelsiusFahrenheit')).toEqual([10, 1]);
+    expect(itemAddress(CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT)).toEqual([10, 1]);
     expect(itemAddress('BC00001B0ASchedule')).toEqual([0x1b, 0x0a]);
-    expect(itemAddress('FFFFFFFF01CurrentTime')).toBeUndefined();
+    expect(itemAddress(CommandItems.CURRENT_TIME)).toBeUndefined();
   });
 
   it.each([

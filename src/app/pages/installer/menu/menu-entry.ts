@@ -1,5 +1,6 @@
 import { CommonConst } from '../../../model/const/common-const';
 import { ShortMenuStructureRemoconData } from '../../../model/data/bitmap-remocon-data';
+import { IndoorUnitItems } from '../../../model/data/item-names';
 
 /** One row of a menu table. */
 export interface MenuEntry {
@@ -26,7 +27,7 @@ export interface MenuSection {
 export type ExistenceTable = Readonly<Record<string, string>>;
 
 /** Name of the RC's function-existence flags. */
-export const SHORT_MENU_STRUCTURE = 'BC00000028ShortMenuStructure';
+export const SHORT_MENU_STRUCTURE = IndoorUnitItems.SHORT_MENU_STRUCTURE;
 
 export function createShortMenuStructure(): ShortMenuStructureRemoconData {
   return new ShortMenuStructureRemoconData();

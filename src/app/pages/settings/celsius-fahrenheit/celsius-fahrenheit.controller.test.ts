@@ -4,9 +4,10 @@ import { createCommonRig, type CommonRig } from '../../../core/common/common-ser
 import { CelsiusFahrenheitModel } from '../../../model/data-model/celsius-fahrenheit-model';
 import { ExternalInputInterlockModel } from '../../../model/data-model/external-input-interlock-model';
 import { ScaleViewSettingsModel } from '../../../model/data-model/scale-view-settings-model';
+import { CelsiusFahrenheitItems } from '../../../model/data/item-names';
 import { CelsiusFahrenheitController } from './celsius-fahrenheit.controller';
 
-const CF = 'BC00000A01CelsiusFahrenheit';
+const CF = CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT;
 const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 describe('CelsiusFahrenheitController', () => {

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CommonRig } from '../../../core/common/common-service.testing';
 import { letteredUnitOptions, unitOptions } from '../../../core/screen/unit-select';
 import { IndividualAirflowModel } from '../../../model/data-model/individual-airflow-model';
+import { UnitNoItems } from '../../../model/data/item-names';
 import {
   closeSettingsScreen,
   openSettingsScreen,
@@ -64,7 +65,7 @@ describe('IndividualAirflowDirectionScreen', () => {
     expect(letteredUnitOptions(perUnit.unitNoList(), letters()!).map((o) => o.text)).toEqual(['B', 'C']);
     expect(perUnit.unitNo()).toBe('1');
     expect(s.screen.flaps()).toEqual(['1', '7', '255', '255']);
-    const unitMap = s.screen.frame.model.remoconDataList['BC00001501UnitNo'];
+    const unitMap = s.screen.frame.model.remoconDataList[UnitNoItems.UNIT_NO];
     expect(unitMap?.bindData).toEqual(unitMap?.bindDataOrg);
 
     await pressBack(s);

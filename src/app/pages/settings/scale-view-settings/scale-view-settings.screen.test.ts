@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { FakeAlerts } from '../../../core/common/common-service.testing';
 import { ScaleViewSettingsModel } from '../../../model/data-model/scale-view-settings-model';
+import { ScaleViewSettingsItems } from '../../../model/data/item-names';
 import {
   closeSettingsScreen,
   openSettingsScreen,
@@ -13,7 +14,7 @@ import {
 } from '../../shared/settings-screen-rig.testing';
 import { ScaleViewSettingsScreen } from './scale-view-settings.screen';
 
-const COOL = 'BC00001802ScaleViewSettings';
+const COOL = ScaleViewSettingsItems.COOL;
 
 describe('ScaleViewSettingsScreen', () => {
   let s: SettingsScreenRig<ScaleViewSettingsScreen> | undefined;
