@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DefaultValuesAO, DefaultValuesNA } from '../../model/const/default-values';
 import { FileConst, ModelKey } from '../../model/const/file-const';
-import { CelsiusFahrenheitItems, CommandItems } from '../../model/data/item-names';
+import { CelsiusFahrenheitItems, CommandItems, UnitItemPrefixes } from '../../model/data/item-names';
 import { RemoconDataFactory } from '../../model/data/remocon-data-factory';
 import { DataModel } from '../../model/data-model/data-model';
 import { DataModelFactory } from '../../model/data-model/data-model-factory';
@@ -124,7 +124,7 @@ describe('default simulated RCs behind the app’s RC services', () => {
     fieldSettings.addSettingRemoconData('FFFFFFFF01FieldSetting0310');
     results.push(`record ${await settle(rcs$.getLocalSettings(fieldSettings, ['FFFFFFFF01FieldSetting0310']))}`);
     const units = new DataModel();
-    for (const prefix of Object.keys(FileConst.UNITS_REMOCON_DATA)) {
+    for (const prefix of Object.values(UnitItemPrefixes)) {
       const created = RemoconDataFactory.createUnitRemoconData(prefix, 3);
       if (created !== null) units.remoconDataList[created.name] = created.item;
     }
