@@ -5,6 +5,7 @@ import '../src/test-setup-node';
 import { existsSync, readFileSync } from 'node:fs';
 
 import { ModelKey } from '../src/app/model/const/file-const';
+import { CelsiusFahrenheitItems, CommandItems } from '../src/app/model/data/item-names';
 import { ArrayRemoconData, SingleRemoconData } from '../src/app/model/data/remocon-data';
 import { DataModel } from '../src/app/model/data-model/data-model';
 import { DataModelFactory } from '../src/app/model/data-model/data-model-factory';
@@ -27,7 +28,7 @@ import { median } from './bench-browser';
 import { benchOtaScreen } from './bench-ota-screen';
 import { benchStartup } from './bench-startup';
 
-const CF = 'BC00000A01CelsiusFahrenheit';
+const CF = CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT;
 
 async function connectedRig(logger: RemoconLogger = new LogService(), transcriptLimit?: number) {
   const rc = new SimulatedRc({ address: 'SIM:BENCH', name: 'MTZ4P6 BENCH', latencyMs: 0, transcriptLimit });
@@ -277,7 +278,7 @@ async function benchFirmware(): Promise<void> {
   const ota = new ArrayRemoconData(0, 0, { eId: 0 });
   ota.setData(image);
   await s.InitializeOta(new DataModel({}), ['']);
-  if ((await s.startOta(new DataModel({ FFFFFFFF01OtaStartData: start }), ['FFFFFFFF01OtaStartData'])) !== 0) {
+  if ((await s.startOta(new DataModel({ [CommandItems.OTA_START_DATA]: start }), [CommandItems.OTA_START_DATA])) !== 0) {
     throw new Error('startOta failed');
   }
   if ((await s.getOtaSegmentSize()) !== 0) throw new Error('getOtaSegmentSize failed');
@@ -292,7 +293,7 @@ async function benchFirmware(): Promise<void> {
   const chunks = packets.reduce((sum, p) => sum + splitTerniaPayload(p).length, 0);
   const cpu0 = process.cpuUsage();
   const t0 = performance.now();
-  const code = await s.sendFirmware(new DataModel({ FFFFFFFF01OtaData: ota }), ['FFFFFFFF01OtaData']);
+  const code = await s.sendFirmware(new DataModel({ [CommandItems.OTA_DATA]: ota }), [CommandItems.OTA_DATA]);
   const wall = performance.now() - t0;
   const cpu = process.cpuUsage(cpu0);
   if (code !== 0) throw new Error('sendFirmware failed: ' + code);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { ProtocolConst as P } from '../model/const/protocol-const';
+import { CelsiusFahrenheitItems, SetpointRangeLimitItems } from '../model/data/item-names';
 import { ArrayRemoconData, SingleRemoconData } from '../model/data/remocon-data';
 import { FieldSettingRemoconData } from '../model/data/field-setting-remocon-data';
 import { DataModel } from '../model/data-model/data-model';
@@ -27,9 +28,9 @@ function model(): DataModel {
   const celsius = new SingleRemoconData(0x0a, 1);
   celsius.setData([1]);
   const items: DataModel['remoconDataList'] = {
-    BC00000A01CelsiusFahrenheit: celsius,
-    BC00000501SetpointRangeLimit: new ArrayRemoconData(5, 1),
-    BC00000502SetpointRangeLimit: new ArrayRemoconData(5, 2),
+    [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]: celsius,
+    [SetpointRangeLimitItems.ENABLED]: new ArrayRemoconData(5, 1),
+    [SetpointRangeLimitItems.COOL_MIN]: new ArrayRemoconData(5, 2),
     BC00000F01AirflowRange03: new SingleRemoconData(0x0f, 1),
     BC00000F01AirflowRange16: new SingleRemoconData(0x0f, 1),
     FFFFFFFF01FieldSetting99R3: fieldSetting,
@@ -65,7 +66,7 @@ function reply(names: string[], bytes: number[], command: number): { code: numbe
   return { code, raw: names.map((n) => m.remoconDataList[n].getDataRaw()) };
 }
 
-const CF = 'BC00000A01CelsiusFahrenheit';
+const CF = CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT;
 const BIG = Array.from({ length: 10 }, (_, i) => 'BC000030' + (i + 1).toString(16).toUpperCase().padStart(2, '0') + 'Big');
 
 const VECTORS: Array<[string, () => unknown, unknown]> = [
@@ -100,7 +101,7 @@ const VECTORS: Array<[string, () => unknown, unknown]> = [
   ['one-item GET_VALUE reply with LEN 0', () => reply([CF], hex('00 01 BC 00 00 0A 01 01 01 01 00'), P.CONNECTION_CMD_GET_VALUE), { code: 145, raw: [[0]] }],
   [
     'GET_VALUE of three items: IID 5 first, PIDs ascending',
-    () => dpayload([CF, 'BC00000502SetpointRangeLimit', 'BC00000501SetpointRangeLimit'], P.CONNECTION_CMD_GET_VALUE).dpayload,
+    () => dpayload([CF, SetpointRangeLimitItems.COOL_MIN, SetpointRangeLimitItems.ENABLED], P.CONNECTION_CMD_GET_VALUE).dpayload,
     hex('00 02 BC 00 00 05 02 01 01 01 00 00 02 01 01 00 00 BC 00 00 0A 01 01 01 01 00 00'),
   ],
   // Slicing into 20-byte writes.

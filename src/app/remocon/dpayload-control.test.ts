@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { ProtocolConst as P } from '../model/const/protocol-const';
 import { DictionaryCreateDpayloadError } from '../model/data/dpayload-dictionary';
+import { CelsiusFahrenheitItems, CommandItems } from '../model/data/item-names';
 import { ArrayRemoconData, SingleRemoconData } from '../model/data/remocon-data';
 import { DataModel } from '../model/data-model/data-model';
 import { AppConst } from './app-const';
@@ -29,12 +30,12 @@ function model(): DataModel {
   const noList = new ArrayRemoconData(0x0a, 3);
   (noList as { bindData: unknown }).bindData = null;
   const items: DataModel['remoconDataList'] = {
-    BC00000A01CelsiusFahrenheit: array(0x0a, 1, [1]),
+    [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]: array(0x0a, 1, [1]),
     BC00000A02Broken: notNumber,
     BC00000A03NoList: noList,
     FFFFFFFF01FieldSetting99R3: array(0, 0, Array(34).fill(1)),
     FFFFFFFF01FieldSetting0010: array(0, 0, Array(18).fill(1)),
-    FFFFFFFF01CurrentTime: array(0, 0, [24, 1, 1, 12, 30, 0, 5]),
+    [CommandItems.CURRENT_TIME]: array(0, 0, [24, 1, 1, 12, 30, 0, 5]),
     FFFFFFFF01Huge: array(0, 0, Array(256).fill(2)),
     [name(0x40, 1)]: array(0x40, 1, Array(251).fill(2)),
   };
@@ -55,17 +56,17 @@ describe('DPayloadControl.createDpayload failures', () => {
   it.each<[string, string[], number]>([
     ['SET_LOCALSETTINGS of a record of 34 values', ['FFFFFFFF01FieldSetting99R3'], P.CONNECTION_CMD_SET_LOCALSETTINGS],
     ['SET_LOCALSETTINGS of two names', ['FFFFFFFF01FieldSetting0010', 'FFFFFFFF01FieldSetting99R3'], P.CONNECTION_CMD_SET_LOCALSETTINGS],
-    ['GET_LOCALSETTINGS of a name without the record prefix', ['BC00000A01CelsiusFahrenheit'], P.CONNECTION_CMD_GET_LOCALSETTINGS],
+    ['GET_LOCALSETTINGS of a name without the record prefix', [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT], P.CONNECTION_CMD_GET_LOCALSETTINGS],
     ['GET_LOCALSETTINGS of unit 16', ['FFFFFFFF01FieldSetting16R3'], P.CONNECTION_CMD_GET_LOCALSETTINGS],
     ['GET_LOCALSETTINGS of mode 1f', ['FFFFFFFF01FieldSetting991f'], P.CONNECTION_CMD_GET_LOCALSETTINGS],
-    ['GET_VALUE with one name the model lacks', ['BC00000A01CelsiusFahrenheit', 'BC00007701Missing'], P.CONNECTION_CMD_GET_VALUE],
+    ['GET_VALUE with one name the model lacks', [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT, 'BC00007701Missing'], P.CONNECTION_CMD_GET_VALUE],
     ['GET_VALUE of no names', [], P.CONNECTION_CMD_GET_VALUE],
     ['SET_VALUE of a bound value that is no number', ['BC00000A02Broken'], P.CONNECTION_CMD_SET_VALUE],
     ['SET_VALUE of a value longer than its LEN byte can announce', ['FFFFFFFF01Huge'], P.CONNECTION_CMD_SET_VALUE],
     ['SET_VALUE of an item whose raw conversion throws', ['BC00000A03NoList'], P.CONNECTION_CMD_SET_VALUE],
-    ['SET_CURRENTTIME of two names', ['FFFFFFFF01CurrentTime', 'FFFFFFFF01CurrentTime'], P.CONNECTION_CMD_SET_CURRENTTIME],
-    ['SET_IUSETTING of a name without a unit', ['BC00000A01CelsiusFahrenheit'], P.CONNECTION_CMD_SET_IUSETTING],
-    ['a command without a request form', ['BC00000A01CelsiusFahrenheit'], 153],
+    ['SET_CURRENTTIME of two names', [CommandItems.CURRENT_TIME, CommandItems.CURRENT_TIME], P.CONNECTION_CMD_SET_CURRENTTIME],
+    ['SET_IUSETTING of a name without a unit', [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT], P.CONNECTION_CMD_SET_IUSETTING],
+    ['a command without a request form', [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT], 153],
   ])('%s gives the shared error result and leaves the model as it was', (_label, names, command) => {
     const m = model();
     const before = snapshot(m);
@@ -105,7 +106,7 @@ describe('DPayloadControl.createDpayload frame boundaries', () => {
   });
 
   it('passes a single item raw value through unchanged', () => {
-    const built = new DPayloadControl(silent).createDpayload(model(), ['FFFFFFFF01CurrentTime'], P.CONNECTION_CMD_SET_CURRENTTIME);
+    const built = new DPayloadControl(silent).createDpayload(model(), [CommandItems.CURRENT_TIME], P.CONNECTION_CMD_SET_CURRENTTIME);
     expect(built.dpayload).toEqual([24, 1, 1, 12, 30, 0, 5]);
     expect(AppConst.ADDRESS[0]).toEqual([0, 7]);
   });

@@ -3,15 +3,16 @@ import { describe, expect, it } from 'vitest';
 
 import { ProtocolConst as P } from '../model/const/protocol-const';
 import { FieldSettingRemoconData } from '../model/data/field-setting-remocon-data';
+import { CelsiusFahrenheitItems, CommandItems, SetpointRangeLimitItems } from '../model/data/item-names';
 import { ArrayRemoconData, SingleRemoconData, StringRemoconData } from '../model/data/remocon-data';
 import { DataModel } from '../model/data-model/data-model';
 import { fromHex as hex } from '../platform/simulated-rc/rc-protocol';
 import { DPayloadControl } from './dpayload-control';
 import { LogRecorder } from './remocon-common-service.testing';
 
-const CF = 'BC00000A01CelsiusFahrenheit';
-const LIMIT_1 = 'BC00000501SetpointRangeLimit';
-const LIMIT_2 = 'BC00000502SetpointRangeLimit';
+const CF = CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT;
+const LIMIT_1 = SetpointRangeLimitItems.ENABLED;
+const LIMIT_2 = SetpointRangeLimitItems.COOL_MIN;
 const NAMES = [CF, LIMIT_1, LIMIT_2];
 
 
@@ -181,7 +182,7 @@ describe('local-settings, per-unit and single-item replies', () => {
   });
 
   it('GET_VERSION gives the whole dpayload to the one item; a refusal is 145', () => {
-    const name = 'FFFFFFFF01ProtocolVersion';
+    const name = CommandItems.PROTOCOL_VERSION;
     const model = new DataModel({ [name]: new StringRemoconData(0, 0, { eId: 0 }) });
     const codec = new DPayloadControl(new LogRecorder());
     const version = [...'01.000'].map((c) => c.charCodeAt(0));

@@ -1,5 +1,6 @@
 import { ProtocolConst } from '../model/const/protocol-const';
 import { DictionaryMode, DictionaryUnit } from '../model/data/dpayload-dictionary';
+import { FIELD_SETTING_RECORD_PREFIX } from '../model/data/item-names';
 import type { RemoconData } from '../model/data/remocon-data';
 import { ConvertUtil } from '../model/util/convert-util';
 
@@ -144,11 +145,11 @@ export class DpayloadUtil {
     if (typeof name !== 'string') {
       return undefined;
     }
-    const at = name.indexOf(ProtocolConst.FIELD_SETTING_INSTANCE_NAME);
+    const at = name.indexOf(FIELD_SETTING_RECORD_PREFIX);
     if (at < 0) {
       return undefined;
     }
-    const unitStart = at + ProtocolConst.FIELD_SETTING_INSTANCE_NAME.length;
+    const unitStart = at + FIELD_SETTING_RECORD_PREFIX.length;
     const unitEnd = unitStart + ProtocolConst.FIELD_SETTING_INSTANCE_UNIT_NAME_LENGTH;
     return { unit: name.slice(unitStart, unitEnd), mode: name.slice(unitEnd) };
   }

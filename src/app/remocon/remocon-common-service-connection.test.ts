@@ -2,14 +2,15 @@ import { throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ROLE } from '../model/const/app-modes';
+import { CelsiusFahrenheitItems, CommandItems } from '../model/data/item-names';
 import { SingleRemoconData } from '../model/data/remocon-data';
 import { DataModel } from '../model/data-model/data-model';
 import { AppConst } from './app-const';
 import { RemoconDevice } from './remocon-list-model';
 import { createRig, track, type Rig } from './remocon-common-service.testing';
 
-const CF = 'BC00000A01CelsiusFahrenheit';
-const RESTART = 'FFFFFFFFFF01RequestRestart';
+const CF = CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT;
+const RESTART = CommandItems.REQUEST_RESTART;
 const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 const celsiusModel = () => new DataModel({ [CF]: new SingleRemoconData(10, 1) });

@@ -2,7 +2,8 @@ import { Observable, Subject, Subscription, firstValueFrom } from 'rxjs';
 
 import { ErrorConst } from '../model/const/error-const';
 import { ProtocolConst } from '../model/const/protocol-const';
-import { CommandItemName, createDeviceInfoModel, createProtocolVersionModel } from '../model/data-model/command-models';
+import { CommandItems } from '../model/data/item-names';
+import { createDeviceInfoModel, createProtocolVersionModel } from '../model/data-model/command-models';
 import { StringUtil } from '../model/util/string-util';
 import { ALREADY_SUBSCRIBED } from '../platform/ble/ble-plugin';
 import { AppConst } from './app-const';
@@ -21,8 +22,8 @@ const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
 /** Time allowed from the connect request to a confirmed subscription. */
 export const CONNECT_TIMEOUT_MS = 30000;
 
-const PROTOCOL_VERSION_ITEM = CommandItemName.PROTOCOL_VERSION;
-const DEVICE_INFO_ITEM = CommandItemName.DEVICE_INFO;
+const PROTOCOL_VERSION_ITEM = CommandItems.PROTOCOL_VERSION;
+const DEVICE_INFO_ITEM = CommandItems.DEVICE_INFO;
 
 /** The checks a connected RC must pass. */
 export interface RemoconCheckSettings {

@@ -99,7 +99,7 @@ export class RcFirmwarePackets {
   }
 
   /**
-   * Sends the image of `FFFFFFFF01OtaData` as segment packets, each after the
+   * Sends the image (`CommandItems.OTA_DATA`) as segment packets, each after the
    * RC's answer to the one before: 0; 161 when there is nothing to send; 132
    * for a failed write; TIMEOUT 131 when the RC leaves a packet unanswered for
    * 80000 ms; DISCONNECTED 162 when the link is lost.

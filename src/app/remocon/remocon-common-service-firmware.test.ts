@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { CommandItems } from '../model/data/item-names';
 import { ArrayRemoconData } from '../model/data/remocon-data';
 import { DataModel } from '../model/data-model/data-model';
 import { AppConst } from './app-const';
@@ -7,8 +8,8 @@ import { getCheckSum16 } from './firmware-packet';
 import { nextTurn, sleepUntil } from './remocon-common-service-firmware';
 import { createRig, track, type Rig } from './remocon-common-service.testing';
 
-const OTA_DATA = 'FFFFFFFF01OtaData';
-const OTA_START = 'FFFFFFFF01OtaStartData';
+const OTA_DATA = CommandItems.OTA_DATA;
+const OTA_START = CommandItems.OTA_START_DATA;
 const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 function imageOf(length: number): number[] {

@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CurrentTimeRemoconData } from '../model/data/current-time-remocon-data';
+import {
+  AutoDraftPreventionItems,
+  BrightnessControlItems,
+  CelsiusFahrenheitItems,
+  CommandItems,
+} from '../model/data/item-names';
 import { ArrayRemoconData, SingleRemoconData } from '../model/data/remocon-data';
 import {
   createBluetoothFirmwareInfoModel,
@@ -11,7 +17,7 @@ import { DataModel } from '../model/data-model/data-model';
 import { REPLY_TIMEOUT_MS } from './transaction';
 import { createRig, type Rig } from './remocon-common-service.testing';
 
-const CF = 'BC00000A01CelsiusFahrenheit';
+const CF = CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT;
 const R3 = 'FFFFFFFF01FieldSetting99R3';
 const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
@@ -23,7 +29,7 @@ function celsiusModel(): DataModel {
 function twoItemModel(): DataModel {
   const model = new DataModel({
     [CF]: new SingleRemoconData(10, 1),
-    BC00000C01AutoDraftPrevention: new SingleRemoconData(12, 1),
+    [AutoDraftPreventionItems.AUTO_DRAFT_PREVENTION]: new SingleRemoconData(12, 1),
     [R3]: new ArrayRemoconData(0, 0, { eId: 0, pattern: '.' }),
   });
   for (const item of Object.values(model.remoconDataList)) item.setData([0]);
@@ -114,14 +120,14 @@ describe('RemoconCommonService transactions against the simulated RC', () => {
 
   it('a SET answered 74 resolves 74 and confirms exactly the sent items', async () => {
     const model = twoItemModel();
-    model.remoconDataList['BC00000C01AutoDraftPrevention'].bindData = '1';
+    model.remoconDataList[AutoDraftPreventionItems.AUTO_DRAFT_PREVENTION].bindData = '1';
     model.remoconDataList[CF].bindData = '1';
-    const code = await rig.settle(rig.remoconCommonService.setValue(model, ['BC00000C01AutoDraftPrevention']));
+    const code = await rig.settle(rig.remoconCommonService.setValue(model, [AutoDraftPreventionItems.AUTO_DRAFT_PREVENTION]));
     expect(code).toBe(74);
     expect(rig.takeTranscript().at(-1)).toBe('rc: 05 00 30 4A 46');
-    expect(model.remoconDataList['BC00000C01AutoDraftPrevention'].bindDataOrg).toBe('1');
+    expect(model.remoconDataList[AutoDraftPreventionItems.AUTO_DRAFT_PREVENTION].bindDataOrg).toBe('1');
     expect(model.remoconDataList[CF].bindDataOrg).toBe('0');
-    expect(model.getChangedRemoconDataNameList([CF, 'BC00000C01AutoDraftPrevention'])).toEqual([CF]);
+    expect(model.getChangedRemoconDataNameList([CF, AutoDraftPreventionItems.AUTO_DRAFT_PREVENTION])).toEqual([CF]);
   });
 
   it.each([
@@ -227,7 +233,7 @@ describe('RemoconCommonService transactions against the simulated RC', () => {
     rig.rc.faults.overrideValue(10, 1, [2]);
     const model = twoItemModel();
     const before = snapshot(model);
-    expect(await rig.settle(rig.remoconCommonService.getValue(model, [CF, 'BC00000C01AutoDraftPrevention']))).toBe(146);
+    expect(await rig.settle(rig.remoconCommonService.getValue(model, [CF, AutoDraftPreventionItems.AUTO_DRAFT_PREVENTION]))).toBe(146);
     expect(rig.takeTranscript().filter((l) => l === 'app: 05 01 20 02 85')).toHaveLength(1);
     expect(snapshot(model)).toBe(before);
   });
@@ -263,7 +269,7 @@ describe('RemoconCommonService transactions against the simulated RC', () => {
       Promise.all([
         rig.remoconCommonService.getValue(model, [CF]),
         rig.remoconCommonService.setValue(model, [CF]),
-        rig.remoconCommonService.getValue(model, ['BC00000C01AutoDraftPrevention']),
+        rig.remoconCommonService.getValue(model, [AutoDraftPreventionItems.AUTO_DRAFT_PREVENTION]),
       ]),
     );
     expect(results).toEqual([0, 69, 0]);
@@ -277,7 +283,7 @@ describe('RemoconCommonService transactions against the simulated RC', () => {
 
   it('two brightness writes while the link is busy: only the second is sent and both callers resolve', async () => {
     rig.rc.store.set(8, 4, [3]);
-    const name = 'BC00000804BrightnessControl';
+    const name = BrightnessControlItems.BACKLIGHT;
     const model = new DataModel({ [name]: new SingleRemoconData(8, 4, { max: 19 }), [CF]: new SingleRemoconData(10, 1) });
     const running = rig.remoconCommonService.getValue(model, [CF]);
     model.remoconDataList[name].bindData = '5';
@@ -293,7 +299,7 @@ describe('RemoconCommonService transactions against the simulated RC', () => {
 
   it('a brightness write leaves a waiting write of more items in the queue: all of them reach the RC', async () => {
     for (const pid of [2, 3, 4]) rig.rc.store.set(8, pid, [1]);
-    const names = ['BC00000802BrightnessControl', 'BC00000803BrightnessControl', 'BC00000804BrightnessControl'];
+    const names = [BrightnessControlItems.LAMP_ON, BrightnessControlItems.LAMP_OFF, BrightnessControlItems.BACKLIGHT];
     const bulk = new DataModel({
       [names[0]]: new SingleRemoconData(8, 2, { max: 19 }),
       [names[1]]: new SingleRemoconData(8, 3, { max: 19 }),
@@ -313,7 +319,7 @@ describe('RemoconCommonService transactions against the simulated RC', () => {
 
   it('a brightness write never removes a waiting read of the same item', async () => {
     rig.rc.store.set(8, 4, [3]);
-    const name = 'BC00000804BrightnessControl';
+    const name = BrightnessControlItems.BACKLIGHT;
     const model = new DataModel({ [name]: new SingleRemoconData(8, 4, { max: 19 }), [CF]: new SingleRemoconData(10, 1) });
     const reader = new DataModel({ [name]: new SingleRemoconData(8, 4, { max: 19 }) });
     const running = rig.remoconCommonService.getValue(model, [CF]);
@@ -342,7 +348,7 @@ describe('RemoconCommonService transactions against the simulated RC', () => {
   });
 
   describe('the other RC operations send their own command', () => {
-    const clockModel = () => new DataModel({ FFFFFFFF01CurrentTime: new CurrentTimeRemoconData() });
+    const clockModel = () => new DataModel({ [CommandItems.CURRENT_TIME]: new CurrentTimeRemoconData() });
     const unitModel = () => new DataModel({ BC00000F01AirflowRange03: new SingleRemoconData(15, 1) });
     it.each([
       {
@@ -350,17 +356,17 @@ describe('RemoconCommonService transactions against the simulated RC', () => {
         cmd: 0x52,
         run: (r: Rig) => {
           const m = clockModel();
-          return r.remoconCommonService.getCurrenttime(m, ['FFFFFFFF01CurrentTime']).then((c) => [c, m] as const);
+          return r.remoconCommonService.getCurrenttime(m, [CommandItems.CURRENT_TIME]).then((c) => [c, m] as const);
         },
-        check: (_r: Rig, m: DataModel) => expect(m.itemOf('FFFFFFFF01CurrentTime', CurrentTimeRemoconData)?.bindData[0]).toBe('2020'),
+        check: (_r: Rig, m: DataModel) => expect(m.itemOf(CommandItems.CURRENT_TIME, CurrentTimeRemoconData)?.bindData[0]).toBe('2020'),
       },
       {
         op: 'setCurrenttime',
         cmd: 0x51,
         run: (r: Rig) => {
           const m = clockModel();
-          m.remoconDataList['FFFFFFFF01CurrentTime'].setData([233, 7, 12, 31, 23, 59, 0]);
-          return r.remoconCommonService.setCurrenttime(m, ['FFFFFFFF01CurrentTime']).then((c) => [c, m] as const);
+          m.remoconDataList[CommandItems.CURRENT_TIME].setData([233, 7, 12, 31, 23, 59, 0]);
+          return r.remoconCommonService.setCurrenttime(m, [CommandItems.CURRENT_TIME]).then((c) => [c, m] as const);
         },
         check: (r: Rig) => expect(r.rc.clockNow().slice(0, 4)).toEqual([233, 7, 12, 31]),
       },
@@ -402,17 +408,17 @@ describe('RemoconCommonService transactions against the simulated RC', () => {
         cmd: 0x81,
         run: (r: Rig) => {
           const m = createBluetoothFirmwareInfoModel();
-          return r.remoconCommonService.getBleFwInfo(m, ['FFFFFFFF01BluetoothFirmwareInfo']).then((c) => [c, m] as const);
+          return r.remoconCommonService.getBleFwInfo(m, [CommandItems.BLUETOOTH_FIRMWARE_INFO]).then((c) => [c, m] as const);
         },
         check: (r: Rig, m: DataModel) =>
-          expect(m.remoconDataList['FFFFFFFF01BluetoothFirmwareInfo'].getDataRaw()).toEqual(r.rc.bleFirmwareInfo),
+          expect(m.remoconDataList[CommandItems.BLUETOOTH_FIRMWARE_INFO].getDataRaw()).toEqual(r.rc.bleFirmwareInfo),
       },
       {
         op: 'clearErrorHistory',
         cmd: 0x15,
         run: (r: Rig) => {
           const m = createClearErrorHistoryModel();
-          return r.remoconCommonService.clearErrorHistory(m, ['FFFFFFFF01ClearErrorHistory']).then((c) => [c, m] as const);
+          return r.remoconCommonService.clearErrorHistory(m, [CommandItems.CLEAR_ERROR_HISTORY]).then((c) => [c, m] as const);
         },
         check: (r: Rig) => expect(r.rc.errorHistoryClears).toBe(1),
       },
@@ -421,8 +427,8 @@ describe('RemoconCommonService transactions against the simulated RC', () => {
         cmd: 0x71,
         run: (r: Rig) => {
           const m = createJoinAcceptModel();
-          m.remoconDataList['FFFFFFFF01JoinAccept'].setData([1]);
-          return r.remoconCommonService.sendJoinaccept(m, ['FFFFFFFF01JoinAccept']).then((c) => [c, m] as const);
+          m.remoconDataList[CommandItems.JOIN_ACCEPT].setData([1]);
+          return r.remoconCommonService.sendJoinaccept(m, [CommandItems.JOIN_ACCEPT]).then((c) => [c, m] as const);
         },
         check: (r: Rig) => expect(r.rc.joinWindowOpen).toBe(true),
       },

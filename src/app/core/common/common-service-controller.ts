@@ -1,10 +1,11 @@
 import { ErrorConst } from '../../model/const/error-const';
 import type { CommonServiceModel } from '../../model/data-model/common-service-model';
-import { FORCE_FAN_ON, REQUEST_RESTART } from '../../model/data-model/common-service-model';
+import { CommandItems, ForceFanOnItems } from '../../model/data/item-names';
 import { Controller } from '../controller/controller';
 import type { ControllerHost } from '../controller/controller-host';
 
 const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
+const FORCE_FAN_ON = ForceFanOnItems.FORCE_FAN_ON;
 
 /** The two RC writes that the common service makes itself: the forced fan and the restart request. */
 export class CommonServiceController extends Controller {
@@ -17,7 +18,7 @@ export class CommonServiceController extends Controller {
    * differs from the value an RC last confirmed; 0 when nothing was sent.
    */
   async forceFanOn(unit: string): Promise<number> {
-    const item = this._dataModel.remoconDataList[FORCE_FAN_ON];
+    const item = this._dataModel.item(FORCE_FAN_ON);
     if (item === undefined) {
       return NO_ERROR;
     }
@@ -29,7 +30,7 @@ export class CommonServiceController extends Controller {
   }
 
   restartRequest(): Promise<number> {
-    return this._commonService.remoconCommonService.reqRestart(this._dataModel, [REQUEST_RESTART]);
+    return this._commonService.remoconCommonService.reqRestart(this._dataModel, [CommandItems.REQUEST_RESTART]);
   }
 
   disconnect(): Promise<void> {

@@ -4,14 +4,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MODE, ROLE } from '../../model/const/app-modes';
 import { CelsiusFahrenheitModel } from '../../model/data-model/celsius-fahrenheit-model';
 import type { DataModel } from '../../model/data-model/data-model';
+import { CelsiusFahrenheitItems, ForceFanOnItems } from '../../model/data/item-names';
 import { AppConst } from '../../remocon/app-const';
 import type { AppState } from '../app-state/app-state-storage';
 import { Controller } from '../controller/controller';
 import { RELISTEN_DELAY_LIMIT_MS, RELISTEN_DELAY_MS } from '../errors/keep-listening';
 import { createCommonRig, type CommonRig } from './common-service.testing';
 
-const CF = 'BC00000A01CelsiusFahrenheit';
-const FAN = 'BC00001301ForceFanOn';
+const CF = CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT;
+const FAN = ForceFanOnItems.FORCE_FAN_ON;
 const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 /** Resolves once the condition holds (polled on the fake clock). */

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MODE, ROLE } from '../../model/const/app-modes';
 import { CelsiusFahrenheitModel } from '../../model/data-model/celsius-fahrenheit-model';
+import { CelsiusFahrenheitItems } from '../../model/data/item-names';
 import { Controller } from '../controller/controller';
 import { createCommonRig, type CommonRig } from './common-service.testing';
 
-const CF = 'BC00000A01CelsiusFahrenheit';
+const CF = CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT;
 const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 /** An installer in Asia/Oceania on the RC's manual settings, the RC advertising an id in its name. */

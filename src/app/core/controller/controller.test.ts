@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MODE, ROLE, type TransitionMode } from '../../model/const/app-modes';
 import { FileConst } from '../../model/const/file-const';
+import { CelsiusFahrenheitItems, UnitItemPrefixes } from '../../model/data/item-names';
 import { SingleRemoconData } from '../../model/data/remocon-data';
 import { RemoconDataFactory } from '../../model/data/remocon-data-factory';
 import { CelsiusFahrenheitModel } from '../../model/data-model/celsius-fahrenheit-model';
@@ -9,7 +10,7 @@ import { DataModel } from '../../model/data-model/data-model';
 import { createCommonRig, type CommonRig } from '../common/common-service.testing';
 import { Controller } from './controller';
 
-const CF = 'BC00000A01CelsiusFahrenheit';
+const CF = CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT;
 const HISTORY = 'Ombrel/Setup APP/history/';
 const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 const standardCf = String(FileConst.localeDefaultValues[CF]?.[0]);
@@ -155,7 +156,7 @@ describe('Controller', () => {
 
     it('saveHistoryUnit records only the units it wrote, and every item without a unit', async () => {
       for (const unit of ['03', '05', '07']) {
-        const made = RemoconDataFactory.createUnitRemoconData('BC00000203HalvexAddressSetting', unit);
+        const made = RemoconDataFactory.createUnitRemoconData(UnitItemPrefixes.INDOOR_ADDRESS, unit);
         made?.item.setData([unit === '03' ? 3 : 5]);
         if (made) model.remoconDataList[made.name] = made.item;
       }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MODE, ROLE } from '../../model/const/app-modes';
 import { CelsiusFahrenheitModel } from '../../model/data-model/celsius-fahrenheit-model';
+import { CelsiusFahrenheitItems } from '../../model/data/item-names';
 import { RemoconListModel } from '../../remocon/remocon-list-model';
 import { createCommonRig, type CommonRig } from '../common/common-service.testing';
 import { FileController } from './file-controller';
@@ -42,7 +43,7 @@ describe('file controllers', () => {
   it('opening a history file starts from an empty set: nothing of the pairing record stays', async () => {
     const history = new HistoryFileController(rig.common);
     const record = new CelsiusFahrenheitModel();
-    record.remoconDataList['BC00000A01CelsiusFahrenheit'].setData([1]);
+    record.remoconDataList[CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT].setData([1]);
     history.setModel(record);
     rig.files.seedFile('EXTERNAL', HISTORY + 'empty', '{"Other": {}}');
     expect(await history.openFile('empty')).toEqual({ result: true, errCode: 0 });

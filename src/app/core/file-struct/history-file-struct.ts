@@ -2,6 +2,7 @@ import { cloneDeep, isEqual } from 'es-toolkit';
 
 import { ModelKey } from '../../model/const/file-const';
 import { FieldSettingRemoconData } from '../../model/data/field-setting-remocon-data';
+import { FIELD_SETTING_RECORD_PREFIX } from '../../model/data/item-names';
 import { RemoconFileStruct, type SerializeResult } from './remocon-file-struct';
 
 /** Every model key, in the order of a work-history file. */
@@ -32,7 +33,7 @@ const OUTPUT_LIBRARY_KEYS: readonly string[] = Object.freeze([
  * Field-setting records that an export leaves out: single units 00 to 19 with
  * a numeric mode. Records of all units ("99") and lettered modes stay.
  */
-const FIELD_SETTING_IGNORE_NAME = /^FFFFFFFF01FieldSetting[01]\d\d{2,3}$/;
+const FIELD_SETTING_IGNORE_NAME = new RegExp(`^${FIELD_SETTING_RECORD_PREFIX}[01]\\d\\d{2,3}$`);
 
 /** The models of one work-history file: every model key, in key-table order. */
 export class HistoryFileStruct extends RemoconFileStruct {

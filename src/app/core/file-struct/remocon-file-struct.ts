@@ -2,8 +2,8 @@ import { cloneDeep } from 'es-toolkit';
 
 import { ErrorConst } from '../../model/const/error-const';
 import { FileConst } from '../../model/const/file-const';
-import { ProtocolConst } from '../../model/const/protocol-const';
 import { FieldSettingRemoconData } from '../../model/data/field-setting-remocon-data';
+import { FIELD_SETTING_RECORD_PREFIX } from '../../model/data/item-names';
 import { RemoconDataFactory } from '../../model/data/remocon-data-factory';
 import type { RemoconData } from '../../model/data/remocon-data';
 import type { DataModel } from '../../model/data-model/data-model';
@@ -316,7 +316,7 @@ export class RemoconFileStruct {
 
   /** A field-setting record or a copy of the per-unit template for a name the model lacks; undefined when neither. */
   private createMissingItem(name: string): RemoconData | undefined {
-    if (name.startsWith(ProtocolConst.FIELD_SETTING_INSTANCE_NAME)) {
+    if (name.startsWith(FIELD_SETTING_RECORD_PREFIX)) {
       return new FieldSettingRemoconData();
     }
     if (UNIT_SUFFIX.test(name)) {

@@ -4,6 +4,7 @@ import { ForcedFanTimer } from './forced-fan-timer';
 import { LatestSelection } from './latest-selection';
 import { OneAtATime } from './one-at-a-time';
 import { allUnitOptions, firstUnit, isUnitOffered, unitFlagsFromNames, unitOptions } from './unit-select';
+import { FIELD_SETTING_RECORD_PREFIX, UnitNoItems } from '../../model/data/item-names';
 
 describe('ForcedFanTimer', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -118,8 +119,8 @@ describe('unit select', () => {
   });
 
   it('takes the units of a file from its item names, leaving out all-units and foreign names', () => {
-    const names = ['FFFFFFFF01FieldSetting0320', 'FFFFFFFF01FieldSetting9910', 'FFFFFFFF01FieldSetting1521', 'BC00001501UnitNo'];
-    expect(unitFlagsFromNames(names, 'FFFFFFFF01FieldSetting')).toEqual(
+    const names = ['FFFFFFFF01FieldSetting0320', 'FFFFFFFF01FieldSetting9910', 'FFFFFFFF01FieldSetting1521', UnitNoItems.UNIT_NO];
+    expect(unitFlagsFromNames(names, FIELD_SETTING_RECORD_PREFIX)).toEqual(
       Array.from({ length: 16 }, (_, i) => (i === 3 || i === 15 ? '1' : '0')),
     );
   });

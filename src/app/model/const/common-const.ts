@@ -62,15 +62,11 @@ export const CommonConst = {
   /** Daylight-saving modes. */
   SUMMER_TIME_SETTING: { NONE: '0', MANUAL: '1', FIXED: '2', AUTO: '3', DEVICE_LINKAGE: '4' },
   AIRFLOW_RANGE: {
-    BC00000F01AirflowRangeName: 'BC00000F01AirflowRange',
     LEFT: '0',
     CENTER: '1',
     RIGHT: '2',
   },
   INDIVIDUAL_AIRFLOW: {
-    BC00000B02IndividualAirflowName: 'BC00000B02IndividualAirflow',
-    BC00000B03IndividualAirflowName: 'BC00000B03IndividualAirflow',
-    BC00000B04IndividualAirflowName: 'BC00000B04IndividualAirflow',
     FLAP_POSITION_0: '0',
     FLAP_POSITION_1: '1',
     FLAP_POSITION_2: '2',
@@ -155,16 +151,6 @@ export const CommonConst = {
       GROUP_ADDRESS: '5',
       INDOOR_HALVEX_ADDRESS: '6',
       OUTDOOR_HALVEX_ADDRESS: '7',
-    },
-    /** The item that holds each log. */
-    REMOCON_DATA_NAME: {
-      PAIRING: 'BC00001A07RCSystemLog',
-      INDOOR_FIELD_SETTING: 'BC00001A01RCSystemLog',
-      OUTDOOR_FIELD_SETTING: 'BC00001A02RCSystemLog',
-      RC_SETTING: 'BC00001A03RCSystemLog',
-      GROUP_ADDRESS: 'BC00001A04RCSystemLog',
-      INDOOR_HALVEX_ADDRESS: 'BC00001A05RCSystemLog',
-      OUTDOOR_HALVEX_ADDRESS: 'BC00001A06RCSystemLog',
     },
   },
 

@@ -83,9 +83,7 @@ export const ProtocolConst = {
   OMBREL_PAYLOAD_DEFINITION_SET: 1,
 
   // Field-setting records.
-  /** Name prefix of the field-setting records; the unit and the mode follow. */
-  FIELD_SETTING_INSTANCE_NAME: 'FFFFFFFF01FieldSetting',
-  /** Characters of the unit after the prefix. */
+  /** Characters of the unit after the name prefix of a field-setting record (`FIELD_SETTING_RECORD_PREFIX`). */
   FIELD_SETTING_INSTANCE_UNIT_NAME_LENGTH: 2,
   /** Raw length of a record that a field-setting write sends. */
   FIELD_SETTING_SWITCH_INFORMATION_LENGTH: 18,

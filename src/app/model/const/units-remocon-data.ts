@@ -1,5 +1,6 @@
 import { ArrayRemoconData, SingleRemoconData, type RemoconData } from '../data/remocon-data';
 import { toFiniteNumber } from '../data/raw-value';
+import { UnitItemPrefixes } from '../data/item-names';
 import { CommonConst } from './common-const';
 
 /** Stored in place of a network address that is not a valid one (0, or beyond the limit). */
@@ -61,18 +62,18 @@ const FLAG = '^[0-1]$';
  */
 export function createUnitsRemoconData(): Record<string, RemoconData> {
   return {
-    BC00000201HalvexAddressSetting: new SingleRemoconData(2, 1, { pattern: FLAG }),
-    BC00000202HalvexAddressSetting: new SingleRemoconData(2, 2, { pattern: FLAG }),
-    BC00000203HalvexAddressSetting: new HalvexIndoorAddressRemoconData(),
-    BC00000204HalvexAddressSetting: new HalvexOutdoorAddressRemoconData(),
-    BC00000205HalvexAddressSetting: new SingleRemoconData(2, 5, { pattern: FLAG }),
-    BC00000206HalvexAddressSetting: new SingleRemoconData(2, 6, { pattern: FLAG }),
-    BC00000F01AirflowRange: new SingleRemoconData(15, 1, { pattern: '^[0-2]$' }),
-    BC00000101GroupAddress: new ArrayRemoconData(1, 1, { length: 2 }),
-    BC00000102GroupAddress: new ArrayRemoconData(1, 2, { length: 2 }),
-    BC00000103GroupAddress: new SingleRemoconData(1, 3, { max: 255 }),
-    BC00000B02IndividualAirflow: new SingleRemoconData(11, 2, { pattern: '^[0-4]$' }),
-    BC00000B03IndividualAirflow: new SingleRemoconData(11, 3, { pattern: FLAG }),
-    BC00000B04IndividualAirflow: new ArrayRemoconData(11, 4, { length: 4, pattern: '^([0-4]|7|10|15|255)$' }),
+    [UnitItemPrefixes.INDOOR_ADDRESS_ENABLED]: new SingleRemoconData(2, 1, { pattern: FLAG }),
+    [UnitItemPrefixes.OUTDOOR_ADDRESS_ENABLED]: new SingleRemoconData(2, 2, { pattern: FLAG }),
+    [UnitItemPrefixes.INDOOR_ADDRESS]: new HalvexIndoorAddressRemoconData(),
+    [UnitItemPrefixes.OUTDOOR_ADDRESS]: new HalvexOutdoorAddressRemoconData(),
+    [UnitItemPrefixes.INDOOR_ADDRESS_RELEASED]: new SingleRemoconData(2, 5, { pattern: FLAG }),
+    [UnitItemPrefixes.OUTDOOR_ADDRESS_RELEASED]: new SingleRemoconData(2, 6, { pattern: FLAG }),
+    [UnitItemPrefixes.AIRFLOW_RANGE]: new SingleRemoconData(15, 1, { pattern: '^[0-2]$' }),
+    [UnitItemPrefixes.GROUP_ADDRESS]: new ArrayRemoconData(1, 1, { length: 2 }),
+    [UnitItemPrefixes.UNIT_ADDRESS]: new ArrayRemoconData(1, 2, { length: 2 }),
+    [UnitItemPrefixes.ADDRESS_RANGE]: new SingleRemoconData(1, 3, { max: 255 }),
+    [UnitItemPrefixes.BLOCK_COUNT]: new SingleRemoconData(11, 2, { pattern: '^[0-4]$' }),
+    [UnitItemPrefixes.BLOCKING_AVAILABLE]: new SingleRemoconData(11, 3, { pattern: FLAG }),
+    [UnitItemPrefixes.FLAP_SETTING]: new ArrayRemoconData(11, 4, { length: 4, pattern: '^([0-4]|7|10|15|255)$' }),
   };
 }

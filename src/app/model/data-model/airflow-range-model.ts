@@ -1,10 +1,10 @@
-import { CommonConst } from '../const/common-const';
 import { ModelKey } from '../const/file-const';
 import { AirflowRangeFirstUnitRemoconData, AirflowRangeSecondUnitRemoconData } from '../data/bitmap-remocon-data';
+import { AirflowRangeItems, UnitItemPrefixes, unitItemName } from '../data/item-names';
 import { DataModel } from './data-model';
-import { namesWithPrefix, newUnitItem, unitItemName } from './unit-items';
+import { namesWithPrefix, newUnitItem } from './unit-items';
 
-const AIRFLOW_RANGE = CommonConst.AIRFLOW_RANGE.BC00000F01AirflowRangeName;
+const AIRFLOW_RANGE = UnitItemPrefixes.AIRFLOW_RANGE;
 
 /**
  * Model of the airflow range screen: the two unit maps (a unit is offered only
@@ -14,11 +14,11 @@ const AIRFLOW_RANGE = CommonConst.AIRFLOW_RANGE.BC00000F01AirflowRangeName;
 export class AirflowRangeModel extends DataModel {
   constructor() {
     super({
-      BC00000F02AirflowRange: new AirflowRangeFirstUnitRemoconData(),
-      BC00000F03AirflowRange: new AirflowRangeSecondUnitRemoconData(),
+      [AirflowRangeItems.FIRST_UNITS]: new AirflowRangeFirstUnitRemoconData(),
+      [AirflowRangeItems.SECOND_UNITS]: new AirflowRangeSecondUnitRemoconData(),
     });
     this.fileModelKey = ModelKey.AIRFLOW_RANGE;
-    this.fileExceptRemoconDataKeys = ['BC00000F02AirflowRange', 'BC00000F03AirflowRange'];
+    this.fileExceptRemoconDataKeys = [AirflowRangeItems.FIRST_UNITS, AirflowRangeItems.SECOND_UNITS];
   }
 
   /** Adds the unit's airflow range item unless it has one; the name added. */

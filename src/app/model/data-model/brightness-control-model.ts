@@ -1,5 +1,6 @@
 import { CommonConst } from '../const/common-const';
 import { ModelKey } from '../const/file-const';
+import { BrightnessControlItems as ITEM } from '../data/item-names';
 import { SingleRemoconData } from '../data/remocon-data';
 import { DataModel } from './data-model';
 
@@ -11,12 +12,12 @@ import { DataModel } from './data-model';
 export class BrightnessControlModel extends DataModel {
   constructor() {
     super({
-      BC00000801BrightnessControl: new SingleRemoconData(8, 1),
-      BC00000802BrightnessControl: new SingleRemoconData(8, 2, { max: CommonConst.STATUS_LAMP_RANGE_MAX }),
-      BC00000803BrightnessControl: new SingleRemoconData(8, 3, { max: CommonConst.LOW_STATUS_LAMP_RANGE_MAX }),
-      BC00000804BrightnessControl: new SingleRemoconData(8, 4, { max: CommonConst.LCD_BACKLIGHT_RANGE_MAX }),
+      [ITEM.BACKLIGHT_MODE]: new SingleRemoconData(8, 1),
+      [ITEM.LAMP_ON]: new SingleRemoconData(8, 2, { max: CommonConst.STATUS_LAMP_RANGE_MAX }),
+      [ITEM.LAMP_OFF]: new SingleRemoconData(8, 3, { max: CommonConst.LOW_STATUS_LAMP_RANGE_MAX }),
+      [ITEM.BACKLIGHT]: new SingleRemoconData(8, 4, { max: CommonConst.LCD_BACKLIGHT_RANGE_MAX }),
     });
     this.fileModelKey = ModelKey.BRIGHTNESS_CONTROL;
-    this.fileExceptRemoconDataKeys = ['BC00000801BrightnessControl'];
+    this.fileExceptRemoconDataKeys = [ITEM.BACKLIGHT_MODE];
   }
 }

@@ -1,4 +1,5 @@
 import { ModelKey } from '../const/file-const';
+import { CelsiusFahrenheitItems } from '../data/item-names';
 import { DataModel } from './data-model';
 import { celsiusFahrenheitItem } from './model-items';
 
@@ -9,7 +10,7 @@ import { celsiusFahrenheitItem } from './model-items';
 export class CelsiusFahrenheitModel extends DataModel {
   constructor() {
     super({
-      BC00000A01CelsiusFahrenheit: celsiusFahrenheitItem(),
+      [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]: celsiusFahrenheitItem(),
     });
     this.fileModelKey = ModelKey.CELSIUS_FAHRENHEIT;
   }

@@ -1,9 +1,7 @@
 import { CommonConst } from '../const/common-const';
+import { CommandItems, ForceFanOnItems } from '../data/item-names';
 import { SingleRemoconData } from '../data/remocon-data';
 import { DataModel } from './data-model';
-
-export const FORCE_FAN_ON = 'BC00001301ForceFanOn';
-export const REQUEST_RESTART = 'FFFFFFFFFF01RequestRestart';
 
 /** Unit 0 to 15, or 255 for no unit. */
 const FAN_UNIT_PATTERN = '^([0-9]|1[0-5]|255)$';
@@ -20,8 +18,8 @@ export class CommonServiceModel extends DataModel {
     const forceFanOn = new SingleRemoconData(19, 1, { pattern: FAN_UNIT_PATTERN });
     forceFanOn.bindData = CommonConst.FAN_OFF;
     super({
-      [FORCE_FAN_ON]: forceFanOn,
-      [REQUEST_RESTART]: new SingleRemoconData(0, 0, { eId: 0 }),
+      [ForceFanOnItems.FORCE_FAN_ON]: forceFanOn,
+      [CommandItems.REQUEST_RESTART]: new SingleRemoconData(0, 0, { eId: 0 }),
     });
   }
 }

@@ -6,11 +6,20 @@ import { ArrayRemoconData, SingleRemoconData } from '../data/remocon-data';
 import { TemperatureRemoconData } from '../data/temperature-remocon-data';
 import { DataModel } from './data-model';
 import { FieldSettingModel } from './field-setting-model';
+import {
+  CelsiusFahrenheitItems,
+  FieldSettingItems,
+  IndoorUnitItems,
+  PasswordSettingItems,
+  ScheduleItems,
+  SetpointRangeLimitItems,
+  UnitNoItems,
+} from '../data/item-names';
 
-const UNIT = 'BC00000A01CelsiusFahrenheit';
-const LOW = 'BC00000502SetpointRangeLimit';
-const DAYS = 'BC00001B02Schedule';
-const UNITS = 'BC00001501UnitNo';
+const UNIT = CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT;
+const LOW = SetpointRangeLimitItems.COOL_MIN;
+const DAYS = ScheduleItems.HOLIDAYS;
+const UNITS = UnitNoItems.UNIT_NO;
 
 /** A model of a flag, a temperature, a list and the unit map, read once from the RC. */
 const readModel = (): DataModel => {
@@ -73,14 +82,14 @@ describe('DataModel change detection', () => {
   });
 
   it('an unknown name is unchanged and logs nothing; a password item logs no values', () => {
-    const model = new DataModel({ BC00001201PasswordSetting: new SingleRemoconData(18, 1, { pattern: '.' }) });
+    const model = new DataModel({ [PasswordSettingItems.OWNER_PASSWORD]: new SingleRemoconData(18, 1, { pattern: '.' }) });
     const debug = vi.spyOn(model.logger, 'debug');
-    expect(model.changeDetection('BC00000A01CelsiusFahrenheit')).toBe(false);
+    expect(model.changeDetection(CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT)).toBe(false);
     expect(model.changeDetection('toString')).toBe(false);
     expect(debug).not.toHaveBeenCalled();
 
-    model.remoconDataList['BC00001201PasswordSetting'].bindData = '4711';
-    expect(model.changeDetection('BC00001201PasswordSetting')).toBe(true);
+    model.remoconDataList[PasswordSettingItems.OWNER_PASSWORD].bindData = '4711';
+    expect(model.changeDetection(PasswordSettingItems.OWNER_PASSWORD)).toBe(true);
     expect(debug.mock.calls).toEqual([['[changeDetection]: BC00001201PasswordSetting: changed']]);
 
     const other = readModel();
@@ -114,22 +123,22 @@ describe('DataModel.copyFrom', () => {
     source.remoconDataList['BC00000F01AirflowRange05'].setData([2]);
 
     const target = new DataModel({
-      BC00000021IndoorFuncExistence: new SingleRemoconData(0, 0x21),
+      [IndoorUnitItems.COOLING_EXISTENCE]: new SingleRemoconData(0, 0x21),
       [UNIT]: new SingleRemoconData(10, 1),
       [LOW]: new TemperatureRemoconData(5, 2),
     });
-    target.remoconDataList['BC00000021IndoorFuncExistence'].setData([1]);
+    target.remoconDataList[IndoorUnitItems.COOLING_EXISTENCE].setData([1]);
 
     expect(target.copyFrom(source)).toBe(true);
     expect(target.getAllRemoconDataNameList()).toEqual([
-      'BC00000021IndoorFuncExistence',
+      IndoorUnitItems.COOLING_EXISTENCE,
       UNIT,
       LOW,
       DAYS,
       UNITS,
       'BC00000F01AirflowRange05',
     ]);
-    expect(target.remoconDataList['BC00000021IndoorFuncExistence']?.bindData).toBe('1');
+    expect(target.remoconDataList[IndoorUnitItems.COOLING_EXISTENCE]?.bindData).toBe('1');
     // The single item took the source's value as value and baseline (its first copy).
     expect(target.remoconDataList[UNIT]?.bindData).toBe('1');
     expect(target.getCheckChangedAllRemoconData()).toBe(false);
@@ -175,13 +184,13 @@ describe('FieldSettingModel', () => {
     model.setDefault();
     const records = MODES.map((mode) => RECORD + '99' + mode);
     expect(model.getAllRemoconDataNameList()).toEqual([
-      'BC00001401FieldSetting',
-      'BC00001402FieldSetting',
+      FieldSettingItems.OUTDOOR_EXISTENCE,
+      FieldSettingItems.INDOOR_EXISTENCE,
       UNITS,
       ...records,
     ]);
     expect(model.getBulkSendRemoconDataNameList()).toEqual(records);
-    expect(model.remoconDataList['BC00001402FieldSetting']?.bindData).toBe('1');
+    expect(model.remoconDataList[FieldSettingItems.INDOOR_EXISTENCE]?.bindData).toBe('1');
     for (const name of records) {
       const record = model.remoconDataList[name] as FieldSettingRemoconData;
       expect(record).toBeInstanceOf(FieldSettingRemoconData);

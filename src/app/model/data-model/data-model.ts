@@ -1,6 +1,7 @@
 import { isList } from '../data/raw-value';
 import { cloneDeep } from 'es-toolkit';
 import { FileConst } from '../const/file-const';
+import type { ItemName } from '../data/item-names';
 import type { RemoconData } from '../data/remocon-data';
 import { LogService } from '../util/log-service';
 
@@ -123,9 +124,18 @@ export class DataModel {
    * `model.itemOf(name, TemperatureRemoconData)?.bindData`. Undefined for a
    * name the model does not hold or an item of another kind.
    */
-  itemOf<K extends RemoconData>(name: string, kind: abstract new (...args: never[]) => K): K | undefined {
+  itemOf<K extends RemoconData>(name: ItemName, kind: abstract new (...args: never[]) => K): K | undefined {
     const item = this.getItem(name);
     return item instanceof kind ? item : undefined;
+  }
+
+  /**
+   * The item of that name, whatever its kind: for what every kind offers
+   * (`getDataRaw`, `setData`, a value read as `unknown` and checked). Undefined
+   * for a name the model does not hold.
+   */
+  item(name: ItemName): RemoconData | undefined {
+    return this.getItem(name);
   }
 
   private getItem(name: string): RemoconData | undefined {

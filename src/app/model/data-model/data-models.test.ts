@@ -20,11 +20,11 @@ async function load(destination: '0' | '1') {
       destinationDefaultSettings: { ...environment.destinationDefaultSettings, destination },
     },
   }));
-  const [factory, fieldSetting, itemFactory, protocol, fileConst] = await Promise.all([
+  const [factory, fieldSetting, itemFactory, itemNames, fileConst] = await Promise.all([
     import('./data-model-factory'),
     import('../data/field-setting-remocon-data'),
     import('../data/remocon-data-factory'),
-    import('../const/protocol-const'),
+    import('../data/item-names'),
     import('../const/file-const'),
   ]);
   vi.doUnmock('../../../environments/environment');
@@ -32,7 +32,7 @@ async function load(destination: '0' | '1') {
     factory: new factory.DataModelFactory(),
     FieldSettingRemoconData: fieldSetting.FieldSettingRemoconData,
     RemoconDataFactory: itemFactory.RemoconDataFactory,
-    FIELD_SETTING_INSTANCE_NAME: protocol.ProtocolConst.FIELD_SETTING_INSTANCE_NAME,
+    FIELD_SETTING_RECORD_PREFIX: itemNames.FIELD_SETTING_RECORD_PREFIX,
     ModelKey: fileConst.ModelKey,
   };
 }
@@ -248,7 +248,7 @@ function fileObject(model: DataModel): Record<string, unknown> {
 function readInto(loaded: Loaded, model: DataModel, stored: Record<string, unknown>): void {
   for (const [name, value] of Object.entries(stored)) {
     if (!Object.hasOwn(model.remoconDataList, name)) {
-      if (name.startsWith(loaded.FIELD_SETTING_INSTANCE_NAME)) {
+      if (name.startsWith(loaded.FIELD_SETTING_RECORD_PREFIX)) {
         model.remoconDataList[name] = new loaded.FieldSettingRemoconData();
       } else {
         const template = loaded.RemoconDataFactory.create(name);

@@ -1,9 +1,9 @@
 import { ModelKey } from '../const/file-const';
 import { CurrentTimeRemoconData, NumericSingleRemoconData } from '../data/current-time-remocon-data';
+import { CommandItems, DateAndTimeItems as ITEM } from '../data/item-names';
 import { SingleRemoconData } from '../data/remocon-data';
 import { DataModel } from './data-model';
 
-const CURRENT_TIME = 'FFFFFFFF01CurrentTime';
 const MONTH_PATTERN = '^([0-9]|[1][0-1])$';
 const WEEK_PATTERN = '^[0-4]$';
 
@@ -20,17 +20,17 @@ export class DateTimeDstModel extends DataModel {
     setClockOnSend.bindData = 0;
     setClockOnSend.bindDataOrg = 0;
     super({
-      BC00000902DateAndTime: new SingleRemoconData(9, 2, { pattern: '^[0-4]$' }),
-      BC00000903DateAndTime: new NumericSingleRemoconData(9, 3),
-      BC00000904DateAndTime: new SingleRemoconData(9, 4, { pattern: MONTH_PATTERN }),
-      BC00000905DateAndTime: new SingleRemoconData(9, 5, { pattern: WEEK_PATTERN }),
-      BC00000906DateAndTime: new SingleRemoconData(9, 6, { pattern: MONTH_PATTERN }),
-      BC00000907DateAndTime: new SingleRemoconData(9, 7, { pattern: WEEK_PATTERN }),
-      [CURRENT_TIME]: new CurrentTimeRemoconData(),
-      FFFFFFFF02CurrentTime: setClockOnSend,
+      [ITEM.SUMMER_TIME_SETTING]: new SingleRemoconData(9, 2, { pattern: '^[0-4]$' }),
+      [ITEM.DST_SWITCH]: new NumericSingleRemoconData(9, 3),
+      [ITEM.DST_START_MONTH]: new SingleRemoconData(9, 4, { pattern: MONTH_PATTERN }),
+      [ITEM.DST_START_WEEK]: new SingleRemoconData(9, 5, { pattern: WEEK_PATTERN }),
+      [ITEM.DST_END_MONTH]: new SingleRemoconData(9, 6, { pattern: MONTH_PATTERN }),
+      [ITEM.DST_END_WEEK]: new SingleRemoconData(9, 7, { pattern: WEEK_PATTERN }),
+      [CommandItems.CURRENT_TIME]: new CurrentTimeRemoconData(),
+      [ITEM.SET_CLOCK_ON_SEND]: setClockOnSend,
     });
     this.fileModelKey = ModelKey.DATE_TIME_DST;
-    this.fileExceptRemoconDataKeys = ['BC00000902DateAndTime'];
+    this.fileExceptRemoconDataKeys = [ITEM.SUMMER_TIME_SETTING];
   }
 
   /**
@@ -39,7 +39,7 @@ export class DateTimeDstModel extends DataModel {
    * text rather than a line of "undefined".
    */
   getCurrentDateTime(): string {
-    const fields: unknown = this.remoconDataList[CURRENT_TIME]?.bindData;
+    const fields: unknown = this.item(CommandItems.CURRENT_TIME)?.bindData;
     if (!Array.isArray(fields) || fields.length < 6 || fields.slice(0, 6).some((field) => field == null)) {
       return '';
     }

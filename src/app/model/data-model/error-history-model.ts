@@ -1,23 +1,15 @@
 import { CommonConst } from '../const/common-const';
 import { UnitNoRemoconData } from '../data/bitmap-remocon-data';
 import { RecordListRemoconData } from '../data/record-list-remocon-data';
+import { ErrorHistoryItems, UnitItemPrefixes, UnitNoItems, unitItemName } from '../data/item-names';
 import { ArrayRemoconData } from '../data/remocon-data';
 import type { RemoconData } from '../data/remocon-data';
-import { StringUtil } from '../util/string-util';
 import { DataModel } from './data-model';
 
 const ERROR_HISTORY_IID = 17;
 const DATE_LEN = CommonConst.ERROR_HISTORY.DATE_ELEM_LEN;
 /** The RC keeps at most ten records. */
 const MAX_DATE_VALUES = 50;
-
-export const ERROR_HISTORY_ITEM = {
-  RC_RECORDS: 'BC00001101ErrorHistory',
-  RC_DATES: 'BC00001102ErrorHistory',
-  UNIT_MAP: 'BC00001501UnitNo',
-  UNIT_RECORDS_PREFIX: 'BC00001103ErrorHistory',
-  UNIT_DATES_PREFIX: 'BC00001104ErrorHistory',
-} as const;
 
 /** Dates of error records: year - 2000, month, day, hour, minute; 0 to 99 each. */
 function dateList(pid: number, minValues: number): RecordListRemoconData {
@@ -37,18 +29,17 @@ function dateList(pid: number, minValues: number): RecordListRemoconData {
 export class ErrorHistoryModel extends DataModel {
   constructor() {
     super({
-      [ERROR_HISTORY_ITEM.RC_RECORDS]: new ArrayRemoconData(ERROR_HISTORY_IID, 1),
-      [ERROR_HISTORY_ITEM.RC_DATES]: dateList(2, DATE_LEN),
-      [ERROR_HISTORY_ITEM.UNIT_MAP]: new UnitNoRemoconData(),
+      [ErrorHistoryItems.RC_RECORDS]: new ArrayRemoconData(ERROR_HISTORY_IID, 1),
+      [ErrorHistoryItems.RC_DATES]: dateList(2, DATE_LEN),
+      [UnitNoItems.UNIT_NO]: new UnitNoRemoconData(),
     });
   }
 
   /** The two item names of a unit ("00".."15") with fresh items. */
   getUnitsRemoconData(unit: string | number): Record<string, RemoconData> {
-    const suffix = StringUtil.zeroPad(unit);
     return {
-      [ERROR_HISTORY_ITEM.UNIT_RECORDS_PREFIX + suffix]: new ArrayRemoconData(ERROR_HISTORY_IID, 3),
-      [ERROR_HISTORY_ITEM.UNIT_DATES_PREFIX + suffix]: dateList(4, 0),
+      [unitItemName(UnitItemPrefixes.UNIT_ERROR_RECORDS, unit)]: new ArrayRemoconData(ERROR_HISTORY_IID, 3),
+      [unitItemName(UnitItemPrefixes.UNIT_ERROR_DATES, unit)]: dateList(4, 0),
     };
   }
 

@@ -1,4 +1,10 @@
 import { ModelKey } from '../const/file-const';
+import {
+  CelsiusFahrenheitItems,
+  ExternalInputInterlockItems as ITEM,
+  IndoorUnitItems,
+  SetpointRangeLimitItems as RANGE,
+} from '../data/item-names';
 import { SingleRemoconData } from '../data/remocon-data';
 import { OptionalTemperatureRemoconData } from '../data/temperature-remocon-data';
 import { DataModel } from './data-model';
@@ -6,13 +12,13 @@ import {
   celsiusFahrenheitItem,
   coolingExistenceItem,
   heatingExistenceItem,
-  RC_RANGE_P_IDS,
+  RC_RANGE_ITEMS,
   setpointRangeItems,
   syncTemperatureItems,
 } from './model-items';
 
 /** The reset setpoints (255/255 = none). */
-const SETPOINT_ITEMS = ['BC00001705ExternalInputInterlock', 'BC00001706ExternalInputInterlock'];
+const SETPOINT_ITEMS = [ITEM.RESET_COOL, ITEM.RESET_HEAT];
 
 /**
  * Model of the external input interlock screen: card key timers, the reset
@@ -22,26 +28,26 @@ const SETPOINT_ITEMS = ['BC00001705ExternalInputInterlock', 'BC00001706ExternalI
 export class ExternalInputInterlockModel extends DataModel {
   constructor() {
     super({
-      BC00000021IndoorFuncExistence: coolingExistenceItem(),
-      BC00000022IndoorFuncExistence: heatingExistenceItem(),
-      BC00001701ExternalInputInterlock: new SingleRemoconData(23, 1, { pattern: '^([0-9]|10)$' }),
-      BC00001702ExternalInputInterlock: new SingleRemoconData(23, 2, { pattern: '^([0-9]|1[0-9]|20)$' }),
-      BC00001703ExternalInputInterlock: new SingleRemoconData(23, 3, { pattern: '^[0-2]$' }),
-      BC00001704ExternalInputInterlock: new SingleRemoconData(23, 4, { pattern: '^[0-4]$' }),
-      BC00001705ExternalInputInterlock: new OptionalTemperatureRemoconData(23, 5),
-      BC00001706ExternalInputInterlock: new OptionalTemperatureRemoconData(23, 6),
-      ...setpointRangeItems(RC_RANGE_P_IDS),
-      BC00000A01CelsiusFahrenheit: celsiusFahrenheitItem(),
+      [IndoorUnitItems.COOLING_EXISTENCE]: coolingExistenceItem(),
+      [IndoorUnitItems.HEATING_EXISTENCE]: heatingExistenceItem(),
+      [ITEM.DELAY_TIMER]: new SingleRemoconData(23, 1, { pattern: '^([0-9]|10)$' }),
+      [ITEM.RESET_TIMER]: new SingleRemoconData(23, 2, { pattern: '^([0-9]|1[0-9]|20)$' }),
+      [ITEM.RESET_ON_OFF]: new SingleRemoconData(23, 3, { pattern: '^[0-2]$' }),
+      [ITEM.RESET_MODE]: new SingleRemoconData(23, 4, { pattern: '^[0-4]$' }),
+      [ITEM.RESET_COOL]: new OptionalTemperatureRemoconData(23, 5),
+      [ITEM.RESET_HEAT]: new OptionalTemperatureRemoconData(23, 6),
+      ...setpointRangeItems(RC_RANGE_ITEMS),
+      [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]: celsiusFahrenheitItem(),
     });
     this.fileModelKey = ModelKey.EXTERNAL_INPUT_INTERLOCK;
     this.fileExceptRemoconDataKeys = [
-      'BC00000021IndoorFuncExistence',
-      'BC00000022IndoorFuncExistence',
-      'BC00000502SetpointRangeLimit',
-      'BC00000503SetpointRangeLimit',
-      'BC00000504SetpointRangeLimit',
-      'BC00000505SetpointRangeLimit',
-      'BC00000A01CelsiusFahrenheit',
+      IndoorUnitItems.COOLING_EXISTENCE,
+      IndoorUnitItems.HEATING_EXISTENCE,
+      RANGE.COOL_MIN,
+      RANGE.COOL_MAX,
+      RANGE.HEAT_MIN,
+      RANGE.HEAT_MAX,
+      CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT,
     ];
   }
 

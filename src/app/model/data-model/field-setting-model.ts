@@ -1,8 +1,8 @@
 import { CommonConst } from '../const/common-const';
 import { ModelKey } from '../const/file-const';
-import { ProtocolConst } from '../const/protocol-const';
 import { UnitNoRemoconData } from '../data/bitmap-remocon-data';
 import { FieldSettingRemoconData } from '../data/field-setting-remocon-data';
+import { FieldSettingItems, fieldSettingItemName, UnitNoItems } from '../data/item-names';
 import { SingleRemoconData } from '../data/remocon-data';
 import { DataModel } from './data-model';
 
@@ -17,12 +17,12 @@ const ALL_UNITS = '99';
 export class FieldSettingModel extends DataModel {
   constructor() {
     super({
-      BC00001401FieldSetting: new SingleRemoconData(20, 1),
-      BC00001402FieldSetting: new SingleRemoconData(20, 2),
-      BC00001501UnitNo: new UnitNoRemoconData(),
+      [FieldSettingItems.OUTDOOR_EXISTENCE]: new SingleRemoconData(20, 1),
+      [FieldSettingItems.INDOOR_EXISTENCE]: new SingleRemoconData(20, 2),
+      [UnitNoItems.UNIT_NO]: new UnitNoRemoconData(),
     });
     this.fileModelKey = ModelKey.FIELD_SETTING;
-    this.fileExceptRemoconDataKeys = ['BC00001401FieldSetting', 'BC00001402FieldSetting', 'BC00001501UnitNo'];
+    this.fileExceptRemoconDataKeys = [FieldSettingItems.OUTDOOR_EXISTENCE, FieldSettingItems.INDOOR_EXISTENCE, UnitNoItems.UNIT_NO];
   }
 
   /**
@@ -32,8 +32,7 @@ export class FieldSettingModel extends DataModel {
   override setDefault(): void {
     const modes = CommonConst.FIELDSETTING.MODE_OPTION;
     for (const mode of [...modes.INDOOR_UNIT_LIBRARY, ...modes.RC, ...modes.RC_BASE]) {
-      this.remoconDataList[ProtocolConst.FIELD_SETTING_INSTANCE_NAME + ALL_UNITS + mode] =
-        new FieldSettingRemoconData();
+      this.remoconDataList[fieldSettingItemName(ALL_UNITS, mode)] = new FieldSettingRemoconData();
     }
     super.setDefault();
   }

@@ -1,5 +1,6 @@
 import { ModelKey } from '../const/file-const';
 import { CurrentTimeRemoconData, NumericSingleRemoconData } from '../data/current-time-remocon-data';
+import { CommandItems, FilterAutoCleanItems } from '../data/item-names';
 import { SingleRemoconData } from '../data/remocon-data';
 import { DataModel } from './data-model';
 
@@ -11,11 +12,11 @@ import { DataModel } from './data-model';
 export class FilterAutoCleanModel extends DataModel {
   constructor() {
     super({
-      BC00000E01FilterAutoClean: new SingleRemoconData(14, 1, { pattern: '^[0-7]$' }),
-      BC00000E02FilterAutoClean: new NumericSingleRemoconData(14, 2),
-      FFFFFFFF01CurrentTime: new CurrentTimeRemoconData(),
+      [FilterAutoCleanItems.TIME_SPAN]: new SingleRemoconData(14, 1, { pattern: '^[0-7]$' }),
+      [FilterAutoCleanItems.FORBID]: new NumericSingleRemoconData(14, 2),
+      [CommandItems.CURRENT_TIME]: new CurrentTimeRemoconData(),
     });
     this.fileModelKey = ModelKey.FILTER_AUTO_CLEAN;
-    this.fileExceptRemoconDataKeys = ['FFFFFFFF01CurrentTime'];
+    this.fileExceptRemoconDataKeys = [CommandItems.CURRENT_TIME];
   }
 }

@@ -1,16 +1,30 @@
 import { ModelKey } from '../const/file-const';
 import { IndoorUnitFunctionRemoconData } from '../data/bitmap-remocon-data';
 import { NumericSingleRemoconData } from '../data/current-time-remocon-data';
-import { hex2 } from '../util/string-util';
+import { FunctionLockItems as LOCK, IndoorUnitItems } from '../data/item-names';
 import { DataModel } from './data-model';
 
-const INDOOR_UNIT_FUNCTION = 'BC00000027IndoorUnitFunction';
+const INDOOR_UNIT_FUNCTION = IndoorUnitItems.UNIT_FUNCTION;
 
-/** P_IDs of the lock items (there are no items 0407 and 0409). */
-const LOCK_P_IDS = [1, 2, 3, 4, 5, 6, 8, 10, 11, 12, 13, 14, 15];
+/** The lock items and their P_IDs (there are no items 0407 and 0409). */
+const LOCK_ITEMS = [
+  [LOCK.RC_BUTTONS, 1],
+  [LOCK.OPERATION_MODE, 2],
+  [LOCK.FAN_SPEED, 3],
+  [LOCK.AIRFLOW_DIRECTION, 4],
+  [LOCK.VENTILATION_RATE, 5],
+  [LOCK.VENTILATION_MODE, 6],
+  [LOCK.SETPOINT, 8],
+  [LOCK.MODE_AUTO, 10],
+  [LOCK.MODE_COOL, 11],
+  [LOCK.MODE_HEAT, 12],
+  [LOCK.MODE_FAN, 13],
+  [LOCK.MODE_DRY, 14],
+  [LOCK.MODE_VENTILATION_PURIFY, 15],
+] as const;
 
 /**
- * Which function bit of `BC00000027IndoorUnitFunction` decides whether a row is
+ * Which function bit of the indoor unit's functions decides whether a row is
  * shown. "L152" (the RC buttons) has none: it is always shown. Ventilation
  * mode and ventilation/purify share bit 3.
  */
@@ -48,8 +62,8 @@ export class FunctionLockModel extends DataModel {
     const items: Record<string, IndoorUnitFunctionRemoconData | NumericSingleRemoconData> = {
       [INDOOR_UNIT_FUNCTION]: new IndoorUnitFunctionRemoconData(),
     };
-    for (const pId of LOCK_P_IDS) {
-      items[`BC000004${hex2(pId)}FunctionLock`] = new NumericSingleRemoconData(4, pId);
+    for (const [name, pId] of LOCK_ITEMS) {
+      items[name] = new NumericSingleRemoconData(4, pId);
     }
     super(items);
     this.fileModelKey = ModelKey.FUNCTION_LOCK;
@@ -61,7 +75,7 @@ export class FunctionLockModel extends DataModel {
    * Without a function list of at least 14 bits nothing changes.
    */
   setFunctionDisplay(): void {
-    const bits: unknown = this.remoconDataList[INDOOR_UNIT_FUNCTION]?.bindData;
+    const bits: unknown = this.item(INDOOR_UNIT_FUNCTION)?.bindData;
     if (!Array.isArray(bits) || bits.length < FUNCTION_BITS_NEEDED) {
       return;
     }

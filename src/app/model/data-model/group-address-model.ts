@@ -1,16 +1,17 @@
 import { ModelKey } from '../const/file-const';
 import { UnitNoRemoconData } from '../data/bitmap-remocon-data';
+import { IndoorUnitItems, type UnitItemPrefix, UnitItemPrefixes, UnitNoItems, unitItemName } from '../data/item-names';
 import { SingleRemoconData } from '../data/remocon-data';
 import { DataModel } from './data-model';
-import { namesWithPrefix, newUnitItem, unitItemName } from './unit-items';
+import { namesWithPrefix, newUnitItem } from './unit-items';
 
-const GROUP_ADDRESS_PREFIX = 'BC00000101GroupAddress';
-const UNIT_ADDRESS_PREFIX = 'BC00000102GroupAddress';
-const RANGE_PREFIX = 'BC00000103GroupAddress';
+const GROUP_ADDRESS_PREFIX = UnitItemPrefixes.GROUP_ADDRESS;
+const UNIT_ADDRESS_PREFIX = UnitItemPrefixes.UNIT_ADDRESS;
+const RANGE_PREFIX = UnitItemPrefixes.ADDRESS_RANGE;
 const GROUP_UNIT = '99';
 
 /** A unit's address or range item (units "00" to "19"; the group's "99" is not matched). */
-const UNIT_ITEM_NAME = /^BC0000010[23]GroupAddress[01][0-9]$/;
+const UNIT_ITEM_NAME = new RegExp(`^(${UNIT_ADDRESS_PREFIX}|${RANGE_PREFIX})[01][0-9]$`);
 
 /**
  * Model of the group address screen: whether the RC offers the setting, the
@@ -19,17 +20,17 @@ const UNIT_ITEM_NAME = /^BC0000010[23]GroupAddress[01][0-9]$/;
  * under "99", the group's). Addresses are two values (high, low).
  */
 export class GroupAddressModel extends DataModel {
-  readonly GROUP_SETTING_KEY = GROUP_ADDRESS_PREFIX + GROUP_UNIT;
+  readonly GROUP_SETTING_KEY = unitItemName(GROUP_ADDRESS_PREFIX, GROUP_UNIT);
   readonly UNIT_SETTING_KEY_PREFIX = UNIT_ADDRESS_PREFIX;
   readonly RANGE_SETTING_KEY_PREFIX = RANGE_PREFIX;
 
   constructor() {
     super({
-      BC00000002IndoorFuncExistence: new SingleRemoconData(0, 2),
-      BC00001501UnitNo: new UnitNoRemoconData(),
+      [IndoorUnitItems.GROUP_ADDRESS_EXISTENCE]: new SingleRemoconData(0, 2),
+      [UnitNoItems.UNIT_NO]: new UnitNoRemoconData(),
     });
     this.fileModelKey = ModelKey.GROUP_ADDRESS;
-    this.fileExceptRemoconDataKeys = ['BC00000002IndoorFuncExistence', 'BC00001501UnitNo'];
+    this.fileExceptRemoconDataKeys = [IndoorUnitItems.GROUP_ADDRESS_EXISTENCE, UnitNoItems.UNIT_NO];
   }
 
   /** The unit address names, in model order. */
@@ -101,14 +102,14 @@ export class GroupAddressModel extends DataModel {
   /** Removes the group's address and range items (`group` true) or every unit's address and range items. */
   deleteAddress(group: boolean): void {
     const names = group
-      ? [this.GROUP_SETTING_KEY, RANGE_PREFIX + GROUP_UNIT]
+      ? [this.GROUP_SETTING_KEY, unitItemName(RANGE_PREFIX, GROUP_UNIT)]
       : this.getAllRemoconDataNameList().filter((name) => UNIT_ITEM_NAME.test(name));
     for (const name of names) {
       delete this.remoconDataList[name];
     }
   }
 
-  private putNew(prefix: string, unit: string | number): string {
+  private putNew(prefix: UnitItemPrefix, unit: string | number): string {
     const name = unitItemName(prefix, unit);
     this.remoconDataList[name] = newUnitItem(prefix);
     return name;

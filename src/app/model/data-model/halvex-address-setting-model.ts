@@ -1,16 +1,19 @@
 import { CommonConst } from '../const/common-const';
 import { ModelKey } from '../const/file-const';
 import { UnitNoRemoconData } from '../data/bitmap-remocon-data';
+import { IndoorUnitItems, type UnitItemPrefix, UnitItemPrefixes, UnitNoItems, unitItemName } from '../data/item-names';
 import { SingleRemoconData } from '../data/remocon-data';
 import { DataModel } from './data-model';
-import { newUnitItem, unitItemName } from './unit-items';
+import { newUnitItem } from './unit-items';
 
-const INDOOR_ENABLED = 'BC00000201HalvexAddressSetting';
-const OUTDOOR_ENABLED = 'BC00000202HalvexAddressSetting';
-const INDOOR_ADDRESS = 'BC00000203HalvexAddressSetting';
-const OUTDOOR_ADDRESS = 'BC00000204HalvexAddressSetting';
-const INDOOR_RELEASED = 'BC00000205HalvexAddressSetting';
-const OUTDOOR_RELEASED = 'BC00000206HalvexAddressSetting';
+const {
+  INDOOR_ADDRESS_ENABLED: INDOOR_ENABLED,
+  OUTDOOR_ADDRESS_ENABLED: OUTDOOR_ENABLED,
+  INDOOR_ADDRESS,
+  OUTDOOR_ADDRESS,
+  INDOOR_ADDRESS_RELEASED: INDOOR_RELEASED,
+  OUTDOOR_ADDRESS_RELEASED: OUTDOOR_RELEASED,
+} = UnitItemPrefixes;
 
 /** Each address prefix and the prefix of its release flag; a unit's two items share the unit suffix. */
 const RELEASE_PAIRS = [
@@ -31,11 +34,11 @@ const FLAG_OFF = '0';
 export class HalvexAddressSettingModel extends DataModel {
   constructor() {
     super({
-      BC00000003IndoorFuncExistence: new SingleRemoconData(0, 3),
-      BC00001501UnitNo: new UnitNoRemoconData(),
+      [IndoorUnitItems.HALVEX_ADDRESS_EXISTENCE]: new SingleRemoconData(0, 3),
+      [UnitNoItems.UNIT_NO]: new UnitNoRemoconData(),
     });
     this.fileModelKey = ModelKey.HALVEX_ADDRESS;
-    this.fileExceptRemoconDataKeys = ['BC00000003IndoorFuncExistence', 'BC00001501UnitNo'];
+    this.fileExceptRemoconDataKeys = [IndoorUnitItems.HALVEX_ADDRESS_EXISTENCE, UnitNoItems.UNIT_NO];
   }
 
   /** Whether the unit's indoor address can be set (its flag is held and is not 0). */
@@ -117,7 +120,7 @@ export class HalvexAddressSettingModel extends DataModel {
     return Number(this.remoconDataList[name]?.bindData) !== 0;
   }
 
-  private addPair(unit: string | number, firstPrefix: string, secondPrefix: string): string[] {
+  private addPair(unit: string | number, firstPrefix: UnitItemPrefix, secondPrefix: UnitItemPrefix): string[] {
     const first = unitItemName(firstPrefix, unit);
     if (Object.hasOwn(this.remoconDataList, first)) {
       return [];

@@ -1,6 +1,10 @@
 import { ModelKey } from '../const/file-const';
+import { fieldSettingItemName, HotelModeSwitchItems } from '../data/item-names';
 import { ArrayRemoconData, SingleRemoconData } from '../data/remocon-data';
 import { DataModel } from './data-model';
+
+/** The R3 record of all units, which hotel mode rewrites. */
+export const HOTEL_R3_RECORD = fieldSettingItemName('99', 'R3');
 
 /**
  * Model of the hotel mode screen: the hotel mode switch and the R3 switch set
@@ -11,9 +15,9 @@ import { DataModel } from './data-model';
 export class HotelModeSwitchModel extends DataModel {
   constructor() {
     super({
-      BC00001C01HotelModeSwitch: new SingleRemoconData(28, 1, { pattern: '^([0-1])$' }),
+      [HotelModeSwitchItems.HOTEL_MODE]: new SingleRemoconData(28, 1, { pattern: '^([0-1])$' }),
       // Accepts any list of numbers: it must hold both the read and the write form.
-      FFFFFFFF01FieldSetting99R3: new ArrayRemoconData(0, 0, { eId: 0, pattern: '.' }),
+      [HOTEL_R3_RECORD]: new ArrayRemoconData(0, 0, { eId: 0, pattern: '.' }),
     });
     this.fileModelKey = ModelKey.HOTEL_MODE_SWITCH;
   }

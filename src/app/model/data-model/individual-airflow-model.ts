@@ -1,18 +1,14 @@
-import { CommonConst } from '../const/common-const';
 import { ModelKey } from '../const/file-const';
 import { IndividualAirflowUnitRemoconData, UnitNoRemoconData } from '../data/bitmap-remocon-data';
+import { IndividualAirflowItems as ITEM, UnitItemPrefixes, UnitNoItems, unitItemName } from '../data/item-names';
 import { SingleRemoconData } from '../data/remocon-data';
 import { DataModel } from './data-model';
-import { namesWithPrefix, newUnitItem, unitItemName } from './unit-items';
+import { namesWithPrefix, newUnitItem } from './unit-items';
 
-const {
-  BC00000B02IndividualAirflowName: BLOCK_COUNT,
-  BC00000B03IndividualAirflowName: BLOCKING_AVAILABLE,
-  BC00000B04IndividualAirflowName: FLAP_SETTING,
-} = CommonConst.INDIVIDUAL_AIRFLOW;
+const { BLOCK_COUNT, BLOCKING_AVAILABLE, FLAP_SETTING } = UnitItemPrefixes;
 
 /** A unit's per-unit item (units "00" to "19"). */
-const UNIT_ITEM_NAME = /BC00000B0[234]IndividualAirflow[01][0-9]$/;
+const UNIT_ITEM_NAME = new RegExp(`(${BLOCK_COUNT}|${BLOCKING_AVAILABLE}|${FLAP_SETTING})[01][0-9]$`);
 
 /**
  * Model of the individual airflow direction screen: whether the units are
@@ -27,13 +23,13 @@ export class IndividualAirflowModel extends DataModel {
     reset.bindData = '1';
     reset.bindDataOrg = '1';
     super({
-      BC00000B01IndividualAirflow: new SingleRemoconData(11, 1),
-      BC00000B05IndividualAirflow: reset,
-      BC00000B06IndividualAirflow: new IndividualAirflowUnitRemoconData(),
-      BC00001501UnitNo: new UnitNoRemoconData(),
+      [ITEM.LETTERED]: new SingleRemoconData(11, 1),
+      [ITEM.ALL_RESET]: reset,
+      [ITEM.LETTERED_UNITS]: new IndividualAirflowUnitRemoconData(),
+      [UnitNoItems.UNIT_NO]: new UnitNoRemoconData(),
     });
     this.fileModelKey = ModelKey.INDIVIDUAL_AIRFLOW;
-    this.fileExceptRemoconDataKeys = ['BC00000B05IndividualAirflow', 'BC00000B06IndividualAirflow', 'BC00001501UnitNo'];
+    this.fileExceptRemoconDataKeys = [ITEM.ALL_RESET, ITEM.LETTERED_UNITS, UnitNoItems.UNIT_NO];
   }
 
   /** Adds the unit's three items unless it has them; the names added, in item order. */

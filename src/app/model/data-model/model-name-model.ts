@@ -1,10 +1,8 @@
 import { UnitNoRemoconData } from '../data/bitmap-remocon-data';
+import { UnitItemPrefixes, UnitNoItems, unitItemName, type UnitItemName } from '../data/item-names';
 import { ModelNameRemoconData } from '../data/model-name-remocon-data';
 import { StringUtil } from '../util/string-util';
 import { DataModel } from './data-model';
-
-const INDOOR_MODEL_NAME = 'BC00001001ModelName';
-const OUTDOOR_MODEL_NAME = 'BC00001004ModelName';
 
 /**
  * Model of the model name screen: the connected units and, per unit visited,
@@ -13,17 +11,17 @@ const OUTDOOR_MODEL_NAME = 'BC00001004ModelName';
  */
 export class ModelNameModel extends DataModel {
   constructor() {
-    super({ BC00001501UnitNo: new UnitNoRemoconData() });
+    super({ [UnitNoItems.UNIT_NO]: new UnitNoRemoconData() });
   }
 
   /** Item name of the unit's indoor model name. */
-  indoorName(unit: string | number): string {
-    return INDOOR_MODEL_NAME + StringUtil.zeroPad(unit);
+  indoorName(unit: string | number): UnitItemName {
+    return unitItemName(UnitItemPrefixes.INDOOR_MODEL_NAME, unit);
   }
 
   /** Item name of the unit's outdoor model name. */
-  outdoorName(unit: string | number): string {
-    return OUTDOOR_MODEL_NAME + StringUtil.zeroPad(unit);
+  outdoorName(unit: string | number): UnitItemName {
+    return unitItemName(UnitItemPrefixes.OUTDOOR_MODEL_NAME, unit);
   }
 
   /**

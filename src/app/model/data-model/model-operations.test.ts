@@ -6,12 +6,11 @@ import { TemperatureRemoconData, type TemperatureBindData } from '../data/temper
 import { AirflowRangeModel } from './airflow-range-model';
 import { BrightnessControlModel } from './brightness-control-model';
 import {
-  CommandItemName,
   createBluetoothFirmwareInfoModel,
   createJoinAcceptModel,
   createSensorResetModel,
 } from './command-models';
-import { CommonServiceModel, FORCE_FAN_ON } from './common-service-model';
+import { CommonServiceModel } from './common-service-model';
 import type { DataModel } from './data-model';
 import { DataModelFactory } from './data-model-factory';
 import { DateTimeDstModel } from './date-time-dst-model';
@@ -25,6 +24,27 @@ import { SensorRegistrationModel } from './sensor-registration-model';
 import { SensorSetupModel } from './sensor-setup-model';
 import { SetbackModel } from './setback-model';
 import { SetpointRangeLimitModel } from './setpoint-range-limit-model';
+import {
+  BrightnessControlItems,
+  CelsiusFahrenheitItems,
+  CommandItems,
+  DateAndTimeItems,
+  ExternalInputInterlockItems,
+  ForceFanOnItems,
+  IndividualAirflowItems,
+  IndoorUnitItems,
+  type ItemName,
+  ResetItems,
+  ScheduleItems,
+  SensorRegistrationItems,
+  SensorSetupItems,
+  SetbackItems,
+  SetpointRangeLimitItems,
+  unitItemName,
+  UnitItemPrefixes,
+  UnitNoItems,
+  VentilationVolumeItems,
+} from '../data/item-names';
 
 const item = (model: DataModel, name: string) => {
   const found = model.remoconDataList[name];
@@ -35,7 +55,7 @@ const item = (model: DataModel, name: string) => {
 };
 
 /** The named temperature item of the model. */
-const temperature = (model: DataModel, name: string) => {
+const temperature = (model: DataModel, name: ItemName) => {
   const found = model.itemOf(name, TemperatureRemoconData);
   if (found?.bindData === undefined) {
     throw new Error('no temperature value ' + name);
@@ -47,25 +67,25 @@ describe('value checks of the model items', () => {
   const day = (value: number, count = 35) => new Array<number>(count).fill(0).map((v, i) => (i === 3 ? value : v));
   it.each([
     // [item, its model, refused raw values, an accepted one]
-    ['BC00000802BrightnessControl', BrightnessControlModel, [[21], [-1], [1, 2]], [20]],
-    ['BC00000803BrightnessControl', BrightnessControlModel, [[12]], [11]],
-    ['BC00000804BrightnessControl', BrightnessControlModel, [[20]], [19]],
+    [BrightnessControlItems.LAMP_ON, BrightnessControlModel, [[21], [-1], [1, 2]], [20]],
+    [BrightnessControlItems.LAMP_OFF, BrightnessControlModel, [[12]], [11]],
+    [BrightnessControlItems.BACKLIGHT, BrightnessControlModel, [[20]], [19]],
     ['BC00001B04Schedule', ScheduleMenuModel, [day(253), day(100), day(-1), day(0, 34), day(0, 36)], day(255)],
     ['BC00001B18Schedule', ScheduleMenuModel, [day(253)], day(254)],
-    ['BC00001B03Schedule', ScheduleMenuModel, [[0], [4]], [3]],
-    ['BC00001B02Schedule', ScheduleMenuModel, [[0, 1, 0, 1, 0, 1], [0, 0, 0, 0, 0, 0, 2]], [1, 0, 0, 0, 0, 0, 1]],
-    ['BC00001D04SensorRegistration', SensorRegistrationModel, [[0, 0, 0, 0, 0, 0, 0, 0, 0, 17]], [0, 16, 32, 33, 34, 35, 0, 0, 0, 0]],
-    ['BC00001D01SensorRegistration', SensorRegistrationModel, [new Array(79).fill(7)], new Array(80).fill(200)],
-    ['BC00001F01VentilationVolume', SensorSetupModel, [[4]], [5]],
+    [ScheduleItems.ACTIVE_PATTERN, ScheduleMenuModel, [[0], [4]], [3]],
+    [ScheduleItems.HOLIDAYS, ScheduleMenuModel, [[0, 1, 0, 1, 0, 1], [0, 0, 0, 0, 0, 0, 2]], [1, 0, 0, 0, 0, 0, 1]],
+    [SensorRegistrationItems.STATES, SensorRegistrationModel, [[0, 0, 0, 0, 0, 0, 0, 0, 0, 17]], [0, 16, 32, 33, 34, 35, 0, 0, 0, 0]],
+    [SensorRegistrationItems.IDS, SensorRegistrationModel, [new Array(79).fill(7)], new Array(80).fill(200)],
+    [VentilationVolumeItems.STEPS, SensorSetupModel, [[4]], [5]],
     // Every ventilation level 3 to 7 is an action, Medium High (4) included.
-    ['BC00001E05SensorSetup', SensorSetupModel, [[0, 8, 0, 0], [0, 0, 0, 255]], [0, 3, 4, 7]],
-    ['BC00001E09SensorSetup', SensorSetupModel, [[8, 0, 0, 0]], [4, 0, 0, 0]],
-    ['BC00001E0BSensorSetup', SensorSetupModel, [[0, 0, 0, 8]], [0, 0, 0, 4]],
-    ['BC00001E06SensorSetup', SensorSetupModel, [[0, 1, 1, 1], [1, 1, 1, 256]], [1, 1, 1, 255]],
-    ['BC00001E03SensorSetup', SensorSetupModel, [[128, 0, 0, 0]], [127, 255, 0, 0]],
-    ['BC0000070DSetback', SetbackModel, [[4]], [3]],
-    ['BC00001701ExternalInputInterlock', ExternalInputInterlockModel, [[11]], [10]],
-    ['BC00001702ExternalInputInterlock', ExternalInputInterlockModel, [[21]], [20]],
+    [SensorSetupItems.UPPER_ACTION, SensorSetupModel, [[0, 8, 0, 0], [0, 0, 0, 255]], [0, 3, 4, 7]],
+    [SensorSetupItems.LOWER_ACTION, SensorSetupModel, [[8, 0, 0, 0]], [4, 0, 0, 0]],
+    [SensorSetupItems.MIDDLE_ACTION, SensorSetupModel, [[0, 0, 0, 8]], [0, 0, 0, 4]],
+    [SensorSetupItems.UPPER_DURATION, SensorSetupModel, [[0, 1, 1, 1], [1, 1, 1, 256]], [1, 1, 1, 255]],
+    [SensorSetupItems.UPPER, SensorSetupModel, [[128, 0, 0, 0]], [127, 255, 0, 0]],
+    [SetbackItems.VARIANT, SetbackModel, [[4]], [3]],
+    [ExternalInputInterlockItems.DELAY_TIMER, ExternalInputInterlockModel, [[11]], [10]],
+    [ExternalInputInterlockItems.RESET_TIMER, ExternalInputInterlockModel, [[21]], [20]],
   ] as const)('%s refuses what its check does not admit', (name, Model, refused, accepted) => {
     const target = item(new Model(), name);
     const before = JSON.stringify([target.bindData, target.bindDataOrg]);
@@ -77,7 +97,7 @@ describe('value checks of the model items', () => {
   });
 
   it('the backlight mode takes 0 and 1 from a file but refuses 2', () => {
-    const backlight = item(new BrightnessControlModel(), 'BC00000801BrightnessControl');
+    const backlight = item(new BrightnessControlModel(), BrightnessControlItems.BACKLIGHT_MODE);
     expect(backlight.setDataForFile([2])).toBe(false);
     expect(backlight.setDataForFile([1])).toBe(true);
   });
@@ -87,38 +107,38 @@ describe('temperature models keep both scales in step', () => {
   it('a °F edit of the setpoint range gives its °C value', () => {
     const model = new SetpointRangeLimitModel();
     model.setDefault();
-    item(model, 'BC00000A01CelsiusFahrenheit').bindData = '1';
-    temperature(model, 'BC00000502SetpointRangeLimit').bindData['1'] = 68;
+    item(model, CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT).bindData = '1';
+    temperature(model, SetpointRangeLimitItems.COOL_MIN).bindData['1'] = 68;
     model.syncData();
-    expect(item(model, 'BC00000502SetpointRangeLimit').bindData).toMatchObject({ '0': 20, '2': 0 });
-    expect(item(model, 'BC00000502SetpointRangeLimit').getDataRaw()).toEqual([20, 0]);
+    expect(item(model, SetpointRangeLimitItems.COOL_MIN).bindData).toMatchObject({ '0': 20, '2': 0 });
+    expect(item(model, SetpointRangeLimitItems.COOL_MIN).getDataRaw()).toEqual([20, 0]);
   });
 
   it('a °C sync of the setback leaves the switches alone', () => {
     const model = new SetbackModel();
     model.setDefault();
-    item(model, 'BC00000702Setback').setData([22, 5]);
-    temperature(model, 'BC00000702Setback').bindData['4'] = 0;
-    item(model, 'BC00000A01CelsiusFahrenheit').bindData = '0';
+    item(model, SetbackItems.COOL_SETPOINT).setData([22, 5]);
+    temperature(model, SetbackItems.COOL_SETPOINT).bindData['4'] = 0;
+    item(model, CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT).bindData = '0';
     model.syncData();
-    expect(temperature(model, 'BC00000702Setback').bindData['4']).toBe(0);
-    expect(temperature(model, 'BC00000708Setback').bindData['4']).toBe(0);
-    expect(item(model, 'BC00000702Setback').getDataRaw()).toEqual([254, 5]);
+    expect(temperature(model, SetbackItems.COOL_SETPOINT).bindData['4']).toBe(0);
+    expect(temperature(model, SetbackItems.HEAT_SETPOINT).bindData['4']).toBe(0);
+    expect(item(model, SetbackItems.COOL_SETPOINT).getDataRaw()).toEqual([254, 5]);
   });
 
   it('an unset reset setpoint stays unset in both scales', () => {
     const model = new ExternalInputInterlockModel();
-    item(model, 'BC00001705ExternalInputInterlock').setData([255, 255]);
-    item(model, 'BC00000A01CelsiusFahrenheit').setData([1]);
+    item(model, ExternalInputInterlockItems.RESET_COOL).setData([255, 255]);
+    item(model, CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT).setData([1]);
     model.syncData();
-    expect(item(model, 'BC00001705ExternalInputInterlock').getDataRaw()).toEqual([255, 255]);
+    expect(item(model, ExternalInputInterlockItems.RESET_COOL).getDataRaw()).toEqual([255, 255]);
   });
 });
 
 describe('FunctionLockModel.setFunctionDisplay', () => {
   it('shows the rows of the functions the unit has', () => {
     const model = new FunctionLockModel();
-    item(model, 'BC00000027IndoorUnitFunction').setData([0x0f, 0x00]);
+    item(model, IndoorUnitItems.UNIT_FUNCTION).setData([0x0f, 0x00]);
     model.setFunctionDisplay();
     const shown = Object.keys(model.listSetting).filter((key) => model.listSetting[key]);
     expect(shown).toEqual(['L152', 'L154', 'L155', 'L156', 'L158', 'L167']);
@@ -127,12 +147,12 @@ describe('FunctionLockModel.setFunctionDisplay', () => {
   it('changes nothing without a function list of 14 bits, and never hides the RC buttons', () => {
     const model = new FunctionLockModel();
     model.listSetting['L157'] = false;
-    item(model, 'BC00000027IndoorUnitFunction').bindData = new Array(13).fill('0');
+    item(model, IndoorUnitItems.UNIT_FUNCTION).bindData = new Array(13).fill('0');
     model.setFunctionDisplay();
-    item(model, 'BC00000027IndoorUnitFunction').bindData = [];
+    item(model, IndoorUnitItems.UNIT_FUNCTION).bindData = [];
     model.setFunctionDisplay();
     expect(Object.values(model.listSetting).filter((shown) => !shown)).toHaveLength(1);
-    item(model, 'BC00000027IndoorUnitFunction').setData([0, 0]);
+    item(model, IndoorUnitItems.UNIT_FUNCTION).setData([0, 0]);
     model.setFunctionDisplay();
     expect(Object.keys(model.listSetting).filter((key) => model.listSetting[key])).toEqual(['L152']);
   });
@@ -141,9 +161,9 @@ describe('FunctionLockModel.setFunctionDisplay', () => {
 describe('DateTimeDstModel', () => {
   it('gives the clock as it stands, without added zeros', () => {
     const model = new DateTimeDstModel();
-    item(model, 'FFFFFFFF01CurrentTime').setData([228, 7, 3, 5, 9, 7, 42]);
+    item(model, CommandItems.CURRENT_TIME).setData([228, 7, 3, 5, 9, 7, 42]);
     expect(model.getCurrentDateTime()).toBe('2020/3/5 9:7:0');
-    item(model, 'FFFFFFFF01CurrentTime').bindData = [2021, 12, 31, 23, 59, 30];
+    item(model, CommandItems.CURRENT_TIME).bindData = [2021, 12, 31, 23, 59, 30];
     expect(model.getCurrentDateTime()).toBe('2021/12/31 23:59:30');
   });
 
@@ -153,7 +173,7 @@ describe('DateTimeDstModel', () => {
 
   it('starts with the set-clock-on-send flag at 0, unchanged', () => {
     const model = new DateTimeDstModel();
-    expect(item(model, 'FFFFFFFF02CurrentTime').bindData).toBe(0);
+    expect(item(model, DateAndTimeItems.SET_CLOCK_ON_SEND).bindData).toBe(0);
     expect(model.getCheckChangedAllRemoconData()).toBe(false);
   });
 });
@@ -161,11 +181,11 @@ describe('DateTimeDstModel', () => {
 describe('CommonServiceModel', () => {
   it('sends the first forced-fan request, and not a repeat after it succeeded', () => {
     const model = new CommonServiceModel();
-    expect(model.getChangedRemoconDataNameList([FORCE_FAN_ON])).toEqual([FORCE_FAN_ON]);
-    item(model, FORCE_FAN_ON).confirmBindData();
-    item(model, FORCE_FAN_ON).bindData = '255';
-    expect(model.getChangedRemoconDataNameList([FORCE_FAN_ON])).toEqual([]);
-    expect(item(model, FORCE_FAN_ON).getDataRaw()).toEqual([255]);
+    expect(model.getChangedRemoconDataNameList([ForceFanOnItems.FORCE_FAN_ON])).toEqual([ForceFanOnItems.FORCE_FAN_ON]);
+    item(model, ForceFanOnItems.FORCE_FAN_ON).confirmBindData();
+    item(model, ForceFanOnItems.FORCE_FAN_ON).bindData = '255';
+    expect(model.getChangedRemoconDataNameList([ForceFanOnItems.FORCE_FAN_ON])).toEqual([]);
+    expect(item(model, ForceFanOnItems.FORCE_FAN_ON).getDataRaw()).toEqual([255]);
   });
 });
 
@@ -190,18 +210,18 @@ describe('per-unit items', () => {
     model.addUnitsRemoconData(12);
     model.addUnitsRemoconData(3);
     for (const unit of ['12', '03']) {
-      item(model, 'BC00000B04IndividualAirflow' + unit).setData([0, 1, 2, 3]);
-      model.itemOf('BC00000B04IndividualAirflow' + unit, ArrayRemoconData)!.bindData[0] = '7';
+      item(model, unitItemName(UnitItemPrefixes.FLAP_SETTING, unit)).setData([0, 1, 2, 3]);
+      model.itemOf(unitItemName(UnitItemPrefixes.FLAP_SETTING, unit), ArrayRemoconData)!.bindData[0] = '7';
     }
     expect(model.getChangedFlapSettingList()).toEqual(['BC00000B04IndividualAirflow12', 'BC00000B04IndividualAirflow03']);
     model.deleteUnitsRemoconData();
     expect(model.getAllRemoconDataNameList()).toEqual([
-      'BC00000B01IndividualAirflow',
-      'BC00000B05IndividualAirflow',
-      'BC00000B06IndividualAirflow',
-      'BC00001501UnitNo',
+      IndividualAirflowItems.LETTERED,
+      IndividualAirflowItems.ALL_RESET,
+      IndividualAirflowItems.LETTERED_UNITS,
+      UnitNoItems.UNIT_NO,
     ]);
-    expect(item(model, 'BC00000B05IndividualAirflow')).toMatchObject({ bindData: '1', bindDataOrg: '1' });
+    expect(item(model, IndividualAirflowItems.ALL_RESET)).toMatchObject({ bindData: '1', bindDataOrg: '1' });
   });
 
   it('AirflowRangeModel lists the changed ranges only', () => {
@@ -218,7 +238,7 @@ describe('per-unit items', () => {
     const model = new IndividualAirflowModel();
     model.addUnitsRemoconData(7);
     item(model, 'BC00000B04IndividualAirflow07').setData([0, 7, 10, 255]);
-    const template = FileConst.UNITS_REMOCON_DATA['BC00000B04IndividualAirflow'];
+    const template = FileConst.UNITS_REMOCON_DATA[UnitItemPrefixes.FLAP_SETTING];
     expect(template?.bindData).toEqual([]);
     expect(new IndividualAirflowModel().addUnitsRemoconData(7)).toHaveLength(3);
   });
@@ -259,13 +279,13 @@ describe('GroupAddressModel', () => {
 
     model.deleteAddress(false);
     expect(model.getAllRemoconDataNameList()).toEqual([
-      'BC00000002IndoorFuncExistence',
-      'BC00001501UnitNo',
+      IndoorUnitItems.GROUP_ADDRESS_EXISTENCE,
+      UnitNoItems.UNIT_NO,
       'BC00000101GroupAddress99',
       'BC00000103GroupAddress99',
     ]);
     model.deleteAddress(true);
-    expect(model.getAllRemoconDataNameList()).toEqual(['BC00000002IndoorFuncExistence', 'BC00001501UnitNo']);
+    expect(model.getAllRemoconDataNameList()).toEqual([IndoorUnitItems.GROUP_ADDRESS_EXISTENCE, UnitNoItems.UNIT_NO]);
   });
 });
 
@@ -316,7 +336,7 @@ describe('HalvexAddressSettingModel', () => {
 
   it('leaves an address without its release flag alone', () => {
     const model = new HalvexAddressSettingModel();
-    const address = RemoconDataFactory.createUnitRemoconData('BC00000203HalvexAddressSetting', 3);
+    const address = RemoconDataFactory.createUnitRemoconData(UnitItemPrefixes.INDOOR_ADDRESS, 3);
     model.remoconDataList[address?.name as string] = address?.item as never;
     item(model, 'BC00000203HalvexAddressSetting03').setData([7]);
     model.checkReleaseAddress([]);
@@ -370,20 +390,20 @@ describe('DataModelFactory', () => {
   it('makes a new, independent model on every call', () => {
     const first = factory.create('SetbackModel') as DataModel;
     const second = factory.create('SetbackModel') as DataModel;
-    item(first, 'BC00000701Setback').setData([1]);
+    item(first, SetbackItems.ON_OFF).setData([1]);
     expect(second).not.toBe(first);
-    expect(item(second, 'BC00000701Setback').bindData).toBeUndefined();
+    expect(item(second, SetbackItems.ON_OFF).bindData).toBeUndefined();
   });
 });
 
 describe('RemoconDataFactory', () => {
   it.each([
-    ['BC00000103GroupAddress05', 'BC00000103GroupAddress'],
-    ['BC00000101GroupAddress99', 'BC00000101GroupAddress'],
-    ['BC00000B04IndividualAirflow07', 'BC00000B04IndividualAirflow'],
-    ['BC00000206HalvexAddressSetting15', 'BC00000206HalvexAddressSetting'],
-    ['BC00000B05IndividualAirflow', undefined],
-    ['BC00000A01CelsiusFahrenheit', undefined],
+    ['BC00000103GroupAddress05', UnitItemPrefixes.ADDRESS_RANGE],
+    ['BC00000101GroupAddress99', UnitItemPrefixes.GROUP_ADDRESS],
+    ['BC00000B04IndividualAirflow07', UnitItemPrefixes.FLAP_SETTING],
+    ['BC00000206HalvexAddressSetting15', UnitItemPrefixes.OUTDOOR_ADDRESS_RELEASED],
+    [IndividualAirflowItems.ALL_RESET, undefined],
+    [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT, undefined],
   ])('finds the template of %s', (name, prefix) => {
     const expected = prefix === undefined ? null : FileConst.UNITS_REMOCON_DATA[prefix];
     expect(RemoconDataFactory.create(name)).toBe(expected);
@@ -391,17 +411,17 @@ describe('RemoconDataFactory', () => {
 
   it('makes command items that take any one byte, or any non-empty list', () => {
     const join = createJoinAcceptModel();
-    const joinItem = item(join, CommandItemName.JOIN_ACCEPT);
+    const joinItem = item(join, CommandItems.JOIN_ACCEPT);
     expect([joinItem.E_ID, joinItem.I_ID, joinItem.P_ID]).toEqual([0, 0, 0]);
     expect([[0], [1], [255]].map((raw) => joinItem.isDataPreValidation(raw))).toEqual([true, true, true]);
     expect([[256], [], [1, 1]].map((raw) => joinItem.isDataPreValidation(raw))).toEqual([false, false, false]);
     joinItem.setData([1]);
     expect(joinItem.getDataRaw()).toEqual([1]);
 
-    const reset = item(createSensorResetModel(), CommandItemName.SENSOR_RESET);
+    const reset = item(createSensorResetModel(), ResetItems.SENSOR_RESET);
     expect([reset.E_ID, reset.I_ID, reset.P_ID, reset.isDataPreValidation([2])]).toEqual([0xbc00, 32, 1, false]);
 
-    const firmware = item(createBluetoothFirmwareInfoModel(), CommandItemName.BLUETOOTH_FIRMWARE_INFO);
+    const firmware = item(createBluetoothFirmwareInfoModel(), CommandItems.BLUETOOTH_FIRMWARE_INFO);
     expect(firmware.setData([52, 13, 9, 0])).toBe(true);
     expect(firmware.setData([])).toBe(false);
     expect(firmware.getDataRaw()).toEqual([52, 13, 9, 0]);

@@ -1,11 +1,7 @@
 import { ModelKey } from '../const/file-const';
+import { CommandItems } from '../data/item-names';
 import { RemoconDataFactory } from '../data/remocon-data-factory';
 import { DataModel } from './data-model';
-
-export const OTA_ITEM = {
-  IMAGE: 'FFFFFFFF01OtaData',
-  START_RECORD: 'FFFFFFFF01OtaStartData',
-} as const;
 
 /**
  * Model of the firmware update screen: the RC firmware image (one value per
@@ -14,8 +10,8 @@ export const OTA_ITEM = {
 export class OtaDataModel extends DataModel {
   constructor() {
     super({
-      [OTA_ITEM.IMAGE]: RemoconDataFactory.createCommandArrayData(),
-      [OTA_ITEM.START_RECORD]: RemoconDataFactory.createCommandArrayData(),
+      [CommandItems.OTA_DATA]: RemoconDataFactory.createCommandArrayData(),
+      [CommandItems.OTA_START_DATA]: RemoconDataFactory.createCommandArrayData(),
     });
     this.fileModelKey = ModelKey.OTA_DATA;
   }

@@ -1,13 +1,7 @@
+import { PasswordSettingItems as PASSWORD_ITEM } from '../data/item-names';
 import { PasswordRemoconData } from '../data/password-remocon-data';
 import { SingleRemoconData } from '../data/remocon-data';
 import { DataModel } from './data-model';
-
-export const PASSWORD_ITEM = {
-  OWNER_PASSWORD: 'BC00001201PasswordSetting',
-  OWNER_ENABLED: 'BC00001202PasswordSetting',
-  INSTALLER_PASSWORD: 'BC00001203PasswordSetting',
-  INSTALLER_ENABLED: 'BC00001204PasswordSetting',
-} as const;
 
 export enum PasswordTarget {
   OWNER = 0,

@@ -1,7 +1,8 @@
 import { CommonConst } from '../const/common-const';
 import { ShortMenuStructureRemoconData } from '../data/bitmap-remocon-data';
 import { RecordListRemoconData } from '../data/record-list-remocon-data';
-import { SingleRemoconData } from '../data/remocon-data';
+import { FieldSettingItems, IndoorUnitItems, RcSystemLogItems as LOG_ITEM } from '../data/item-names';
+import { ArrayRemoconData, SingleRemoconData } from '../data/remocon-data';
 import { DataModel } from './data-model';
 
 const LOG = CommonConst.RC_SYSTEM_LOG;
@@ -12,9 +13,9 @@ const HALVEX_ADDRESS_FLAG = 2;
 /** Fewest short menu flags with which the log types can be decided. */
 const MIN_MENU_FLAGS = 23;
 
-export const SHORT_MENU_ITEM = 'BC00000028ShortMenuStructure';
-export const OUTDOOR_FIELD_SETTING_ITEM = 'BC00001401FieldSetting';
-export const INDOOR_FIELD_SETTING_ITEM = 'BC00001402FieldSetting';
+const SHORT_MENU_ITEM = IndoorUnitItems.SHORT_MENU_STRUCTURE;
+const OUTDOOR_FIELD_SETTING_ITEM = FieldSettingItems.OUTDOOR_EXISTENCE;
+const INDOOR_FIELD_SETTING_ITEM = FieldSettingItems.INDOOR_EXISTENCE;
 
 /** Log type keys in the order the screen offers them, with their text keys. */
 export const RC_SYSTEM_LOG_TYPES = [
@@ -28,6 +29,7 @@ export const RC_SYSTEM_LOG_TYPES = [
 ] as const;
 
 export type RcSystemLogTypeKey = (typeof RC_SYSTEM_LOG_TYPES)[number]['key'];
+type RcSystemLogItemName = (typeof LOG_ITEM)[RcSystemLogTypeKey];
 
 /** One log: one to five records of five date values and a source, 0..99 each or 255. */
 function logItem(pid: number): RecordListRemoconData {
@@ -50,20 +52,20 @@ export class RcSystemLogModel extends DataModel {
       [SHORT_MENU_ITEM]: new ShortMenuStructureRemoconData(),
       [OUTDOOR_FIELD_SETTING_ITEM]: new SingleRemoconData(20, 1),
       [INDOOR_FIELD_SETTING_ITEM]: new SingleRemoconData(20, 2),
-      BC00001A01RCSystemLog: logItem(1),
-      BC00001A02RCSystemLog: logItem(2),
-      BC00001A03RCSystemLog: logItem(3),
-      BC00001A04RCSystemLog: logItem(4),
-      BC00001A05RCSystemLog: logItem(5),
-      BC00001A06RCSystemLog: logItem(6),
-      BC00001A07RCSystemLog: logItem(7),
+      [LOG_ITEM.INDOOR_FIELD_SETTING]: logItem(1),
+      [LOG_ITEM.OUTDOOR_FIELD_SETTING]: logItem(2),
+      [LOG_ITEM.RC_SETTING]: logItem(3),
+      [LOG_ITEM.GROUP_ADDRESS]: logItem(4),
+      [LOG_ITEM.INDOOR_HALVEX_ADDRESS]: logItem(5),
+      [LOG_ITEM.OUTDOOR_HALVEX_ADDRESS]: logItem(6),
+      [LOG_ITEM.PAIRING]: logItem(7),
     });
   }
 
   /** The item of a log type value ("1".."7"), or undefined. */
-  getRemoconDataName(type: string): string | undefined {
+  getRemoconDataName(type: string): RcSystemLogItemName | undefined {
     const entry = Object.entries(LOG.LOG_TYPE).find(([, value]) => value === type);
-    return entry === undefined ? undefined : LOG.REMOCON_DATA_NAME[entry[0] as RcSystemLogTypeKey];
+    return entry === undefined ? undefined : LOG_ITEM[entry[0] as RcSystemLogTypeKey];
   }
 
   /**
@@ -71,12 +73,12 @@ export class RcSystemLogModel extends DataModel {
    * short menu structure holds fewer than 23 flags.
    */
   getKeyValueDic(): Partial<Record<RcSystemLogTypeKey, string>> {
-    const flags = this.remoconDataList[SHORT_MENU_ITEM]?.bindData as string[] | undefined;
+    const flags = this.itemOf(SHORT_MENU_ITEM, ArrayRemoconData)?.bindData;
     if (!Array.isArray(flags) || flags.length < MIN_MENU_FLAGS) {
       return {};
     }
-    const first = (name: string): string => {
-      const value = this.remoconDataList[name]?.bindData;
+    const first = (name: typeof INDOOR_FIELD_SETTING_ITEM | typeof OUTDOOR_FIELD_SETTING_ITEM): string => {
+      const value = this.item(name)?.bindData;
       return typeof value === 'string' || typeof value === 'number' ? String(value).charAt(0) : '';
     };
     return {

@@ -1,24 +1,29 @@
 import { ModelKey } from '../const/file-const';
 import { NumericSingleRemoconData } from '../data/current-time-remocon-data';
 import { ArrayRemoconData, SingleRemoconData } from '../data/remocon-data';
+import {
+  CelsiusFahrenheitItems,
+  IndoorUnitItems,
+  SCHEDULE_WEEKDAY_COUNT,
+  scheduleDayItemNames,
+  ScheduleItems,
+  SetbackItems,
+  SetpointRangeLimitItems,
+} from '../data/item-names';
 import { TemperatureRemoconData } from '../data/temperature-remocon-data';
-import { hex2 } from '../util/string-util';
 import { DataModel } from './data-model';
 import {
   celsiusFahrenheitItem,
   coolingExistenceItem,
   heatingExistenceItem,
-  INDOOR_UNIT_LIMIT_P_IDS,
-  RC_RANGE_P_IDS,
+  INDOOR_UNIT_LIMIT_ITEMS,
+  RC_RANGE_ITEMS,
   type RemoconDataDictionary,
   setpointConfigurationItems,
   setpointRangeItems,
 } from './model-items';
 
-/** Schedule patterns and days per pattern. */
-const PATTERN_COUNT = 3;
-const DAYS_PER_WEEK = 7;
-/** P_ID of the day item of pattern 1, Sunday. */
+/** P_ID of the day item of pattern 1, Sunday; the others follow in name order. */
 const FIRST_DAY_P_ID = 4;
 /** A day holds five entries of seven values. */
 const DAY_LENGTH = 35;
@@ -28,13 +33,12 @@ const DAY_VALUE_PATTERN = '^([0-9]|[1-9][0-9]|254|255)$';
 /** The day items: pattern p (1 to 3), weekday d (0 Sunday to 6 Saturday) has P_ID 4 + 7 (p - 1) + d. */
 function dayItems(): RemoconDataDictionary {
   const items: RemoconDataDictionary = {};
-  for (let index = 0; index < PATTERN_COUNT * DAYS_PER_WEEK; index++) {
-    const pId = FIRST_DAY_P_ID + index;
-    items[`BC00001B${hex2(pId)}Schedule`] = new ArrayRemoconData(27, pId, {
+  scheduleDayItemNames().forEach((name, index) => {
+    items[name] = new ArrayRemoconData(27, FIRST_DAY_P_ID + index, {
       length: DAY_LENGTH,
       pattern: DAY_VALUE_PATTERN,
     });
-  }
+  });
   return items;
 }
 
@@ -48,21 +52,21 @@ function dayItems(): RemoconDataDictionary {
 export class ScheduleMenuModel extends DataModel {
   constructor() {
     super({
-      BC00001B01Schedule: new SingleRemoconData(27, 1, { pattern: '^([0-1])$' }),
-      BC00001B02Schedule: new ArrayRemoconData(27, 2, { length: DAYS_PER_WEEK, pattern: '^([0-1])$' }),
-      BC00001B03Schedule: new SingleRemoconData(27, 3, { pattern: '^([1-3])$' }),
+      [ScheduleItems.ON_OFF]: new SingleRemoconData(27, 1, { pattern: '^([0-1])$' }),
+      [ScheduleItems.HOLIDAYS]: new ArrayRemoconData(27, 2, { length: SCHEDULE_WEEKDAY_COUNT, pattern: '^([0-1])$' }),
+      [ScheduleItems.ACTIVE_PATTERN]: new SingleRemoconData(27, 3, { pattern: '^([1-3])$' }),
       ...dayItems(),
-      BC00000A01CelsiusFahrenheit: celsiusFahrenheitItem(),
-      BC00000021IndoorFuncExistence: coolingExistenceItem(),
-      BC00000022IndoorFuncExistence: heatingExistenceItem(),
-      BC00000501SetpointRangeLimit: new NumericSingleRemoconData(5, 1),
-      ...setpointRangeItems(RC_RANGE_P_IDS),
-      ...setpointRangeItems(INDOOR_UNIT_LIMIT_P_IDS),
+      [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]: celsiusFahrenheitItem(),
+      [IndoorUnitItems.COOLING_EXISTENCE]: coolingExistenceItem(),
+      [IndoorUnitItems.HEATING_EXISTENCE]: heatingExistenceItem(),
+      [SetpointRangeLimitItems.ENABLED]: new NumericSingleRemoconData(5, 1),
+      ...setpointRangeItems(RC_RANGE_ITEMS),
+      ...setpointRangeItems(INDOOR_UNIT_LIMIT_ITEMS),
       ...setpointConfigurationItems(),
-      BC00000705Setback: new TemperatureRemoconData(7, 5),
-      BC00000706Setback: new TemperatureRemoconData(7, 6),
-      BC0000070BSetback: new TemperatureRemoconData(7, 11),
-      BC0000070CSetback: new TemperatureRemoconData(7, 12),
+      [SetbackItems.COOL_LOWEST]: new TemperatureRemoconData(7, 5),
+      [SetbackItems.COOL_HIGHEST]: new TemperatureRemoconData(7, 6),
+      [SetbackItems.HEAT_LOWEST]: new TemperatureRemoconData(7, 11),
+      [SetbackItems.HEAT_HIGHEST]: new TemperatureRemoconData(7, 12),
     });
     this.fileModelKey = ModelKey.SCHEDULE_MENU;
     this.fileExceptRemoconDataKeys = this.getAllRemoconDataNameList().filter((name) => !name.endsWith('Schedule'));

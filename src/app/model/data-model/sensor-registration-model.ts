@@ -1,4 +1,5 @@
 import { ModelKey } from '../const/file-const';
+import { SensorRegistrationItems as ITEM, SensorSetupItems } from '../data/item-names';
 import { ArrayRemoconData } from '../data/remocon-data';
 import { DataModel } from './data-model';
 import { sensorKindItem, sensorPriorityItem } from './sensor-setup-model';
@@ -18,17 +19,17 @@ export class SensorRegistrationModel extends DataModel {
   constructor() {
     super({
       // Ten IDs of 8 bytes, slot 0 first, least significant byte first; the bytes themselves are not checked.
-      BC00001D01SensorRegistration: new ArrayRemoconData(29, 1, { length: SLOT_COUNT * SENSOR_ID_LENGTH }),
-      BC00001D02SensorRegistration: new ArrayRemoconData(29, 2, { length: SLOT_COUNT, pattern: '^([0-2])$' }),
-      BC00001D03SensorRegistration: new ArrayRemoconData(29, 3, { length: SLOT_COUNT, pattern: '^([0-4])$' }),
-      BC00001D04SensorRegistration: new ArrayRemoconData(29, 4, {
+      [ITEM.IDS]: new ArrayRemoconData(29, 1, { length: SLOT_COUNT * SENSOR_ID_LENGTH }),
+      [ITEM.COMMANDS]: new ArrayRemoconData(29, 2, { length: SLOT_COUNT, pattern: '^([0-2])$' }),
+      [ITEM.KINDS]: new ArrayRemoconData(29, 3, { length: SLOT_COUNT, pattern: '^([0-4])$' }),
+      [ITEM.STATES]: new ArrayRemoconData(29, 4, {
         length: SLOT_COUNT,
         pattern: '^(0|16|32|33|34|35)$',
       }),
-      BC00001E01SensorSetup: sensorKindItem(),
-      BC00001E02SensorSetup: sensorPriorityItem(),
+      [SensorSetupItems.KIND]: sensorKindItem(),
+      [SensorSetupItems.PRIORITY]: sensorPriorityItem(),
     });
     this.fileModelKey = ModelKey.SENSOR_REGISTRATION;
-    this.fileExceptRemoconDataKeys = ['BC00001E01SensorSetup', 'BC00001E02SensorSetup'];
+    this.fileExceptRemoconDataKeys = [SensorSetupItems.KIND, SensorSetupItems.PRIORITY];
   }
 }

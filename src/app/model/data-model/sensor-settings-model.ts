@@ -1,13 +1,19 @@
 import { ModelKey } from '../const/file-const';
 import { NumericSingleRemoconData } from '../data/current-time-remocon-data';
 import { SingleRemoconData } from '../data/remocon-data';
+import {
+  CelsiusFahrenheitItems,
+  IndoorUnitItems,
+  SensorSettingsItems as ITEM,
+  SetpointRangeLimitItems as RANGE,
+} from '../data/item-names';
 import { TemperatureRemoconData } from '../data/temperature-remocon-data';
 import { DataModel } from './data-model';
 import {
   celsiusFahrenheitItem,
   coolingExistenceItem,
   heatingExistenceItem,
-  INDOOR_UNIT_LIMIT_P_IDS,
+  INDOOR_UNIT_LIMIT_ITEMS,
   setpointRangeItems,
   syncTemperatureItems,
 } from './model-items';
@@ -18,7 +24,7 @@ const STEP_PATTERN = '^[0-8]$';
 const TIME_PATTERN = '^[0-5]$';
 
 /** The sensing setpoint limits. */
-const SETPOINT_ITEMS = ['BC00000D04SensorSettings', 'BC00000D07SensorSettings'];
+const SETPOINT_ITEMS = [ITEM.HIGH_LIMIT, ITEM.LOW_LIMIT];
 
 /**
  * Model of the sensor settings screen: the nine sensing items, with the indoor
@@ -28,29 +34,29 @@ const SETPOINT_ITEMS = ['BC00000D04SensorSettings', 'BC00000D07SensorSettings'];
 export class SensorSettingsModel extends DataModel {
   constructor() {
     super({
-      BC00000A01CelsiusFahrenheit: celsiusFahrenheitItem(),
-      BC00000D01SensorSettings: new NumericSingleRemoconData(13, 1),
-      BC00000D02SensorSettings: new SingleRemoconData(13, 2, { pattern: STEP_PATTERN }),
-      BC00000D03SensorSettings: new SingleRemoconData(13, 3, { pattern: TIME_PATTERN }),
-      BC00000D04SensorSettings: new TemperatureRemoconData(13, 4),
-      BC00000D05SensorSettings: new SingleRemoconData(13, 5, { pattern: STEP_PATTERN }),
-      BC00000D06SensorSettings: new SingleRemoconData(13, 6, { pattern: TIME_PATTERN }),
-      BC00000D07SensorSettings: new TemperatureRemoconData(13, 7),
-      BC00000D08SensorSettings: new NumericSingleRemoconData(13, 8),
-      BC00000D09SensorSettings: new SingleRemoconData(13, 9, { pattern: '^([0-9]|1[0-9]|2[0-3])$' }),
-      ...setpointRangeItems(INDOOR_UNIT_LIMIT_P_IDS),
-      BC00000021IndoorFuncExistence: coolingExistenceItem(),
-      BC00000022IndoorFuncExistence: heatingExistenceItem(),
+      [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]: celsiusFahrenheitItem(),
+      [ITEM.LOW_MODE]: new NumericSingleRemoconData(13, 1),
+      [ITEM.INCREMENT]: new SingleRemoconData(13, 2, { pattern: STEP_PATTERN }),
+      [ITEM.INCREMENT_TIME]: new SingleRemoconData(13, 3, { pattern: TIME_PATTERN }),
+      [ITEM.HIGH_LIMIT]: new TemperatureRemoconData(13, 4),
+      [ITEM.DECREMENT]: new SingleRemoconData(13, 5, { pattern: STEP_PATTERN }),
+      [ITEM.DECREMENT_TIME]: new SingleRemoconData(13, 6, { pattern: TIME_PATTERN }),
+      [ITEM.LOW_LIMIT]: new TemperatureRemoconData(13, 7),
+      [ITEM.STOP_MODE]: new NumericSingleRemoconData(13, 8),
+      [ITEM.STOP_TIME]: new SingleRemoconData(13, 9, { pattern: '^([0-9]|1[0-9]|2[0-3])$' }),
+      ...setpointRangeItems(INDOOR_UNIT_LIMIT_ITEMS),
+      [IndoorUnitItems.COOLING_EXISTENCE]: coolingExistenceItem(),
+      [IndoorUnitItems.HEATING_EXISTENCE]: heatingExistenceItem(),
     });
     this.fileModelKey = ModelKey.SENSOR_SETTINGS;
     this.fileExceptRemoconDataKeys = [
-      'BC00000A01CelsiusFahrenheit',
-      'BC00000506SetpointRangeLimit',
-      'BC00000507SetpointRangeLimit',
-      'BC00000508SetpointRangeLimit',
-      'BC00000509SetpointRangeLimit',
-      'BC00000021IndoorFuncExistence',
-      'BC00000022IndoorFuncExistence',
+      CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT,
+      RANGE.UNIT_COOL_MIN,
+      RANGE.UNIT_COOL_MAX,
+      RANGE.UNIT_HEAT_MIN,
+      RANGE.UNIT_HEAT_MAX,
+      IndoorUnitItems.COOLING_EXISTENCE,
+      IndoorUnitItems.HEATING_EXISTENCE,
     ];
   }
 

@@ -1,4 +1,5 @@
 import { ModelKey } from '../const/file-const';
+import { CelsiusFahrenheitItems, SensorSetupItems as ITEM, VentilationVolumeItems } from '../data/item-names';
 import { ArrayRemoconData, SingleRemoconData } from '../data/remocon-data';
 import { DataModel } from './data-model';
 import { celsiusFahrenheitItem } from './model-items';
@@ -23,41 +24,41 @@ function columnItem(pId: number, pattern: string): ArrayRemoconData {
   return new ArrayRemoconData(30, pId, { length: COLUMN_COUNT, pattern });
 }
 
-/** `BC00001E01SensorSetup`: the sensor kind that each column describes, 0 when unused. */
+/** `SensorSetupItems.KIND`: the sensor kind that each column describes, 0 when unused. */
 export function sensorKindItem(): ArrayRemoconData {
   return columnItem(1, KIND_PATTERN);
 }
 
-/** `BC00001E02SensorSetup`: each column's interlocking priority 1 to 4, 0 = off. */
+/** `SensorSetupItems.PRIORITY`: each column's interlocking priority 1 to 4, 0 = off. */
 export function sensorPriorityItem(): ArrayRemoconData {
   return columnItem(2, KIND_PATTERN);
 }
 
 /**
  * Model of the four sensor interlocking screens: twelve column items (column c
- * of each belongs to the sensor kind in column c of `BC00001E01SensorSetup`),
+ * of each belongs to the sensor kind in column c of the kind item),
  * with the °C/°F flag and the unit's ventilation volume steps as read-only
  * companions that a bulk send leaves out.
  */
 export class SensorSetupModel extends DataModel {
   constructor() {
     super({
-      BC00001E01SensorSetup: sensorKindItem(),
-      BC00001E02SensorSetup: sensorPriorityItem(),
-      BC00001E03SensorSetup: columnItem(3, THRESHOLD_PATTERN),
-      BC00001E04SensorSetup: columnItem(4, TENTHS_PATTERN),
-      BC00001E05SensorSetup: columnItem(5, OPERATION_PATTERN),
-      BC00001E06SensorSetup: columnItem(6, TIME_PATTERN),
-      BC00001E07SensorSetup: columnItem(7, THRESHOLD_PATTERN),
-      BC00001E08SensorSetup: columnItem(8, TENTHS_PATTERN),
-      BC00001E09SensorSetup: columnItem(9, OPERATION_PATTERN),
-      BC00001E0ASensorSetup: columnItem(10, TIME_PATTERN),
-      BC00001E0BSensorSetup: columnItem(11, OPERATION_PATTERN),
-      BC00001E0CSensorSetup: columnItem(12, TIME_PATTERN),
-      BC00000A01CelsiusFahrenheit: celsiusFahrenheitItem(),
-      BC00001F01VentilationVolume: new SingleRemoconData(31, 1, { pattern: '^([0-3]|5)$' }),
+      [ITEM.KIND]: sensorKindItem(),
+      [ITEM.PRIORITY]: sensorPriorityItem(),
+      [ITEM.UPPER]: columnItem(3, THRESHOLD_PATTERN),
+      [ITEM.UPPER_TENTHS]: columnItem(4, TENTHS_PATTERN),
+      [ITEM.UPPER_ACTION]: columnItem(5, OPERATION_PATTERN),
+      [ITEM.UPPER_DURATION]: columnItem(6, TIME_PATTERN),
+      [ITEM.LOWER]: columnItem(7, THRESHOLD_PATTERN),
+      [ITEM.LOWER_TENTHS]: columnItem(8, TENTHS_PATTERN),
+      [ITEM.LOWER_ACTION]: columnItem(9, OPERATION_PATTERN),
+      [ITEM.LOWER_DURATION]: columnItem(10, TIME_PATTERN),
+      [ITEM.MIDDLE_ACTION]: columnItem(11, OPERATION_PATTERN),
+      [ITEM.SPARE]: columnItem(12, TIME_PATTERN),
+      [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]: celsiusFahrenheitItem(),
+      [VentilationVolumeItems.STEPS]: new SingleRemoconData(31, 1, { pattern: '^([0-3]|5)$' }),
     });
     this.fileModelKey = ModelKey.SENSOR_SETUP;
-    this.fileExceptRemoconDataKeys = ['BC00000A01CelsiusFahrenheit', 'BC00001F01VentilationVolume'];
+    this.fileExceptRemoconDataKeys = [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT, VentilationVolumeItems.STEPS];
   }
 }

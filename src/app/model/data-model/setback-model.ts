@@ -2,6 +2,7 @@ import { ModelKey } from '../const/file-const';
 import { NumericSingleRemoconData } from '../data/current-time-remocon-data';
 import { SingleRemoconData } from '../data/remocon-data';
 import { SwitchTemperatureRemoconData, TemperatureRemoconData } from '../data/temperature-remocon-data';
+import { CelsiusFahrenheitItems, IndoorUnitItems, SetbackItems as ITEM } from '../data/item-names';
 import { DataModel } from './data-model';
 import { celsiusFahrenheitItem, coolingExistenceItem, heatingExistenceItem, syncTemperatureItems } from './model-items';
 
@@ -9,44 +10,44 @@ import { celsiusFahrenheitItem, coolingExistenceItem, heatingExistenceItem, sync
 const DIFFERENTIAL_PATTERN = '^([0-9]|[1-9][0-9])$';
 
 /** The cooling and heating setback setpoints with their switches. */
-const SETPOINT_ITEMS = ['BC00000702Setback', 'BC00000708Setback'];
+const SETPOINT_ITEMS = [ITEM.COOL_SETPOINT, ITEM.HEAT_SETPOINT];
 
 /**
- * Model of the setback screen. `BC0000070DSetback` names the RC's setback
- * variant: 1 makes `BC00000707Setback` the on/off item, any other value
- * `BC00000701Setback`. The setpoint limits, the variant, the existence flags
+ * Model of the setback screen. `SetbackItems.VARIANT` names the RC's setback
+ * variant: 1 makes `ON_OFF_HEAT_ONLY` the on/off item, any other value
+ * `ON_OFF`. The setpoint limits, the variant, the existence flags
  * and the °C/°F flag are only read; a bulk send leaves them out.
  */
 export class SetbackModel extends DataModel {
   constructor() {
     super({
-      BC00000021IndoorFuncExistence: coolingExistenceItem(),
-      BC00000022IndoorFuncExistence: heatingExistenceItem(),
-      BC00000701Setback: new NumericSingleRemoconData(7, 1),
-      BC00000702Setback: new SwitchTemperatureRemoconData(7, 2),
-      BC00000703Setback: new SingleRemoconData(7, 3, { pattern: DIFFERENTIAL_PATTERN }),
-      BC00000704Setback: new SingleRemoconData(7, 4, { pattern: DIFFERENTIAL_PATTERN }),
-      BC00000705Setback: new TemperatureRemoconData(7, 5),
-      BC00000706Setback: new TemperatureRemoconData(7, 6),
-      BC00000707Setback: new NumericSingleRemoconData(7, 7),
-      BC00000708Setback: new SwitchTemperatureRemoconData(7, 8),
-      BC00000709Setback: new SingleRemoconData(7, 9, { pattern: DIFFERENTIAL_PATTERN }),
-      BC0000070ASetback: new SingleRemoconData(7, 10, { pattern: DIFFERENTIAL_PATTERN }),
-      BC0000070BSetback: new TemperatureRemoconData(7, 11),
-      BC0000070CSetback: new TemperatureRemoconData(7, 12),
-      BC0000070DSetback: new SingleRemoconData(7, 13, { pattern: '^[0-3]$' }),
-      BC00000A01CelsiusFahrenheit: celsiusFahrenheitItem(),
+      [IndoorUnitItems.COOLING_EXISTENCE]: coolingExistenceItem(),
+      [IndoorUnitItems.HEATING_EXISTENCE]: heatingExistenceItem(),
+      [ITEM.ON_OFF]: new NumericSingleRemoconData(7, 1),
+      [ITEM.COOL_SETPOINT]: new SwitchTemperatureRemoconData(7, 2),
+      [ITEM.COOL_DIFF_C]: new SingleRemoconData(7, 3, { pattern: DIFFERENTIAL_PATTERN }),
+      [ITEM.COOL_DIFF_F]: new SingleRemoconData(7, 4, { pattern: DIFFERENTIAL_PATTERN }),
+      [ITEM.COOL_LOWEST]: new TemperatureRemoconData(7, 5),
+      [ITEM.COOL_HIGHEST]: new TemperatureRemoconData(7, 6),
+      [ITEM.ON_OFF_HEAT_ONLY]: new NumericSingleRemoconData(7, 7),
+      [ITEM.HEAT_SETPOINT]: new SwitchTemperatureRemoconData(7, 8),
+      [ITEM.HEAT_DIFF_C]: new SingleRemoconData(7, 9, { pattern: DIFFERENTIAL_PATTERN }),
+      [ITEM.HEAT_DIFF_F]: new SingleRemoconData(7, 10, { pattern: DIFFERENTIAL_PATTERN }),
+      [ITEM.HEAT_LOWEST]: new TemperatureRemoconData(7, 11),
+      [ITEM.HEAT_HIGHEST]: new TemperatureRemoconData(7, 12),
+      [ITEM.VARIANT]: new SingleRemoconData(7, 13, { pattern: '^[0-3]$' }),
+      [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]: celsiusFahrenheitItem(),
     });
     this.fileModelKey = ModelKey.SETBACK;
     this.fileExceptRemoconDataKeys = [
-      'BC00000021IndoorFuncExistence',
-      'BC00000022IndoorFuncExistence',
-      'BC00000705Setback',
-      'BC00000706Setback',
-      'BC0000070BSetback',
-      'BC0000070CSetback',
-      'BC0000070DSetback',
-      'BC00000A01CelsiusFahrenheit',
+      IndoorUnitItems.COOLING_EXISTENCE,
+      IndoorUnitItems.HEATING_EXISTENCE,
+      ITEM.COOL_LOWEST,
+      ITEM.COOL_HIGHEST,
+      ITEM.HEAT_LOWEST,
+      ITEM.HEAT_HIGHEST,
+      ITEM.VARIANT,
+      CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT,
     ];
   }
 

@@ -1,10 +1,11 @@
 import { ModelKey } from '../const/file-const';
 import { ShortMenuStructureRemoconData } from '../data/bitmap-remocon-data';
+import { CelsiusFahrenheitItems, IndoorUnitItems, SetpointConfigrationItems as ITEM } from '../data/item-names';
 import { SingleRemoconData } from '../data/remocon-data';
 import { DataModel } from './data-model';
 import {
   celsiusFahrenheitItem,
-  INDOOR_UNIT_LIMIT_P_IDS,
+  INDOOR_UNIT_LIMIT_ITEMS,
   setpointConfigurationItems,
   setpointRangeItems,
 } from './model-items';
@@ -18,15 +19,15 @@ import {
 export class SetpointConfigurationModel extends DataModel {
   constructor() {
     super({
-      BC00000601SetpointConfigration: new SingleRemoconData(6, 1),
+      [ITEM.EXISTENCE]: new SingleRemoconData(6, 1),
       ...setpointConfigurationItems(),
-      BC00000A01CelsiusFahrenheit: celsiusFahrenheitItem(),
-      BC00000028ShortMenuStructure: new ShortMenuStructureRemoconData(),
-      ...setpointRangeItems(INDOOR_UNIT_LIMIT_P_IDS),
+      [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]: celsiusFahrenheitItem(),
+      [IndoorUnitItems.SHORT_MENU_STRUCTURE]: new ShortMenuStructureRemoconData(),
+      ...setpointRangeItems(INDOOR_UNIT_LIMIT_ITEMS),
     });
     this.fileModelKey = ModelKey.SETPOINT_CONFIGRATION;
     this.fileExceptRemoconDataKeys = this.getAllRemoconDataNameList().filter(
-      (name) => name !== 'BC00000602SetpointConfigration' && name !== 'BC00000603SetpointConfigration',
+      (name) => name !== ITEM.CELSIUS && name !== ITEM.FAHRENHEIT,
     );
   }
 }

@@ -1,24 +1,20 @@
 import { ModelKey } from '../const/file-const';
 import { NumericSingleRemoconData } from '../data/current-time-remocon-data';
+import { CelsiusFahrenheitItems, IndoorUnitItems, SetpointRangeLimitItems as RANGE } from '../data/item-names';
 import { DataModel } from './data-model';
 import {
   celsiusFahrenheitItem,
   coolingExistenceItem,
   heatingExistenceItem,
-  INDOOR_UNIT_LIMIT_P_IDS,
-  RC_RANGE_P_IDS,
+  INDOOR_UNIT_LIMIT_ITEMS,
+  RC_RANGE_ITEMS,
   setpointConfigurationItems,
   setpointRangeItems,
   syncTemperatureItems,
 } from './model-items';
 
 /** The RC's setpoint range, the items this model's screen edits and sends. */
-const EDITED_ITEMS = [
-  'BC00000502SetpointRangeLimit',
-  'BC00000503SetpointRangeLimit',
-  'BC00000504SetpointRangeLimit',
-  'BC00000505SetpointRangeLimit',
-];
+const EDITED_ITEMS = RC_RANGE_ITEMS;
 
 /**
  * Model of the setpoint range limitation screen. Besides the RC's range it
@@ -29,16 +25,16 @@ const EDITED_ITEMS = [
 export class SetpointRangeLimitModel extends DataModel {
   constructor() {
     super({
-      BC00000501SetpointRangeLimit: new NumericSingleRemoconData(5, 1),
-      ...setpointRangeItems(RC_RANGE_P_IDS),
-      ...setpointRangeItems(INDOOR_UNIT_LIMIT_P_IDS),
+      [RANGE.ENABLED]: new NumericSingleRemoconData(5, 1),
+      ...setpointRangeItems(RC_RANGE_ITEMS),
+      ...setpointRangeItems(INDOOR_UNIT_LIMIT_ITEMS),
       ...setpointConfigurationItems(),
-      BC00000021IndoorFuncExistence: coolingExistenceItem(),
-      BC00000022IndoorFuncExistence: heatingExistenceItem(),
-      BC00000A01CelsiusFahrenheit: celsiusFahrenheitItem(),
+      [IndoorUnitItems.COOLING_EXISTENCE]: coolingExistenceItem(),
+      [IndoorUnitItems.HEATING_EXISTENCE]: heatingExistenceItem(),
+      [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]: celsiusFahrenheitItem(),
     });
     this.fileModelKey = ModelKey.SETPOINT_RANGE_LIMIT;
-    this.fileExceptRemoconDataKeys = this.getAllRemoconDataNameList().filter((name) => !EDITED_ITEMS.includes(name));
+    this.fileExceptRemoconDataKeys = this.getAllRemoconDataNameList().filter((name) => !EDITED_ITEMS.some((edited) => edited === name));
   }
 
   /** Recomputes the other scale of the four range items from the °C/°F flag. */

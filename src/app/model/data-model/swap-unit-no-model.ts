@@ -1,11 +1,11 @@
 import { ANY_BYTE_PATTERN, ArrayRemoconData } from '../data/remocon-data';
 import { UnitNoRemoconData } from '../data/bitmap-remocon-data';
+import { SwapUnitNoItems, UnitNoItems } from '../data/item-names';
 import { DataModel } from './data-model';
 
-export const SWAP_UNIT_NO = 'BC00000301SwapUnitNo';
-export const UNIT_NO = 'BC00001501UnitNo';
+const SWAP_UNIT_NO = SwapUnitNoItems.SWAP_UNIT_NO;
 
-/** `BC00000301SwapUnitNo`: [unit before, unit after] of a renumbering; only ever written. */
+/** The swap item: [unit before, unit after] of a renumbering; only ever written. */
 export class SwapUnitNoRemoconData extends ArrayRemoconData {
   constructor() {
     super(3, 1, { length: 2, pattern: ANY_BYTE_PATTERN });
@@ -27,7 +27,7 @@ export class SwapUnitNoModel extends DataModel {
   constructor() {
     super({
       [SWAP_UNIT_NO]: new SwapUnitNoRemoconData(),
-      [UNIT_NO]: new UnitNoRemoconData(),
+      [UnitNoItems.UNIT_NO]: new UnitNoRemoconData(),
     });
   }
 

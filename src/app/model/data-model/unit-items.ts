@@ -1,20 +1,15 @@
+import type { UnitItemPrefix } from '../data/item-names';
 import { RemoconDataFactory } from '../data/remocon-data-factory';
 import type { RemoconData } from '../data/remocon-data';
-import { StringUtil } from '../util/string-util';
 
 /**
  * Per-unit items of the models that hold settings once per indoor unit. Each
  * item is a fresh copy of its template, under the template's prefix followed
- * by the unit as two digits ("00" to "15", "99" for the whole group).
+ * by the unit as two digits (`unitItemName` of `../data/item-names`).
  */
 
-/** The item name of a unit's item: the prefix and the unit as two digits. */
-export function unitItemName(prefix: string, unit: string | number): string {
-  return prefix + StringUtil.zeroPad(unit);
-}
-
 /** A fresh item for the prefix; the prefixes used here all have templates. */
-export function newUnitItem(prefix: string): RemoconData {
+export function newUnitItem(prefix: UnitItemPrefix): RemoconData {
   const created = RemoconDataFactory.createUnitRemoconData(prefix, 0);
   if (created === null) {
     throw new Error('No per-unit template for ' + prefix);

@@ -8,18 +8,19 @@ import {
   UnitNoRemoconData,
 } from './bitmap-remocon-data';
 import { ArrayRemoconData } from './remocon-data';
+import { AirflowRangeItems, IndividualAirflowItems, IndoorUnitItems, UnitNoItems } from './item-names';
 
 /** Indexes of the "1" entries. */
 const ones = (bits: ReadonlyArray<string | number>): number[] =>
   bits.flatMap((bit, index) => (bit === '1' ? [index] : []));
 
 const members = [
-  { name: 'BC00001501UnitNo', make: () => new UnitNoRemoconData(), ids: [21, 1], bytes: 2 },
-  { name: 'BC00000B06IndividualAirflow', make: () => new IndividualAirflowUnitRemoconData(), ids: [11, 6], bytes: 2 },
-  { name: 'BC00000027IndoorUnitFunction', make: () => new IndoorUnitFunctionRemoconData(), ids: [0, 0x27], bytes: 2 },
-  { name: 'BC00000028ShortMenuStructure', make: () => new ShortMenuStructureRemoconData(), ids: [0, 0x28], bytes: 4 },
-  { name: 'BC00000F02AirflowRange', make: () => new AirflowRangeFirstUnitRemoconData(), ids: [15, 2], bytes: 2 },
-  { name: 'BC00000F03AirflowRange', make: () => new AirflowRangeSecondUnitRemoconData(), ids: [15, 3], bytes: 2 },
+  { name: UnitNoItems.UNIT_NO, make: () => new UnitNoRemoconData(), ids: [21, 1], bytes: 2 },
+  { name: IndividualAirflowItems.LETTERED_UNITS, make: () => new IndividualAirflowUnitRemoconData(), ids: [11, 6], bytes: 2 },
+  { name: IndoorUnitItems.UNIT_FUNCTION, make: () => new IndoorUnitFunctionRemoconData(), ids: [0, 0x27], bytes: 2 },
+  { name: IndoorUnitItems.SHORT_MENU_STRUCTURE, make: () => new ShortMenuStructureRemoconData(), ids: [0, 0x28], bytes: 4 },
+  { name: AirflowRangeItems.FIRST_UNITS, make: () => new AirflowRangeFirstUnitRemoconData(), ids: [15, 2], bytes: 2 },
+  { name: AirflowRangeItems.SECOND_UNITS, make: () => new AirflowRangeSecondUnitRemoconData(), ids: [15, 3], bytes: 2 },
 ];
 
 describe('bitmap items', () => {

@@ -1,6 +1,6 @@
 import { cloneDeep } from 'es-toolkit';
 import { FileConst } from '../const/file-const';
-import { StringUtil } from '../util/string-util';
+import { type UnitItemPrefix, unitItemName } from './item-names';
 import { ANY_BYTE_PATTERN, ArrayRemoconData, type RemoconData, SingleRemoconData } from './remocon-data';
 
 /** Matches the decimal text of any number: the list items of commands check only that a value is there. */
@@ -30,13 +30,13 @@ export class RemoconDataFactory {
    * prefix, under the prefix followed by the unit as two digits ("05"; "99" for
    * the whole group). Null for a prefix that has no template.
    */
-  static createUnitRemoconData(prefix: string, unit: string | number): { name: string; item: RemoconData } | null {
+  static createUnitRemoconData(prefix: UnitItemPrefix, unit: string | number): { name: string; item: RemoconData } | null {
     const templates = FileConst.UNITS_REMOCON_DATA;
     const template = Object.hasOwn(templates, prefix) ? templates[prefix] : undefined;
     if (template === undefined) {
       return null;
     }
-    return { name: prefix + StringUtil.zeroPad(unit), item: cloneDeep(template) };
+    return { name: unitItemName(prefix, unit), item: cloneDeep(template) };
   }
 
   /**

@@ -6,6 +6,7 @@ import {
   SettingTemperatureMinDiffC2F,
   SettingTemperatureMinDiffF2C,
 } from './temperature-table';
+import { CelsiusFahrenheitItems, SetpointRangeLimitItems } from '../data/item-names';
 
 describe('bytes and bits', () => {
   it.each([
@@ -228,15 +229,15 @@ describe('setpoint clamping', () => {
   const temp = (c: number, f: number): Temp => ({ '0': c, '1': f, '2': 0, '3': 0 });
   const model = (unit: string, cool: Temp, heat: Temp): BindDataHolder & { remoconDataList: Record<string, { bindData: unknown }> } => ({
     remoconDataList: {
-      BC00000A01CelsiusFahrenheit: { bindData: unit },
-      BC00000502SetpointRangeLimit: { bindData: temp(25, 77) },
-      BC00000503SetpointRangeLimit: { bindData: temp(30, 86) },
-      BC00000504SetpointRangeLimit: { bindData: temp(20, 68) },
-      BC00000505SetpointRangeLimit: { bindData: temp(25, 77) },
-      BC00000506SetpointRangeLimit: { bindData: temp(16, 60) },
-      BC00000507SetpointRangeLimit: { bindData: temp(32, 90) },
-      BC00000508SetpointRangeLimit: { bindData: temp(16, 60) },
-      BC00000509SetpointRangeLimit: { bindData: temp(32, 90) },
+      [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]: { bindData: unit },
+      [SetpointRangeLimitItems.COOL_MIN]: { bindData: temp(25, 77) },
+      [SetpointRangeLimitItems.COOL_MAX]: { bindData: temp(30, 86) },
+      [SetpointRangeLimitItems.HEAT_MIN]: { bindData: temp(20, 68) },
+      [SetpointRangeLimitItems.HEAT_MAX]: { bindData: temp(25, 77) },
+      [SetpointRangeLimitItems.UNIT_COOL_MIN]: { bindData: temp(16, 60) },
+      [SetpointRangeLimitItems.UNIT_COOL_MAX]: { bindData: temp(32, 90) },
+      [SetpointRangeLimitItems.UNIT_HEAT_MIN]: { bindData: temp(16, 60) },
+      [SetpointRangeLimitItems.UNIT_HEAT_MAX]: { bindData: temp(32, 90) },
       COOL: { bindData: cool },
       HEAT: { bindData: heat },
     },
@@ -273,7 +274,7 @@ describe('setpoint clamping', () => {
 
   it('changes nothing and does not throw when items are missing', () => {
     const m = model('0', temp(10, 50), temp(40, 104));
-    delete (m.remoconDataList as Record<string, unknown>)['BC00000502SetpointRangeLimit'];
+    delete (m.remoconDataList as Record<string, unknown>)[SetpointRangeLimitItems.COOL_MIN];
     expect(() => ConvertUtil.correctSetpointRangeLimit(m, ['COOL', 'MISSING'])).not.toThrow();
     expect(bound(m, 'COOL')).toEqual(temp(10, 50));
     expect(() => ConvertUtil.correctSetpointRangeLimit({ remoconDataList: {} }, ['COOL', 'HEAT'])).not.toThrow();

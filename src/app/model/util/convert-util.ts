@@ -4,15 +4,14 @@ import {
   SettingTemperatureMinDiffC2F,
   SettingTemperatureMinDiffF2C,
 } from './temperature-table';
+import { CelsiusFahrenheitItems, SetpointRangeLimitItems as RANGE } from '../data/item-names';
 
 /** Highest whole °C and °F that the conversion tables hold (besides the unset rows, 255.255 and 255). */
 const TABLE_MAX_C = 40;
 const TABLE_MAX_F = 104;
 
 /** The °C/°F flag item; its bound value names the column of every temperature item. */
-const CELSIUS_FAHRENHEIT = 'BC00000A01CelsiusFahrenheit';
-const RANGE_LIMIT_PREFIX = 'BC0000050';
-const RANGE_LIMIT_SUFFIX = 'SetpointRangeLimit';
+const CELSIUS_FAHRENHEIT = CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT;
 
 /** What the clamping functions need of a data model: its items' bound values. */
 export interface BindDataHolder {
@@ -176,7 +175,7 @@ export class ConvertUtil {
     names: readonly string[],
     skip: number = -1,
   ): void {
-    ConvertUtil.clamp(model, names, skip, ['2', '3', '4', '5']);
+    ConvertUtil.clamp(model, names, skip, [RANGE.COOL_MIN, RANGE.COOL_MAX, RANGE.HEAT_MIN, RANGE.HEAT_MAX]);
   }
 
   /** As `correctSetpointRangeLimit`, against the indoor unit's limits (0506 to 0509). */
@@ -185,7 +184,7 @@ export class ConvertUtil {
     names: readonly string[],
     skip: number = -1,
   ): void {
-    ConvertUtil.clamp(model, names, skip, ['6', '7', '8', '9']);
+    ConvertUtil.clamp(model, names, skip, [RANGE.UNIT_COOL_MIN, RANGE.UNIT_COOL_MAX, RANGE.UNIT_HEAT_MIN, RANGE.UNIT_HEAT_MAX]);
   }
 
   // ---- texts and bytes ----
@@ -289,7 +288,7 @@ export class ConvertUtil {
       return;
     }
     const key = String(column);
-    const limit = (digit: string) => list[RANGE_LIMIT_PREFIX + digit + RANGE_LIMIT_SUFFIX]?.bindData;
+    const limit = (name: string) => list[name]?.bindData;
     ConvertUtil.clampOne(list[names[0]]?.bindData, key, skip, limit(limits[0]), limit(limits[1]));
     ConvertUtil.clampOne(list[names[1]]?.bindData, key, skip, limit(limits[2]), limit(limits[3]));
   }

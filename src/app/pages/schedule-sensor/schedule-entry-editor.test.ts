@@ -3,9 +3,17 @@ import { describe, expect, it } from 'vitest';
 
 import { ScheduleMenuModel } from '../../model/data-model/schedule-menu-model';
 import {
+  CelsiusFahrenheitItems,
+  IndoorUnitItems,
+  scheduleDayItemName,
+  ScheduleItems,
+  SetbackItems,
+  SetpointConfigrationItems,
+  SetpointRangeLimitItems,
+} from '../../model/data/item-names';
+import {
   EMPTY_ENTRY,
   ScheduleEntryEditor,
-  dayItemName,
   isScheduleEditable,
 } from './schedule-entry-editor';
 
@@ -15,7 +23,7 @@ type Items = Record<string, number[]>;
 function modelWith(items: Items = {}): ScheduleMenuModel {
   const model = new ScheduleMenuModel();
   model.setDefault();
-  model.remoconDataList['BC00000A01CelsiusFahrenheit'].setData([0]);
+  model.remoconDataList[CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT].setData([0]);
   for (const [name, value] of Object.entries(items)) {
     expect(model.remoconDataList[name].setData(value), name).toBe(true);
   }
@@ -24,7 +32,7 @@ function modelWith(items: Items = {}): ScheduleMenuModel {
 
 /** Monday of pattern 1 holding the entry as No.1, the other four entries empty. */
 function monday(entry: number[]): Items {
-  return { [dayItemName(1, 1)]: [...entry, ...repeat(EMPTY_ENTRY, 4)] };
+  return { [scheduleDayItemName(1, 1)]: [...entry, ...repeat(EMPTY_ENTRY, 4)] };
 }
 
 function repeat(entry: readonly number[], times: number): number[] {
@@ -32,11 +40,11 @@ function repeat(entry: readonly number[], times: number): number[] {
 }
 
 function storedEntry(model: ScheduleMenuModel, pattern = 1, weekday = 1, number = 0): number[] {
-  return model.remoconDataList[dayItemName(pattern, weekday)].getDataRaw().slice(number * 7, number * 7 + 7);
+  return model.remoconDataList[scheduleDayItemName(pattern, weekday)].getDataRaw().slice(number * 7, number * 7 + 7);
 }
 
-const FAHRENHEIT = { BC00000A01CelsiusFahrenheit: [1] };
-const UNIT_LIMITS = { BC00000501SetpointRangeLimit: [0] };
+const FAHRENHEIT = { [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]: [1] };
+const UNIT_LIMITS = { [SetpointRangeLimitItems.ENABLED]: [0] };
 
 interface Case {
   name: string;
@@ -100,28 +108,28 @@ const cases: Case[] = [
   },
   {
     name: 'differential 2: cooling moved to 22 pushes heating 21 to 20',
-    items: { ...UNIT_LIMITS, BC00000602SetpointConfigration: [2], ...monday([7, 0, 2, 25, 0, 21, 0]) },
+    items: { ...UNIT_LIMITS, [SetpointConfigrationItems.CELSIUS]: [2], ...monday([7, 0, 2, 25, 0, 21, 0]) },
     act: (e) => e.setCool(22),
     stored: [7, 0, 2, 22, 0, 20, 0],
   },
   {
     name: 'a stored differential of 6 °C acts as 4',
-    items: { ...UNIT_LIMITS, BC00000602SetpointConfigration: [6], ...monday([7, 0, 2, 30, 0, 28, 0]) },
+    items: { ...UNIT_LIMITS, [SetpointConfigrationItems.CELSIUS]: [6], ...monday([7, 0, 2, 30, 0, 28, 0]) },
     act: (e) => e.setCool(25),
     stored: [7, 0, 2, 25, 0, 21, 0],
     shown: { differential: 4 },
   },
   {
     name: 'a stored differential of 10 °F acts as 8',
-    items: { ...FAHRENHEIT, ...UNIT_LIMITS, BC00000603SetpointConfigration: [10], ...monday([7, 0, 2, 254, 254, 254, 254]) },
+    items: { ...FAHRENHEIT, ...UNIT_LIMITS, [SetpointConfigrationItems.FAHRENHEIT]: [10], ...monday([7, 0, 2, 254, 254, 254, 254]) },
     shown: { differential: 8 },
   },
   {
     name: 'coupled sliders: heating floor 20, cooling to 21 gives heating 20 and cooling 22',
     items: {
-      BC00000602SetpointConfigration: [2],
-      BC00000504SetpointRangeLimit: [20, 0],
-      BC00000502SetpointRangeLimit: [16, 0],
+      [SetpointConfigrationItems.CELSIUS]: [2],
+      [SetpointRangeLimitItems.HEAT_MIN]: [20, 0],
+      [SetpointRangeLimitItems.COOL_MIN]: [16, 0],
       ...monday([7, 0, 2, 26, 0, 22, 0]),
     },
     act: (e) => e.setCool(21),
@@ -129,18 +137,18 @@ const cases: Case[] = [
   },
   {
     name: 'heating moved up pushes cooling, clamped to its ceiling',
-    items: { ...UNIT_LIMITS, BC00000602SetpointConfigration: [2], ...monday([7, 0, 2, 25, 0, 21, 0]) },
+    items: { ...UNIT_LIMITS, [SetpointConfigrationItems.CELSIUS]: [2], ...monday([7, 0, 2, 25, 0, 21, 0]) },
     act: (e) => e.setHeat(31),
     stored: [7, 0, 2, 32, 0, 30, 0],
   },
   {
     name: 'no room for the differential: the setpoints settle closer than it',
     items: {
-      BC00000602SetpointConfigration: [4],
-      BC00000502SetpointRangeLimit: [20, 0],
-      BC00000503SetpointRangeLimit: [22, 0],
-      BC00000504SetpointRangeLimit: [21, 0],
-      BC00000505SetpointRangeLimit: [25, 0],
+      [SetpointConfigrationItems.CELSIUS]: [4],
+      [SetpointRangeLimitItems.COOL_MIN]: [20, 0],
+      [SetpointRangeLimitItems.COOL_MAX]: [22, 0],
+      [SetpointRangeLimitItems.HEAT_MIN]: [21, 0],
+      [SetpointRangeLimitItems.HEAT_MAX]: [25, 0],
       ...monday([7, 0, 2, 22, 0, 21, 0]),
     },
     act: (e) => {
@@ -151,25 +159,25 @@ const cases: Case[] = [
   },
   {
     name: 'mode none never couples',
-    items: { ...UNIT_LIMITS, BC00000602SetpointConfigration: [253], ...monday([7, 0, 2, 25, 0, 24, 0]) },
+    items: { ...UNIT_LIMITS, [SetpointConfigrationItems.CELSIUS]: [253], ...monday([7, 0, 2, 25, 0, 24, 0]) },
     act: (e) => e.setCool(20),
     stored: [7, 0, 2, 20, 0, 24, 0],
   },
   {
     name: 'single mode with ON stores the cooling pair in the heating positions once an entry is chosen',
-    items: { ...UNIT_LIMITS, BC00000602SetpointConfigration: [254], ...monday([7, 0, 2, 25, 0, 18, 0]) },
+    items: { ...UNIT_LIMITS, [SetpointConfigrationItems.CELSIUS]: [254], ...monday([7, 0, 2, 25, 0, 18, 0]) },
     act: (e) => e.select(1, 1, 0),
     stored: [7, 0, 2, 25, 0, 25, 0],
     shown: { heatBlockShown: false },
   },
   {
     name: 'opening keeps a stored single-mode entry as it is',
-    items: { ...UNIT_LIMITS, BC00000602SetpointConfigration: [254], ...monday([7, 0, 2, 25, 0, 18, 0]) },
+    items: { ...UNIT_LIMITS, [SetpointConfigrationItems.CELSIUS]: [254], ...monday([7, 0, 2, 25, 0, 18, 0]) },
     stored: [7, 0, 2, 25, 0, 18, 0],
   },
   {
     name: 'single mode with OFF keeps both pairs apart',
-    items: { BC00000602SetpointConfigration: [254], ...monday([7, 0, 3, 34, 0, 10, 0]) },
+    items: { [SetpointConfigrationItems.CELSIUS]: [254], ...monday([7, 0, 3, 34, 0, 10, 0]) },
     act: (e) => e.select(1, 1, 0),
     stored: [7, 0, 3, 34, 0, 10, 0],
     shown: { heatBlockShown: true },
@@ -189,7 +197,7 @@ const cases: Case[] = [
   },
   {
     name: 'a unit that cannot cool stores 254, 254 for cooling',
-    items: { BC00000021IndoorFuncExistence: [0], ...monday([7, 0, 2, 25, 0, 20, 0]) },
+    items: { [IndoorUnitItems.COOLING_EXISTENCE]: [0], ...monday([7, 0, 2, 25, 0, 20, 0]) },
     stored: [7, 0, 2, 254, 254, 20, 0],
     shown: { coolBlockShown: false },
   },
@@ -207,8 +215,8 @@ const cases: Case[] = [
     name: '°C floor rounds a lower limit with tenths up: 16.5 to 30.5 gives 17 to 30',
     items: {
       ...UNIT_LIMITS,
-      BC00000506SetpointRangeLimit: [16, 5],
-      BC00000507SetpointRangeLimit: [30, 5],
+      [SetpointRangeLimitItems.UNIT_COOL_MIN]: [16, 5],
+      [SetpointRangeLimitItems.UNIT_COOL_MAX]: [30, 5],
       ...monday([7, 0, 2, 25, 0, 20, 0]),
     },
     shown: { coolOptions: { floor: 17, ceil: 30 } },
@@ -285,19 +293,19 @@ describe('ScheduleEntryEditor', () => {
   it('encodes one entry into all 35 values of its day item, the others untouched', () => {
     const others = [8, 15, 3, 33, 0, 10, 0];
     const model = modelWith({
-      [dayItemName(2, 3)]: [...others, ...others, ...others, 7, 0, 2, 254, 254, 254, 254, ...others],
+      [scheduleDayItemName(2, 3)]: [...others, ...others, ...others, 7, 0, 2, 254, 254, 254, 254, ...others],
     });
     const editor = new ScheduleEntryEditor(model);
     editor.open();
     editor.select(2, 3, 3);
     editor.setCoolOn(true);
-    const day = model.remoconDataList[dayItemName(2, 3)].getDataRaw();
+    const day = model.remoconDataList[scheduleDayItemName(2, 3)].getDataRaw();
     expect(day).toEqual([...others, ...others, ...others, 7, 0, 2, 25, 0, 254, 254, ...others]);
     expect(editor.holidayFlag).toBe(false);
   });
 
   it('opens on the active pattern, Monday, No.1, with the holiday line of the chosen day', () => {
-    const model = modelWith({ BC00001B03Schedule: [3], BC00001B02Schedule: [1, 0, 0, 0, 0, 0, 0] });
+    const model = modelWith({ [ScheduleItems.ACTIVE_PATTERN]: [3], [ScheduleItems.HOLIDAYS]: [1, 0, 0, 0, 0, 0, 0] });
     const editor = new ScheduleEntryEditor(model);
     editor.open();
     expect([editor.patternId, editor.weeklyId, editor.settingNoId, editor.holidayFlag]).toEqual([3, 1, 0, false]);
@@ -310,10 +318,10 @@ describe('ScheduleEntryEditor', () => {
     const noPattern = new ScheduleMenuModel();
     expect(isScheduleEditable(noPattern)).toBe(false);
     const shortDay = modelWith();
-    shortDay.remoconDataList[dayItemName(3, 6)].bindData = ['7', '0'];
+    shortDay.remoconDataList[scheduleDayItemName(3, 6)].bindData = ['7', '0'];
     expect(isScheduleEditable(shortDay)).toBe(false);
     const noLimits = modelWith();
-    noLimits.remoconDataList['BC0000070CSetback'].bindData = undefined;
+    noLimits.remoconDataList[SetbackItems.HEAT_HIGHEST].bindData = undefined;
     expect(isScheduleEditable(noLimits)).toBe(false);
   });
 
@@ -331,28 +339,28 @@ describe('ScheduleEntryEditor', () => {
     const references: Items[] = [
       {},
       { ...FAHRENHEIT },
-      { ...UNIT_LIMITS, BC00000602SetpointConfigration: [4] },
-      { ...FAHRENHEIT, ...UNIT_LIMITS, BC00000603SetpointConfigration: [254] },
-      { BC00000602SetpointConfigration: [254] },
-      { BC00000602SetpointConfigration: [253], BC00000022IndoorFuncExistence: [0] },
+      { ...UNIT_LIMITS, [SetpointConfigrationItems.CELSIUS]: [4] },
+      { ...FAHRENHEIT, ...UNIT_LIMITS, [SetpointConfigrationItems.FAHRENHEIT]: [254] },
+      { [SetpointConfigrationItems.CELSIUS]: [254] },
+      { [SetpointConfigrationItems.CELSIUS]: [253], [IndoorUnitItems.HEATING_EXISTENCE]: [0] },
       {
-        BC00000602SetpointConfigration: [4],
-        BC00000503SetpointRangeLimit: [26, 0],
-        BC00000504SetpointRangeLimit: [24, 0],
+        [SetpointConfigrationItems.CELSIUS]: [4],
+        [SetpointRangeLimitItems.COOL_MAX]: [26, 0],
+        [SetpointRangeLimitItems.HEAT_MIN]: [24, 0],
       },
     ];
 
     it.each(references.map((items, index) => ({ items, index })))('reference set $index', ({ items }) => {
       fc.assert(
         fc.property(fc.array(entry, { minLength: 5, maxLength: 5 }), fc.integer({ min: 0, max: 4 }), (entries, k) => {
-          const model = modelWith({ ...items, [dayItemName(2, 5)]: entries.flat() });
+          const model = modelWith({ ...items, [scheduleDayItemName(2, 5)]: entries.flat() });
           const editor = new ScheduleEntryEditor(model);
           editor.open();
           editor.select(2, 5, k);
-          const once = model.remoconDataList[dayItemName(2, 5)].getDataRaw();
+          const once = model.remoconDataList[scheduleDayItemName(2, 5)].getDataRaw();
           editor.select(1, 1, 0);
           editor.select(2, 5, k);
-          const twice = model.remoconDataList[dayItemName(2, 5)].getDataRaw();
+          const twice = model.remoconDataList[scheduleDayItemName(2, 5)].getDataRaw();
           expect(twice).toEqual(once);
           entries.forEach((original, index) => {
             if (index !== k) {

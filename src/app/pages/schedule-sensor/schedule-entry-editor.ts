@@ -1,9 +1,20 @@
 import { CommonConst } from '../../model/const/common-const';
 import type { DataModel } from '../../model/data-model/data-model';
+import {
+  CelsiusFahrenheitItems,
+  IndoorUnitItems,
+  type ItemName,
+  SCHEDULE_PATTERN_COUNT,
+  scheduleDayItemName,
+  scheduleDayItemNames,
+  ScheduleItems,
+  SetbackItems as SETBACK,
+  SetpointConfigrationItems,
+  SetpointRangeLimitItems as RANGE,
+} from '../../model/data/item-names';
 import type { RemoconData } from '../../model/data/remocon-data';
 import { TemperatureRemoconData } from '../../model/data/temperature-remocon-data';
 import { ConvertUtil } from '../../model/util/convert-util';
-import { hex2 } from '../../model/util/string-util';
 
 /** Operations of a schedule entry. */
 export const SCHEDULE_OPERATION = { ON: 2, OFF: 3 } as const;
@@ -12,8 +23,6 @@ export const SCHEDULE_MARKER = { NO_SETPOINT: 254, UNSET: 255 } as const;
 /** An entry switched off; also every entry's standard value. */
 export const EMPTY_ENTRY: readonly number[] = [255, 255, 255, 254, 254, 254, 254];
 
-export const PATTERN_COUNT = 3;
-export const WEEKDAY_COUNT = 7;
 export const ENTRY_COUNT = 5;
 export const ENTRY_LENGTH = 7;
 const DAY_LENGTH = ENTRY_COUNT * ENTRY_LENGTH;
@@ -25,79 +34,57 @@ const NEUTRAL_SETPOINT = { C: 20, F: 68 } as const;
 /** Time shown for an entry stored without an hour. */
 const DEFAULT_TIME = '07:00';
 
-export const SCHEDULE_ON_OFF_ITEM = 'BC00001B01Schedule';
-export const HOLIDAY_ITEM = 'BC00001B02Schedule';
-export const ACTIVE_PATTERN_ITEM = 'BC00001B03Schedule';
-const UNIT_ITEM = 'BC00000A01CelsiusFahrenheit';
-const COOL_EXISTENCE_ITEM = 'BC00000021IndoorFuncExistence';
-const HEAT_EXISTENCE_ITEM = 'BC00000022IndoorFuncExistence';
-const RANGE_LIMIT_SWITCH_ITEM = 'BC00000501SetpointRangeLimit';
-const CONFIGURATION_ITEM = { C: 'BC00000602SetpointConfigration', F: 'BC00000603SetpointConfigration' } as const;
+const UNIT_ITEM = CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT;
+const CONFIGURATION_ITEM = { C: SetpointConfigrationItems.CELSIUS, F: SetpointConfigrationItems.FAHRENHEIT } as const;
 
 /** Lower and upper limit item of each slider, per limit source. */
 const LIMIT_ITEMS = {
   rangeLimit: {
-    cool: ['BC00000502SetpointRangeLimit', 'BC00000503SetpointRangeLimit'],
-    heat: ['BC00000504SetpointRangeLimit', 'BC00000505SetpointRangeLimit'],
+    cool: [RANGE.COOL_MIN, RANGE.COOL_MAX],
+    heat: [RANGE.HEAT_MIN, RANGE.HEAT_MAX],
   },
   indoorUnit: {
-    cool: ['BC00000506SetpointRangeLimit', 'BC00000507SetpointRangeLimit'],
-    heat: ['BC00000508SetpointRangeLimit', 'BC00000509SetpointRangeLimit'],
+    cool: [RANGE.UNIT_COOL_MIN, RANGE.UNIT_COOL_MAX],
+    heat: [RANGE.UNIT_HEAT_MIN, RANGE.UNIT_HEAT_MAX],
   },
   setback: {
-    cool: ['BC00000705Setback', 'BC00000706Setback'],
-    heat: ['BC0000070BSetback', 'BC0000070CSetback'],
+    cool: [SETBACK.COOL_LOWEST, SETBACK.COOL_HIGHEST],
+    heat: [SETBACK.HEAT_LOWEST, SETBACK.HEAT_HIGHEST],
   },
 } as const;
 
-/** Name of the day item of pattern p (1 to 3) and weekday d (0 Sunday to 6 Saturday): P_ID 4 + 7 (p - 1) + d. */
-export function dayItemName(pattern: number, weekday: number): string {
-  return `BC00001B${hex2(4 + WEEKDAY_COUNT * (pattern - 1) + weekday)}Schedule`;
-}
-
-/** The 21 day items, pattern 1 Sunday first. */
-export function allDayItemNames(): string[] {
-  const names: string[] = [];
-  for (let pattern = 1; pattern <= PATTERN_COUNT; pattern++) {
-    for (let weekday = 0; weekday < WEEKDAY_COUNT; weekday++) {
-      names.push(dayItemName(pattern, weekday));
-    }
-  }
-  return names;
-}
-
 /** The 24 schedule items in protocol order. */
-export const SCHEDULE_ITEM_NAMES: readonly string[] = [
-  SCHEDULE_ON_OFF_ITEM,
-  HOLIDAY_ITEM,
-  ACTIVE_PATTERN_ITEM,
-  ...allDayItemNames(),
+export const SCHEDULE_ITEM_NAMES: readonly ItemName[] = [
+  ScheduleItems.ON_OFF,
+  ScheduleItems.HOLIDAYS,
+  ScheduleItems.ACTIVE_PATTERN,
+  ...scheduleDayItemNames(),
 ];
 
 /** The items the schedule screens read besides the schedule, never changed by them. */
-export const SCHEDULE_REFERENCE_ITEM_NAMES: readonly string[] = [
+export const SCHEDULE_REFERENCE_ITEM_NAMES: readonly ItemName[] = [
   UNIT_ITEM,
-  COOL_EXISTENCE_ITEM,
-  HEAT_EXISTENCE_ITEM,
-  RANGE_LIMIT_SWITCH_ITEM,
-  'BC00000502SetpointRangeLimit',
-  'BC00000503SetpointRangeLimit',
-  'BC00000504SetpointRangeLimit',
-  'BC00000505SetpointRangeLimit',
-  'BC00000506SetpointRangeLimit',
-  'BC00000507SetpointRangeLimit',
-  'BC00000508SetpointRangeLimit',
-  'BC00000509SetpointRangeLimit',
+  IndoorUnitItems.COOLING_EXISTENCE,
+  IndoorUnitItems.HEATING_EXISTENCE,
+  RANGE.ENABLED,
+  RANGE.COOL_MIN,
+  RANGE.COOL_MAX,
+  RANGE.HEAT_MIN,
+  RANGE.HEAT_MAX,
+  RANGE.UNIT_COOL_MIN,
+  RANGE.UNIT_COOL_MAX,
+  RANGE.UNIT_HEAT_MIN,
+  RANGE.UNIT_HEAT_MAX,
   CONFIGURATION_ITEM.C,
   CONFIGURATION_ITEM.F,
-  'BC00000705Setback',
-  'BC00000706Setback',
-  'BC0000070BSetback',
-  'BC0000070CSetback',
+  SETBACK.COOL_LOWEST,
+  SETBACK.COOL_HIGHEST,
+  SETBACK.HEAT_LOWEST,
+  SETBACK.HEAT_HIGHEST,
 ];
 
 /** Every slider limit item, of each limit source. */
-const LIMIT_ITEM_NAMES: readonly string[] = Object.values(LIMIT_ITEMS).flatMap(({ cool, heat }) => [...cool, ...heat]);
+const LIMIT_ITEM_NAMES: readonly ItemName[] = Object.values(LIMIT_ITEMS).flatMap(({ cool, heat }) => [...cool, ...heat]);
 
 /**
  * Whether what was read can be edited at all: an active pattern 1 to 3, every
@@ -105,16 +92,15 @@ const LIMIT_ITEM_NAMES: readonly string[] = Object.values(LIMIT_ITEMS).flatMap((
  * would make the editor index its tables with nothing.
  */
 export function isScheduleEditable(model: DataModel): boolean {
-  const items = model.remoconDataList;
-  const pattern = Number(items[ACTIVE_PATTERN_ITEM]?.bindData);
-  if (!Number.isInteger(pattern) || pattern < 1 || pattern > PATTERN_COUNT) {
+  const pattern = Number(model.item(ScheduleItems.ACTIVE_PATTERN)?.bindData);
+  if (!Number.isInteger(pattern) || pattern < 1 || pattern > SCHEDULE_PATTERN_COUNT) {
     return false;
   }
-  const daysComplete = allDayItemNames().every((name) => {
-    const raw = items[name]?.getDataRaw();
+  const daysComplete = scheduleDayItemNames().every((name) => {
+    const raw = model.item(name)?.getDataRaw();
     return raw !== undefined && raw.length === DAY_LENGTH && raw.every(Number.isFinite);
   });
-  const limitsPresent = LIMIT_ITEM_NAMES.every((name) => items[name]?.bindData !== undefined);
+  const limitsPresent = LIMIT_ITEM_NAMES.every((name) => model.item(name)?.bindData !== undefined);
   return daysComplete && limitsPresent;
 }
 
@@ -200,13 +186,13 @@ export class ScheduleEntryEditor {
    * heating pair into the cooling one.
    */
   open(): void {
-    const items = this.model.remoconDataList;
-    this.coldOperation = Number(items[COOL_EXISTENCE_ITEM]?.bindData) === 1;
-    this.heatOperation = Number(items[HEAT_EXISTENCE_ITEM]?.bindData) === 1;
-    this.patternId = Number(items[ACTIVE_PATTERN_ITEM]?.bindData);
+    const model = this.model;
+    this.coldOperation = Number(model.item(IndoorUnitItems.COOLING_EXISTENCE)?.bindData) === 1;
+    this.heatOperation = Number(model.item(IndoorUnitItems.HEATING_EXISTENCE)?.bindData) === 1;
+    this.patternId = Number(model.item(ScheduleItems.ACTIVE_PATTERN)?.bindData);
     this.weeklyId = 1;
     this.settingNoId = 0;
-    const unit: unknown = items[UNIT_ITEM]?.bindData;
+    const unit: unknown = model.item(UNIT_ITEM)?.bindData;
     this.celsiusFahrenheit = typeof unit === 'string' || typeof unit === 'number' ? String(unit) : CommonConst.TEMPRATURE_UNIT.C;
     this.isSingleMode = false;
     this.decode();
@@ -308,7 +294,7 @@ export class ScheduleEntryEditor {
 
   private decode(): void {
     const entry = this.entryValues();
-    const holidays = this.model.remoconDataList[HOLIDAY_ITEM]?.getDataRaw() ?? [];
+    const holidays = this.model.item(ScheduleItems.HOLIDAYS)?.getDataRaw() ?? [];
     this.holidayFlag = holidays[this.weeklyId] === 1;
     const [hour, minute, operation, coolWhole, coolTenths, heatWhole, heatTenths] = entry as [
       number, number, number, number, number, number, number,
@@ -406,21 +392,20 @@ export class ScheduleEntryEditor {
 
   /** Slider limits of the current operation: setback limits with OFF, else the range or the unit's limits. */
   private rebuildSliders(): void {
-    const items = this.model.remoconDataList;
     let source: keyof typeof LIMIT_ITEMS;
     if (this.operationId === SCHEDULE_OPERATION.OFF) {
       source = 'setback';
     } else {
-      source = Number(items[RANGE_LIMIT_SWITCH_ITEM]?.bindData) === 1 ? 'rangeLimit' : 'indoorUnit';
+      source = Number(this.model.item(RANGE.ENABLED)?.bindData) === 1 ? 'rangeLimit' : 'indoorUnit';
     }
     this.coolOptions = this.sliderOptions(LIMIT_ITEMS[source].cool);
     this.heatOptions = this.sliderOptions(LIMIT_ITEMS[source].heat);
   }
 
   /** °C: the lower limit rounded up, the upper one's whole degrees; °F: both limits' whole °F. */
-  private sliderOptions([lowName, highName]: readonly [string, string]): SliderOptions {
-    const low = this.model.remoconDataList[lowName]?.bindData as Record<string, number> | undefined;
-    const high = this.model.remoconDataList[highName]?.bindData as Record<string, number> | undefined;
+  private sliderOptions([lowName, highName]: readonly [ItemName, ItemName]): SliderOptions {
+    const low = this.model.itemOf(lowName, TemperatureRemoconData)?.bindData;
+    const high = this.model.itemOf(highName, TemperatureRemoconData)?.bindData;
     if (this.isCelsius) {
       const lowWhole = Number(low?.[TemperatureRemoconData.C_INT_INDEX]);
       const lowTenths = Number(low?.[TemperatureRemoconData.C_DECIMAL_INDEX]);
@@ -506,11 +491,11 @@ export class ScheduleEntryEditor {
   }
 
   private configurationItem(): RemoconData | undefined {
-    return this.model.remoconDataList[this.isCelsius ? CONFIGURATION_ITEM.C : CONFIGURATION_ITEM.F];
+    return this.model.item(this.isCelsius ? CONFIGURATION_ITEM.C : CONFIGURATION_ITEM.F);
   }
 
   private dayItem(): RemoconData | undefined {
-    return this.model.remoconDataList[dayItemName(this.patternId, this.weeklyId)];
+    return this.model.item(scheduleDayItemName(this.patternId, this.weeklyId));
   }
 
   /** The seven values of the selected entry. */

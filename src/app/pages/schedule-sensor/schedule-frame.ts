@@ -1,10 +1,10 @@
 import { PAGE } from '../../core/routes/route-paths';
 import { ErrorConst } from '../../model/const/error-const';
+import { type ItemName, ScheduleItems } from '../../model/data/item-names';
 import { SingleRemoconData, type RemoconData } from '../../model/data/remocon-data';
 import type { ScheduleMenuModel } from '../../model/data-model/schedule-menu-model';
 import type { ScreenDeps } from '../shared/screen-deps';
 import { SettingsFrame, type SettingsFrameHooks, type SettingsScreenInfo } from '../shared/settings-frame';
-import { SCHEDULE_ON_OFF_ITEM } from './schedule-entry-editor';
 import type { ScheduleController } from './schedule.controllers';
 
 const { ERR_DATA_ILLEGAL } = ErrorConst.INTERNAL_ERROR_CODE.FILE;
@@ -56,7 +56,7 @@ export function scheduleFrame<C extends ScheduleController>(
       name: 'setSendData',
       run: () => {
         if (sendsScheduleOn) {
-          scheduleItem(model, SCHEDULE_ON_OFF_ITEM, SingleRemoconData).bindData = '1';
+          scheduleItem(model, ScheduleItems.ON_OFF, SingleRemoconData).bindData = '1';
         }
         return controller.setSendData();
       },
@@ -67,7 +67,7 @@ export function scheduleFrame<C extends ScheduleController>(
 /** A schedule item of the model, typed by its kind (the model holds every one of them). */
 export function scheduleItem<K extends RemoconData>(
   model: ScheduleMenuModel,
-  name: string,
+  name: ItemName,
   kind: abstract new (...args: never[]) => K,
 ): K {
   const item = model.itemOf(name, kind);

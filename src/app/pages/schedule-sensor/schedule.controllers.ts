@@ -1,12 +1,6 @@
 import { Controller } from '../../core/controller/controller';
-import {
-  ACTIVE_PATTERN_ITEM,
-  HOLIDAY_ITEM,
-  SCHEDULE_ITEM_NAMES,
-  SCHEDULE_ON_OFF_ITEM,
-  SCHEDULE_REFERENCE_ITEM_NAMES,
-  allDayItemNames,
-} from './schedule-entry-editor';
+import { scheduleDayItemNames, ScheduleItems } from '../../model/data/item-names';
+import { SCHEDULE_ITEM_NAMES, SCHEDULE_REFERENCE_ITEM_NAMES } from './schedule-entry-editor';
 
 /** The two reads that every schedule screen makes: the schedule, then the items that bound its setpoints. */
 export abstract class ScheduleController extends Controller {
@@ -31,20 +25,20 @@ export abstract class ScheduleController extends Controller {
  */
 export class ScheduleMenuController extends ScheduleController {
   setSendData(): Promise<number> {
-    return this.setData([SCHEDULE_ON_OFF_ITEM, ACTIVE_PATTERN_ITEM]);
+    return this.setData([ScheduleItems.ON_OFF, ScheduleItems.ACTIVE_PATTERN]);
   }
 }
 
 /** The holiday screen: the switch (forced on by Send) and the holiday flags. */
 export class ScheduleHolidayController extends ScheduleController {
   setSendData(): Promise<number> {
-    return this.setData([SCHEDULE_ON_OFF_ITEM, HOLIDAY_ITEM]);
+    return this.setData([ScheduleItems.ON_OFF, ScheduleItems.HOLIDAYS]);
   }
 }
 
 /** The schedule settings screen: the switch (forced on by Send) and the 21 day items. */
 export class ScheduleSettingsController extends ScheduleController {
   setSendData(): Promise<number> {
-    return this.setData([SCHEDULE_ON_OFF_ITEM, ...allDayItemNames()]);
+    return this.setData([ScheduleItems.ON_OFF, ...scheduleDayItemNames()]);
   }
 }

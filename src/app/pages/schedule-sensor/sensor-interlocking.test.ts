@@ -5,6 +5,7 @@ import { LibraryFileStruct } from '../../core/file-struct/library-file-struct';
 import { MODE, ROLE } from '../../model/const/app-modes';
 import { localeDefaultValues } from '../../model/const/default-values';
 import { ModelKey } from '../../model/const/file-const';
+import { CelsiusFahrenheitItems, SensorSetupItems, VentilationVolumeItems } from '../../model/data/item-names';
 import { LogService } from '../../model/util/log-service';
 import { SensorSetupModel } from '../../model/data-model/sensor-setup-model';
 import { RECORD, SENSOR_SETUP_ITEM_NAMES, SensorInterlocking, type SensorKind } from './sensor-interlocking';
@@ -207,14 +208,14 @@ describe('SensorInterlocking', () => {
     const struct = new LibraryFileStruct(new LogService());
     struct.createFromStandard();
     const file = JSON.parse(struct.serialize([ModelKey.SENSOR_SETUP]).data) as Record<string, Record<string, unknown>>;
-    file[ModelKey.SENSOR_SETUP]['BC00001E05SensorSetup'] = [4, 0, 0, 0];
-    file[ModelKey.SENSOR_SETUP]['BC00001E0BSensorSetup'] = [4, 0, 0, 0];
+    file[ModelKey.SENSOR_SETUP][SensorSetupItems.UPPER_ACTION] = [4, 0, 0, 0];
+    file[ModelKey.SENSOR_SETUP][SensorSetupItems.MIDDLE_ACTION] = [4, 0, 0, 0];
     const read = new LibraryFileStruct(new LogService());
     expect(read.deserialize(JSON.stringify(file)).errCode).toBe(0);
     const model = read.modelList.get(ModelKey.SENSOR_SETUP);
-    expect(model?.remoconDataList['BC00001E05SensorSetup'].getDataRaw()).toEqual([4, 0, 0, 0]);
+    expect(model?.remoconDataList[SensorSetupItems.UPPER_ACTION].getDataRaw()).toEqual([4, 0, 0, 0]);
     const written = JSON.parse(read.serialize([ModelKey.SENSOR_SETUP]).data) as typeof file;
-    expect(written[ModelKey.SENSOR_SETUP]['BC00001E0BSensorSetup']).toEqual([4, 0, 0, 0]);
+    expect(written[ModelKey.SENSOR_SETUP][SensorSetupItems.MIDDLE_ACTION]).toEqual([4, 0, 0, 0]);
   });
 });
 
@@ -240,8 +241,8 @@ describe('SensorSetupController', () => {
     const model = new SensorSetupModel();
     const controller = new SensorSetupController(model, rig.common);
     expect(await rig.settle(controller.getInitData())).toBe(0);
-    expect(model.remoconDataList['BC00001F01VentilationVolume'].bindData).toBe('3');
-    expect(model.remoconDataList['BC00000A01CelsiusFahrenheit'].bindData).toBe('1');
+    expect(model.remoconDataList[VentilationVolumeItems.STEPS].bindData).toBe('3');
+    expect(model.remoconDataList[CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT].bindData).toBe('1');
     model.remoconDataList[SENSOR_SETUP_ITEM_NAMES[1]].setData([1, 0, 0, 0]);
     rig.takeTranscript();
     expect(await rig.settle(controller.setEveryData())).toBe(0);
@@ -268,7 +269,7 @@ describe('SensorSetupController', () => {
 
   it('batch send writes the twelve columns as the file holds them and keeps the model for the history', async () => {
     const model = modelWith({ 0: [0, 2, 0, 0], 1: [0, 3, 0, 0] });
-    model.remoconDataList['BC00000A01CelsiusFahrenheit'].setData([0]);
+    model.remoconDataList[CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT].setData([0]);
     const controller = new SensorSetupController(model, rig.common);
     expect(await rig.settle(controller.bulkSetData())).toBe(0);
     expect(rig.rc.store.get(30, 1)).toEqual([0, 2, 0, 0]);

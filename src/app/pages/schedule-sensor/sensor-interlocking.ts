@@ -1,5 +1,5 @@
 import type { DataModel } from '../../model/data-model/data-model';
-import { hex2 } from '../../model/util/string-util';
+import { type ItemName, SensorSetupItems } from '../../model/data/item-names';
 
 /** Sensor kinds: temperature 1, CO2 2, door/window 3, motion 4; 0 marks a column without a kind. */
 export type SensorKind = 1 | 2 | 3 | 4;
@@ -9,15 +9,10 @@ const COLUMN_COUNT = 4;
 /** The four kinds add up to this when each holds one column. */
 const KIND_SUM = 10;
 
-/** The twelve column items E01 ... E0C. */
-export const SENSOR_SETUP_ITEM_NAMES: readonly string[] = Array.from(
-  { length: 12 },
-  (_, index) => `BC00001E${hex2(index + 1)}SensorSetup`,
-);
-export const VENTILATION_STEPS_ITEM = 'BC00001F01VentilationVolume';
-export const UNIT_ITEM = 'BC00000A01CelsiusFahrenheit';
-const KIND_ITEM = SENSOR_SETUP_ITEM_NAMES[0];
-const PRIORITY_ITEM = SENSOR_SETUP_ITEM_NAMES[1];
+/** The twelve column items E01 ... E0C, in P_ID order. */
+export const SENSOR_SETUP_ITEM_NAMES: readonly ItemName[] = Object.values(SensorSetupItems);
+const KIND_ITEM = SensorSetupItems.KIND;
+const PRIORITY_ITEM = SensorSetupItems.PRIORITY;
 
 /** Position of each column item's value in a kind record. */
 export const RECORD = {
@@ -82,7 +77,7 @@ export class SensorInterlocking {
    * change).
    */
   checkSensorKinds(): boolean {
-    const item = this.model.remoconDataList[KIND_ITEM];
+    const item = this.model.item(KIND_ITEM);
     const kinds = item?.getDataRaw() ?? [];
     if (kinds.length !== COLUMN_COUNT) {
       return false;
@@ -111,7 +106,7 @@ export class SensorInterlocking {
 
   /** Splits the columns into one record per kind and takes the own kind's priority. */
   split(): void {
-    const columns = SENSOR_SETUP_ITEM_NAMES.map((name) => this.model.remoconDataList[name]?.getDataRaw() ?? []);
+    const columns = SENSOR_SETUP_ITEM_NAMES.map((name) => this.model.item(name)?.getDataRaw() ?? []);
     const kinds = columns[RECORD.KIND] ?? [];
     this.records = emptyRecords();
     for (let column = 0; column < COLUMN_COUNT; column++) {
@@ -183,7 +178,7 @@ export class SensorInterlocking {
         kinds[column] = 0;
       }
     });
-    const items = SENSOR_SETUP_ITEM_NAMES.map((name) => this.model.remoconDataList[name]);
+    const items = SENSOR_SETUP_ITEM_NAMES.map((name) => this.model.item(name));
     const valid = items.every((item, index) => item?.isDataPreValidation(this.tempMemory[index]) === true);
     if (!valid) {
       return false;
@@ -197,8 +192,8 @@ export class SensorInterlocking {
    * line break, then "column.name" for every active column, one per line.
    */
   summaryText(header: string, kindNames: Readonly<Record<SensorKind, string>>): string {
-    const kinds = this.model.remoconDataList[KIND_ITEM]?.getDataRaw() ?? [];
-    const priorities = this.model.remoconDataList[PRIORITY_ITEM]?.getDataRaw() ?? [];
+    const kinds = this.model.item(KIND_ITEM)?.getDataRaw() ?? [];
+    const priorities = this.model.item(PRIORITY_ITEM)?.getDataRaw() ?? [];
     const lines: string[] = [];
     priorities.forEach((priority, column) => {
       const kind = kinds[column];

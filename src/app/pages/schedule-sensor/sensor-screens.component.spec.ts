@@ -4,6 +4,7 @@ import { AlertControlService } from '../../core/alert/alert-control.service';
 import type { CommonRig } from '../../core/common/common-service.testing';
 import { MODE } from '../../model/const/app-modes';
 import { SensorSetupModel } from '../../model/data-model/sensor-setup-model';
+import { SensorSetupItems } from '../../model/data/item-names';
 import { closeFrameComponent, openFrameComponent, type FrameComponentRig } from '../shared/settings-page.testing';
 import { pageShows, type SettingsRigOptions } from '../shared/settings-screen-rig.testing';
 import { SensorRegistrationComponent } from './sensor-registration/sensor-registration.component';
@@ -71,11 +72,11 @@ describe('sensor screens, drawn', () => {
         const model = new SensorSetupModel();
         model.setDefault();
         const set = (item: string, values: number[]) => model.remoconDataList[item].setData(values);
-        set('BC00001E01SensorSetup', [4, 1, 2, 3]);
-        set('BC00001E02SensorSetup', [1, 0, 0, 0]);
-        set('BC00001E03SensorSetup', [1, 255, 255, 255]);
-        set('BC00001E05SensorSetup', [2, 0, 0, 0]);
-        set('BC00001E06SensorSetup', [5, 255, 255, 255]);
+        set(SensorSetupItems.KIND, [4, 1, 2, 3]);
+        set(SensorSetupItems.PRIORITY, [1, 0, 0, 0]);
+        set(SensorSetupItems.UPPER, [1, 255, 255, 255]);
+        set(SensorSetupItems.UPPER_ACTION, [2, 0, 0, 0]);
+        set(SensorSetupItems.UPPER_DURATION, [5, 255, 255, 255]);
         rig.common.historyFileOperate.initialze();
         rig.common.historyFileOperate.setModel(model);
       },

@@ -1,5 +1,6 @@
 import { Controller } from '../../core/controller/controller';
-import { SENSOR_SETUP_ITEM_NAMES, UNIT_ITEM, VENTILATION_STEPS_ITEM } from './sensor-interlocking';
+import { CelsiusFahrenheitItems, VentilationVolumeItems } from '../../model/data/item-names';
+import { SENSOR_SETUP_ITEM_NAMES } from './sensor-interlocking';
 
 /**
  * Controller of the four sensor interlocking screens and of their model in a
@@ -9,7 +10,7 @@ import { SENSOR_SETUP_ITEM_NAMES, UNIT_ITEM, VENTILATION_STEPS_ITEM } from './se
 export class SensorSetupController extends Controller {
   /** The twelve column items, the ventilation steps and the °C/°F flag. */
   getInitData(): Promise<number> {
-    return this.getData([...SENSOR_SETUP_ITEM_NAMES, VENTILATION_STEPS_ITEM, UNIT_ITEM]);
+    return this.getData([...SENSOR_SETUP_ITEM_NAMES, VentilationVolumeItems.STEPS, CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]);
   }
 
   /** All twelve column items in one write, changed or not; a success is recorded as a history file. */

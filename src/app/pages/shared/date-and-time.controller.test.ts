@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MODE, ROLE, type TransitionMode } from '../../model/const/app-modes';
 import { DateTimeDstModel } from '../../model/data-model/date-time-dst-model';
+import { CommandItems, DateAndTimeItems } from '../../model/data/item-names';
 import { RcCommand } from '../../platform/simulated-rc/rc-protocol';
 import { createScreenRig, type ScreenRig } from './screen-rig.testing';
-import { CURRENT_TIME, DateAndTimeController, SET_CLOCK_ON_SEND } from './date-and-time.controller';
+import { DateAndTimeController } from './date-and-time.controller';
 
 describe('DateAndTimeController', () => {
   let rig: ScreenRig;
@@ -32,8 +33,8 @@ describe('DateAndTimeController', () => {
   it('reads the date items and the clock in RC mode (the second read as "0")', async () => {
     expect(await rig.settle(controller.getInitData())).toBe(0);
     expect(await rig.settle(controller.getCurrentTime())).toBe(0);
-    expect(model.remoconDataList[CURRENT_TIME]?.bindData).toEqual(['2022', '6', '1', '8', '30', '0']);
-    expect(model.remoconDataList['BC00000902DateAndTime']?.bindData).toBeDefined();
+    expect(model.remoconDataList[CommandItems.CURRENT_TIME]?.bindData).toEqual(['2022', '6', '1', '8', '30', '0']);
+    expect(model.remoconDataList[DateAndTimeItems.SUMMER_TIME_SETTING]?.bindData).toBeDefined();
   });
 
   it.each([
@@ -72,7 +73,7 @@ describe('DateAndTimeController', () => {
   it('setDSTData sends the changed DST items only, 133 when none changed', async () => {
     await rig.settle(controller.getInitData());
     expect(await rig.settle(controller.setDSTData())).toBe(133);
-    model.remoconDataList['BC00000904DateAndTime'].bindData = '5';
+    model.remoconDataList[DateAndTimeItems.DST_START_MONTH].bindData = '5';
     expect(await rig.settle(controller.setDSTData())).toBe(0);
     expect(rig.rc.store.get(9, 4)).toEqual([5]);
   });
@@ -80,11 +81,11 @@ describe('DateAndTimeController', () => {
   describe('in a batch send', () => {
     const fill = () => {
       for (const [name, value] of [
-        ['BC00000903DateAndTime', 1],
-        ['BC00000904DateAndTime', '2'],
-        ['BC00000905DateAndTime', '1'],
-        ['BC00000906DateAndTime', '9'],
-        ['BC00000907DateAndTime', '4'],
+        [DateAndTimeItems.DST_SWITCH, 1],
+        [DateAndTimeItems.DST_START_MONTH, '2'],
+        [DateAndTimeItems.DST_START_WEEK, '1'],
+        [DateAndTimeItems.DST_END_MONTH, '9'],
+        [DateAndTimeItems.DST_END_WEEK, '4'],
       ] as const) {
         model.remoconDataList[name].bindData = value;
       }
@@ -100,7 +101,7 @@ describe('DateAndTimeController', () => {
 
     it('with the flag 1 writes the phone clock with its seconds first, then the DST items', async () => {
       fill();
-      model.remoconDataList[SET_CLOCK_ON_SEND].bindData = 1;
+      model.remoconDataList[DateAndTimeItems.SET_CLOCK_ON_SEND].bindData = 1;
       expect(await rig.settle(controller.bulkSetData())).toBe(0);
       expect(clockWrites()).toEqual([[232, 7, 3, 5, 14, 7, 9]]);
       expect(commands()).toEqual(['51', '30']);
@@ -113,7 +114,7 @@ describe('DateAndTimeController', () => {
       ['clock 0, DST 74', undefined, 74, 74],
     ])('%s', async (_name, clockPrm, dstPrm, expected) => {
       fill();
-      model.remoconDataList[SET_CLOCK_ON_SEND].bindData = 1;
+      model.remoconDataList[DateAndTimeItems.SET_CLOCK_ON_SEND].bindData = 1;
       if (clockPrm !== undefined) rig.rc.faults.add({ cmd: RcCommand.SET_CURRENTTIME, at: 'last', prm: clockPrm });
       if (dstPrm !== undefined) rig.rc.faults.add({ cmd: RcCommand.SET_VALUE, at: 'last', prm: dstPrm, times: 4 });
       expect(await rig.settle(controller.bulkSetData())).toBe(expected);
@@ -121,7 +122,7 @@ describe('DateAndTimeController', () => {
 
     it('a refused clock write stops it before the DST write', async () => {
       fill();
-      model.remoconDataList[SET_CLOCK_ON_SEND].bindData = 1;
+      model.remoconDataList[DateAndTimeItems.SET_CLOCK_ON_SEND].bindData = 1;
       rig.rc.faults.add({ cmd: RcCommand.SET_CURRENTTIME, at: 'last', prm: 67, times: 4 });
       expect(await rig.settle(controller.bulkSetData())).toBe(67);
       expect(commands().filter((c) => c === '30')).toEqual([]);

@@ -3,6 +3,7 @@ import { Controller } from '../../core/controller/controller';
 import { CommonConst } from '../../model/const/common-const';
 import { ErrorConst } from '../../model/const/error-const';
 import { CurrentTimeRemoconData } from '../../model/data/current-time-remocon-data';
+import { CommandItems, DateAndTimeItems as ITEM } from '../../model/data/item-names';
 import type { DateTimeDstModel } from '../../model/data-model/date-time-dst-model';
 import { DateTimeUtil } from '../../model/util/date-time-util';
 import { ErrorUtil } from '../../model/util/error-util';
@@ -14,19 +15,11 @@ const { OTHER_ERROR } = ErrorConst.INTERNAL_ERROR_CODE.COMMON;
 const { NO_CHANGE } = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
 const { ERR_SET_MODEL_H } = ErrorConst.INTERNAL_ERROR_CODE.FILE;
 
-export const CURRENT_TIME = 'FFFFFFFF01CurrentTime';
-/** The file flag: not 0 asks a batch send to set the RC clock from the phone first. */
-export const SET_CLOCK_ON_SEND = 'FFFFFFFF02CurrentTime';
+const CURRENT_TIME = CommandItems.CURRENT_TIME;
 /** The daylight-saving details, read and written as ordinary items. */
-export const DST_ITEMS = [
-  'BC00000903DateAndTime',
-  'BC00000904DateAndTime',
-  'BC00000905DateAndTime',
-  'BC00000906DateAndTime',
-  'BC00000907DateAndTime',
-];
+export const DST_ITEMS = [ITEM.DST_SWITCH, ITEM.DST_START_MONTH, ITEM.DST_START_WEEK, ITEM.DST_END_MONTH, ITEM.DST_END_WEEK];
 /** The summer time kind (read only) and the daylight-saving details. */
-export const DATE_ITEMS = ['BC00000902DateAndTime', ...DST_ITEMS];
+export const DATE_ITEMS = [ITEM.SUMMER_TIME_SETTING, ...DST_ITEMS];
 
 /**
  * Controller of the date-and-time model: the RC's daylight-saving settings,
@@ -123,7 +116,8 @@ export class DateAndTimeController extends Controller {
    */
   override async bulkSetData(): Promise<number> {
     let code: number = NO_ERROR;
-    if (Number(this._dataModel.remoconDataList[SET_CLOCK_ON_SEND]?.bindData) !== 0) {
+    // The file flag: not 0 asks a batch send to set the RC clock from the phone first.
+    if (Number(this._dataModel.item(ITEM.SET_CLOCK_ON_SEND)?.bindData) !== 0) {
       const now = new Date();
       const item = this.clockItem();
       item.bindData = [

@@ -4,6 +4,7 @@ import { Controller } from '../../core/controller/controller';
 import type { RoutePath } from '../../core/routes/route-paths';
 import { MODE } from '../../model/const/app-modes';
 import { AutoDraftPreventtionModel } from '../../model/data-model/auto-draft-preventtion-model';
+import { AutoDraftPreventionItems } from '../../model/data/item-names';
 import type { ScreenDeps } from './screen-deps';
 import { AutoDraftPreventionScreen } from '../settings/auto-draft-prevention/auto-draft-prevention.screen';
 import { SettingsFrame, type FrameStep } from './settings-frame';
@@ -17,7 +18,7 @@ import {
   type SettingsScreenRig,
 } from './settings-screen-rig.testing';
 
-const ITEM = 'BC00000C01AutoDraftPrevention';
+const ITEM = AutoDraftPreventionItems.AUTO_DRAFT_PREVENTION;
 const ADP = [12, 1] as const;
 
 /** A screen whose hooks record the order in which the frame calls them. */

@@ -1,6 +1,7 @@
 import { MODE } from '../../model/const/app-modes';
 import { AutoDraftPreventtionModel } from '../../model/data-model/auto-draft-preventtion-model';
 import { CelsiusFahrenheitModel } from '../../model/data-model/celsius-fahrenheit-model';
+import { AutoDraftPreventionItems, CelsiusFahrenheitItems } from '../../model/data/item-names';
 import { AutoDraftPreventionComponent } from '../settings/auto-draft-prevention/auto-draft-prevention.component';
 import { CelsiusFahrenheitComponent } from '../settings/celsius-fahrenheit/celsius-fahrenheit.component';
 import { pageShows, type SettingsRigOptions } from './settings-screen-rig.testing';
@@ -12,7 +13,7 @@ const HISTORY: SettingsRigOptions = {
   mode: MODE.HISTORY,
   before: (rig) => {
     const model = new AutoDraftPreventtionModel();
-    model.remoconDataList['BC00000C01AutoDraftPrevention'].setData([1]);
+    model.remoconDataList[AutoDraftPreventionItems.AUTO_DRAFT_PREVENTION].setData([1]);
     rig.common.historyFileOperate.setModel(model);
   },
 };
@@ -97,7 +98,7 @@ describe('SettingsPageComponent', () => {
         mode: MODE.HISTORY,
         before: (rig) => {
           const model = new CelsiusFahrenheitModel();
-          model.remoconDataList['BC00000A01CelsiusFahrenheit'].setData([1]);
+          model.remoconDataList[CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT].setData([1]);
           rig.common.historyFileOperate.setModel(model);
         },
       });

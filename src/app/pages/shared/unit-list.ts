@@ -2,13 +2,12 @@ import { isRcMode } from '../../core/controller/controller';
 import { unitFlagsFromNames } from '../../core/screen/unit-select';
 import type { TransitionMode } from '../../model/const/app-modes';
 import { CommonConst } from '../../model/const/common-const';
+import { type UnitItemPrefix, UnitNoItems } from '../../model/data/item-names';
 import type { DataModel } from '../../model/data-model/data-model';
-
-const UNIT_MAP = 'BC00001501UnitNo';
 
 /** The model's unit map as 16 texts "0"/"1" (empty before it was read). */
 export function unitMap(model: DataModel): string[] {
-  const bound: unknown = model.remoconDataList[UNIT_MAP]?.bindData;
+  const bound: unknown = model.item(UnitNoItems.UNIT_NO)?.bindData;
   return Array.isArray(bound) ? bound.map(String) : [];
 }
 
@@ -17,7 +16,7 @@ export function unitMap(model: DataModel): string[] {
  * on the connected RC; in HISTORY the units for which the history file holds
  * an item of `historyPrefix`; none otherwise.
  */
-export function screenUnitList(model: DataModel, mode: TransitionMode | undefined, historyPrefix: string): string[] {
+export function screenUnitList(model: DataModel, mode: TransitionMode | undefined, historyPrefix: UnitItemPrefix): string[] {
   if (isRcMode(mode)) {
     return unitMap(model);
   }

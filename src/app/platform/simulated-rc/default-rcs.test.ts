@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROLE } from '../../model/const/app-modes';
 import { DefaultValuesAO, DefaultValuesNA } from '../../model/const/default-values';
 import { FileConst, ModelKey } from '../../model/const/file-const';
+import { CelsiusFahrenheitItems, CommandItems, UnitItemPrefixes } from '../../model/data/item-names';
 import { RemoconDataFactory } from '../../model/data/remocon-data-factory';
 import { DataModel } from '../../model/data-model/data-model';
 import { DataModelFactory } from '../../model/data-model/data-model-factory';
@@ -21,9 +22,9 @@ function served(rc: ReturnType<typeof createDefaultRcs>[number], iid: number, pi
 
 describe('default simulated RCs', () => {
   it('reads item addresses from item names', () => {
-    expect(itemAddress('BC00000A01CelsiusFahrenheit')).toEqual([10, 1]);
+    expect(itemAddress(CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT)).toEqual([10, 1]);
     expect(itemAddress('BC00001B0ASchedule')).toEqual([0x1b, 0x0a]);
-    expect(itemAddress('FFFFFFFF01CurrentTime')).toBeUndefined();
+    expect(itemAddress(CommandItems.CURRENT_TIME)).toBeUndefined();
   });
 
   it.each([
@@ -124,7 +125,7 @@ describe('default simulated RCs behind the app’s RC services', () => {
     fieldSettings.addSettingRemoconData('FFFFFFFF01FieldSetting0310');
     results.push(`record ${await settle(rcs$.getLocalSettings(fieldSettings, ['FFFFFFFF01FieldSetting0310']))}`);
     const units = new DataModel();
-    for (const prefix of Object.keys(FileConst.UNITS_REMOCON_DATA)) {
+    for (const prefix of Object.values(UnitItemPrefixes)) {
       const created = RemoconDataFactory.createUnitRemoconData(prefix, 3);
       if (created !== null) units.remoconDataList[created.name] = created.item;
     }

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { IndividualAirflowModel } from '../../model/data-model/individual-airflow-model';
+import { IndividualAirflowItems, UnitItemPrefixes } from '../../model/data/item-names';
 import { createRig, type Rig } from '../../remocon/remocon-common-service.testing';
 import { createDefaultRcs, createDefaultStore } from './default-rcs';
 
 const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
-const FLAPS = (unit: string) => 'BC00000B04IndividualAirflow' + unit;
+const FLAPS = (unit: string) => UnitItemPrefixes.FLAP_SETTING + unit;
 
 describe('simulated airflow of the indoor units', () => {
   let rig: Rig;
@@ -30,7 +31,7 @@ describe('simulated airflow of the indoor units', () => {
     }
     expect(rig.rc.store.getUnit(0, 0x0b, 4)).toEqual([7, 7, 10, 7]);
 
-    expect(await rig.settle(rc.setValue(model, ['BC00000B05IndividualAirflow']))).toBe(0);
+    expect(await rig.settle(rc.setValue(model, [IndividualAirflowItems.ALL_RESET]))).toBe(0);
     expect([0, 1, 2, 4].map((unit) => rig.rc.store.getUnit(unit, 0x0b, 4))).toEqual([
       [0, 1, 2, 3],
       [7, 2, 255, 255],

@@ -5,6 +5,7 @@ import { createRemoconServices } from '../../remocon/create-remocon-services';
 import { silentLogger } from '../../remocon/remocon-common-service.testing';
 import { RemoconDevice } from '../../remocon/remocon-list-model';
 import { DataModel } from '../../model/data-model/data-model';
+import { CelsiusFahrenheitItems } from '../../model/data/item-names';
 import { SingleRemoconData } from '../../model/data/remocon-data';
 import { SimulatedBlePlugin } from '../ble/simulated-ble-plugin';
 import { createDefaultRcs } from './default-rcs';
@@ -38,9 +39,9 @@ describe('simulated RCs across an app reload', () => {
   it('keep the store, the clock, firmware and module versions written through the app', async () => {
     const storage = sessionStorage;
     const first = await load(storage);
-    const model = new DataModel({ BC00000A01CelsiusFahrenheit: new SingleRemoconData(10, 1) });
-    model.remoconDataList['BC00000A01CelsiusFahrenheit'].bindData = '1';
-    expect(await settle(first.service.setValue(model, ['BC00000A01CelsiusFahrenheit']))).toBe(0);
+    const model = new DataModel({ [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]: new SingleRemoconData(10, 1) });
+    model.remoconDataList[CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT].bindData = '1';
+    expect(await settle(first.service.setValue(model, [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]))).toBe(0);
     first.rc.setClock([232, 7, 3, 5, 14, 7, 0]);
     first.rc.firmwareVersion = [1, 6, 0];
     first.rc.bleFirmwareInfo = [52, 13, 9, 0];

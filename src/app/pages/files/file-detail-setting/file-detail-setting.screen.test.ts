@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MODE, ROLE } from '../../../model/const/app-modes';
 import { CelsiusFahrenheitModel } from '../../../model/data-model/celsius-fahrenheit-model';
+import { CelsiusFahrenheitItems } from '../../../model/data/item-names';
 import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { FileDetailSettingScreen } from './file-detail-setting.screen';
 
@@ -133,7 +134,7 @@ describe('file detail setting menu', () => {
   function writeUnit(unit: number): void {
     const model = new CelsiusFahrenheitModel();
     expect(rig.common.libraryFileOperate.getModel(model)).toBe(true);
-    model.remoconDataList['BC00000A01CelsiusFahrenheit']?.setData([unit]);
+    model.remoconDataList[CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]?.setData([unit]);
     expect(rig.common.libraryFileOperate.setModel(model)).toBe(true);
   }
 

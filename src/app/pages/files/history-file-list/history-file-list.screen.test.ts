@@ -5,6 +5,7 @@ import { HistoryFileController } from '../../../core/controller/history-file-con
 import { MODE, ROLE } from '../../../model/const/app-modes';
 import { CelsiusFahrenheitModel } from '../../../model/data-model/celsius-fahrenheit-model';
 import { SensorSetupModel } from '../../../model/data-model/sensor-setup-model';
+import { CelsiusFahrenheitItems } from '../../../model/data/item-names';
 import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { HistoryManualSettingScreen } from '../history-manual-setting/history-manual-setting.screen';
 import { HistoryFileListScreen } from './history-file-list.screen';
@@ -27,7 +28,7 @@ describe('work history list and menu', () => {
     const model = new CelsiusFahrenheitModel();
     const controller = new Controller(model, rig.common);
     await rig.settle(controller.getAllData());
-    model.remoconDataList['BC00000A01CelsiusFahrenheit'].bindData = '1';
+    model.remoconDataList[CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT].bindData = '1';
     expect(await rig.settle(controller.setAllData())).toBe(0);
   }
 
@@ -49,7 +50,7 @@ describe('work history list and menu', () => {
     expect(rig.common.historyFileOperate.availableModelKeys).toEqual(['CelsiusFahrenheitModel']);
     const read = new CelsiusFahrenheitModel();
     rig.common.historyFileOperate.getModel(read);
-    expect(read.remoconDataList['BC00000A01CelsiusFahrenheit'].bindData).toBe('1');
+    expect(read.remoconDataList[CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT].bindData).toBe('1');
   });
 
   it('a damaged file shows its error and the list stays', async () => {

@@ -2,7 +2,9 @@ import type { CommonService } from '../../../core/common/common.service';
 import { Controller } from '../../../core/controller/controller';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
-import { ERROR_HISTORY_ITEM, ErrorHistoryModel } from '../../../model/data-model/error-history-model';
+import { ErrorHistoryItems, UnitItemPrefixes, UnitNoItems, unitItemName } from '../../../model/data/item-names';
+import { ArrayRemoconData } from '../../../model/data/remocon-data';
+import { ErrorHistoryModel } from '../../../model/data-model/error-history-model';
 import { DateTimeUtil } from '../../../model/util/date-time-util';
 import { StringUtil } from '../../../model/util/string-util';
 import type { LogService } from '../../../model/util/log-service';
@@ -30,7 +32,7 @@ export class ErrorHistoryController extends Controller {
   }
 
   getInitData(): Promise<number> {
-    return this.getData([ERROR_HISTORY_ITEM.RC_RECORDS, ERROR_HISTORY_ITEM.RC_DATES, ERROR_HISTORY_ITEM.UNIT_MAP]);
+    return this.getData([ErrorHistoryItems.RC_RECORDS, ErrorHistoryItems.RC_DATES, UnitNoItems.UNIT_NO]);
   }
 
   /** Reads the unit's records unless this visit already did: 0 without a read. */
@@ -44,16 +46,13 @@ export class ErrorHistoryController extends Controller {
 
   /** The records and dates of the RC ("1") or of a unit. */
   recordsOf(unit: string | undefined): { records: unknown[]; dates: unknown[] } {
-    const list = this.model.remoconDataList;
     const [records, dates] =
       unit === undefined
-        ? [ERROR_HISTORY_ITEM.RC_RECORDS, ERROR_HISTORY_ITEM.RC_DATES]
-        : [ERROR_HISTORY_ITEM.UNIT_RECORDS_PREFIX, ERROR_HISTORY_ITEM.UNIT_DATES_PREFIX].map(
-            (prefix) => prefix + StringUtil.zeroPad(unit),
-          );
+        ? [ErrorHistoryItems.RC_RECORDS, ErrorHistoryItems.RC_DATES]
+        : [unitItemName(UnitItemPrefixes.UNIT_ERROR_RECORDS, unit), unitItemName(UnitItemPrefixes.UNIT_ERROR_DATES, unit)];
     return {
-      records: (list[records ?? '']?.bindData as unknown[] | undefined) ?? [],
-      dates: (list[dates ?? '']?.bindData as unknown[] | undefined) ?? [],
+      records: this.model.itemOf(records, ArrayRemoconData)?.bindData ?? [],
+      dates: this.model.itemOf(dates, ArrayRemoconData)?.bindData ?? [],
     };
   }
 }

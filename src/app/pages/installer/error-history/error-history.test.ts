@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { unitOptions } from '../../../core/screen/unit-select';
 import { ROLE } from '../../../model/const/app-modes';
-import { createClearErrorHistoryModel, CommandItemName } from '../../../model/data-model/command-models';
+import { createClearErrorHistoryModel } from '../../../model/data-model/command-models';
+import { CommandItems } from '../../../model/data/item-names';
 import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { buildErrorHistoryList } from './error-history.controller';
 import { ErrorHistoryScreen, ErrorHistoryType } from './error-history.screen';
@@ -91,7 +92,7 @@ describe('error history screen on a simulated RC', () => {
   it('after an error-code reset shows an empty history for the RC and the units', async () => {
     rig = await createScreenRig(ROLE.INSTALLER, { appState: { hoursFormat: '1' } });
     const reset = createClearErrorHistoryModel();
-    expect(await rig.settle(rig.remoconCommonService.clearErrorHistory(reset, [CommandItemName.CLEAR_ERROR_HISTORY]))).toBe(0);
+    expect(await rig.settle(rig.remoconCommonService.clearErrorHistory(reset, [CommandItems.CLEAR_ERROR_HISTORY]))).toBe(0);
     const screen = new ErrorHistoryScreen(rig.deps);
     await rig.settle(screen.open());
     await rig.settle(vi.advanceTimersByTimeAsync(3000));

@@ -4,9 +4,10 @@ import { createCommonRig, type CommonRig } from '../../../core/common/common-ser
 import { MODE, ROLE } from '../../../model/const/app-modes';
 import { FieldSettingRemoconData } from '../../../model/data/field-setting-remocon-data';
 import { FieldSettingModel } from '../../../model/data-model/field-setting-model';
+import { fieldSettingItemName } from '../../../model/data/item-names';
 import { createDefaultStore } from '../../../platform/simulated-rc/default-rcs';
 import { fieldSettingRecord } from '../../../platform/simulated-rc/rc-field-settings';
-import { FieldSettingController, fieldSettingName, unitNoCompare } from './field-setting.controller';
+import { FieldSettingController, unitNoCompare } from './field-setting.controller';
 import { FieldSettingViewModel } from './field-setting-view-model';
 
 const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
@@ -22,7 +23,7 @@ describe('FieldSettingController', () => {
 
   /** Reads the record from the RC into model and view model, as the screen does. */
   async function open(unit: string, mode: string): Promise<void> {
-    const name = fieldSettingName(unit, mode);
+    const name = fieldSettingItemName(unit, mode);
     model.addSettingRemoconData(name);
     expect(await rig.settle(controller.getLocalSettings(name))).toBe(0);
     view.setSwitch((model.remoconDataList[name] as FieldSettingRemoconData).bindData, unit, mode, MODE.RC);
@@ -94,8 +95,8 @@ describe('FieldSettingController', () => {
     const [file] = rig.filesIn('history');
     const saved = JSON.parse(rig.contentOf('history', file)!) as Record<string, Record<string, number[]>>;
     const records = Object.keys(saved['FieldSettingModel'] ?? {}).filter((n) => n.startsWith('FFFFFFFF01'));
-    expect(records).toEqual([fieldSettingName('99', '10')]);
-    expect(saved['FieldSettingModel'][fieldSettingName('99', '10')]).toEqual(after);
+    expect(records).toEqual([fieldSettingItemName('99', '10')]);
+    expect(saved['FieldSettingModel'][fieldSettingItemName('99', '10')]).toEqual(after);
   });
 
   it('writes records in unit order ("99" first) and keeps a 74 that later records answer 0 to', async () => {
@@ -135,7 +136,7 @@ describe('FieldSettingController', () => {
       const record = new FieldSettingRemoconData();
       const positions = [1, 254, ...new Array<number>(12).fill(0)];
       record.setDataForFile(fieldSettingRecord(positions));
-      model.remoconDataList[fieldSettingName('99', '10')] = record;
+      model.remoconDataList[fieldSettingItemName('99', '10')] = record;
       expect(await rig.settle(controller.bulkSetData())).toBe(0);
       const frame = rig.rc.appFrames.find((f) => f[2] === SET_LOCAL && f.length > 6)!;
       expect(frame.slice(4, 4 + 5)).toEqual([255, 0x10, 16, 1, 255]);
@@ -176,21 +177,21 @@ describe('FieldSettingViewModel', () => {
       for (const [mode, raw] of [['10', aRaw], ['11', bRaw]] as const) {
         const record = new FieldSettingRemoconData();
         record.setDataForFile(raw);
-        file.remoconDataList[fieldSettingName('99', mode)] = record;
+        file.remoconDataList[fieldSettingItemName('99', mode)] = record;
       }
       const model = new FieldSettingModel();
       const controller = new FieldSettingController(model, rig.common);
       const view = new FieldSettingViewModel();
       expect(await controller.getInitData()).toBe(0);
-      const record = (mode: string) => model.remoconDataList[fieldSettingName('99', mode)] as FieldSettingRemoconData;
+      const record = (mode: string) => model.remoconDataList[fieldSettingItemName('99', mode)] as FieldSettingRemoconData;
       view.setSwitch(record('10').bindData, '99', '10', MODE.CREATE_FILE);
       view.setSwitch(record('11').bindData, '99', '11', MODE.CREATE_FILE);
       view.setDataUnit('10', '99')[0].value = '1';
       view.setDataUnit('11', '99');
       expect(await controller.setLocalSettings(view)).toBe(0);
       const stored = library.remoconFileStruct.modelList.get('FieldSettingModel')!.remoconDataList;
-      expect(stored[fieldSettingName('99', '11')]?.getDataForFile()).toEqual(bRaw);
-      expect((stored[fieldSettingName('99', '10')]?.getDataForFile() as number[]).slice(2, 6)).toEqual([3, 1, 3, 2]);
+      expect(stored[fieldSettingItemName('99', '11')]?.getDataForFile()).toEqual(bRaw);
+      expect((stored[fieldSettingItemName('99', '10')]?.getDataForFile() as number[]).slice(2, 6)).toEqual([3, 1, 3, 2]);
     } finally {
       rig.dispose();
       vi.useRealTimers();

@@ -5,12 +5,17 @@ import { Controller } from '../../../core/controller/controller';
 import type { FileResult } from '../../../core/file-struct/remocon-file-struct';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
-import { ProtocolConst } from '../../../model/const/protocol-const';
 import {
   FieldSettingRemoconData,
   type FieldSettingPosition,
 } from '../../../model/data/field-setting-remocon-data';
 import type { FieldSettingModel } from '../../../model/data-model/field-setting-model';
+import {
+  fieldSettingItemName,
+  FieldSettingItems,
+  isFieldSettingItemName,
+  UnitNoItems,
+} from '../../../model/data/item-names';
 import { ErrorUtil } from '../../../model/util/error-util';
 import { DpayloadUtil } from '../../../remocon/dpayload-util';
 import type { FieldSettingViewModel, SwitchCell } from './field-setting-view-model';
@@ -18,25 +23,19 @@ import type { FieldSettingViewModel, SwitchCell } from './field-setting-view-mod
 const MODE = CommonConst.TRANSITION_MODE;
 const SWITCH = CommonConst.FIELDSETTING.SWITCH;
 const ALL_UNITS = CommonConst.UNSPECIFIED_UNIT_NO;
-const RECORD_PREFIX = ProtocolConst.FIELD_SETTING_INSTANCE_NAME;
 const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
 const OTHER_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.OTHER_ERROR;
 const { NO_CHANGE } = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
 const { ERR_SET_MODEL_H } = ErrorConst.INTERNAL_ERROR_CODE.FILE;
-const INIT_ITEMS = ['BC00001401FieldSetting', 'BC00001402FieldSetting', 'BC00001501UnitNo'];
+const INIT_ITEMS = [FieldSettingItems.OUTDOOR_EXISTENCE, FieldSettingItems.INDOOR_EXISTENCE, UnitNoItems.UNIT_NO];
 const DECIMAL_MODE = /^\d+$/;
 const TAG = '[FieldSetting]';
 
 const nameSplitter = new DpayloadUtil();
 
-/** The record name of a unit part ("00" ... "15", "99") and a mode code. */
-export function fieldSettingName(unit: string, mode: string): string {
-  return RECORD_PREFIX + unit + mode;
-}
-
 /** Unit part and mode code of a record name; undefined for any other name. */
 export function splitFieldSettingName(name: string): { unit: string; mode: string } | undefined {
-  return name.startsWith(RECORD_PREFIX) ? nameSplitter.splitFieldSettingName(name) : undefined;
+  return isFieldSettingItemName(name) ? nameSplitter.splitFieldSettingName(name) : undefined;
 }
 
 /** "99" before every other unit part, the others by number. */
@@ -122,9 +121,9 @@ export class FieldSettingController extends Controller {
     for (const unit of units) {
       const modes = viewModel.fieldSettingUnitList[unit] ?? {};
       for (const mode of orderModes(Object.keys(modes))) {
-        const name = fieldSettingName(unit, mode);
-        const record = this.fieldSettingModel.remoconDataList[name];
-        if (!(record instanceof FieldSettingRemoconData) || record.bindDataInitial.switchNum === undefined) {
+        const name = fieldSettingItemName(unit, mode);
+        const record = this.fieldSettingModel.itemOf(name, FieldSettingRemoconData);
+        if (record === undefined || record.bindDataInitial.switchNum === undefined) {
           // Never read: its cells are empty and cannot have been changed.
           continue;
         }
@@ -196,7 +195,7 @@ export class FieldSettingController extends Controller {
   saveLocalSettingHistory(names: string[]): Promise<FileResult> {
     const copy = cloneDeep(this.fieldSettingModel);
     for (const name of copy.getAllRemoconDataNameList()) {
-      if (name.startsWith(RECORD_PREFIX) && !names.includes(name)) {
+      if (isFieldSettingItemName(name) && !names.includes(name)) {
         delete copy.remoconDataList[name];
       }
     }
@@ -211,9 +210,9 @@ export class FieldSettingController extends Controller {
   override async bulkSetData(): Promise<number> {
     const copy = cloneDeep(this.fieldSettingModel);
     const names = copy.getBulkSendRemoconDataNameList();
-    for (const name of names) {
-      const record = copy.remoconDataList[name];
-      if (record instanceof FieldSettingRemoconData && !record.convertDataForBatchSend()) {
+    for (const name of names.filter(isFieldSettingItemName)) {
+      const record = copy.itemOf(name, FieldSettingRemoconData);
+      if (record !== undefined && !record.convertDataForBatchSend()) {
         this.logger.error(TAG + ' bulkSetData convert error ' + name);
         return OTHER_ERROR;
       }

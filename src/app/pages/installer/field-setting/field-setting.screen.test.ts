@@ -4,9 +4,9 @@ import { unitOptions } from '../../../core/screen/unit-select';
 import { MODE, ROLE } from '../../../model/const/app-modes';
 import { FieldSettingRemoconData } from '../../../model/data/field-setting-remocon-data';
 import { FieldSettingModel } from '../../../model/data-model/field-setting-model';
+import { fieldSettingItemName, FieldSettingItems } from '../../../model/data/item-names';
 import { fieldSettingRecord } from '../../../platform/simulated-rc/rc-field-settings';
 import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
-import { fieldSettingName } from './field-setting.controller';
 import { FieldSettingScreen } from './field-setting.screen';
 
 const FAN = [0x13, 1] as const;
@@ -110,11 +110,11 @@ describe('field setting screen on a work-history file', () => {
   it('offers the file’s units and modes only, read-only, without send or forced fan', async () => {
     rig = await createScreenRig(ROLE.INSTALLER, { appState: { transitionMode: MODE.HISTORY } });
     const file = new FieldSettingModel();
-    file.remoconDataList['BC00001402FieldSetting']?.setData([1]);
+    file.remoconDataList[FieldSettingItems.INDOOR_EXISTENCE]?.setData([1]);
     for (const [unit, mode] of [['03', '20'], ['99', '10']]) {
       const record = new FieldSettingRemoconData();
       record.setDataForFile(fieldSettingRecord(new Array<number>(14).fill(1)));
-      file.remoconDataList[fieldSettingName(unit, mode)] = record;
+      file.remoconDataList[fieldSettingItemName(unit, mode)] = record;
     }
     rig.common.historyFileOperate.setModel(file);
     const frames = rig.rc.framesRecorded;
@@ -149,13 +149,13 @@ describe('field setting screen on an open library file', () => {
     for (const [unit, mode, positions] of records) {
       const record = new FieldSettingRemoconData();
       record.setDataForFile(fieldSettingRecord(positions));
-      file.remoconDataList[fieldSettingName(unit, mode)] = record;
+      file.remoconDataList[fieldSettingItemName(unit, mode)] = record;
     }
     screen = new FieldSettingScreen(rig.deps);
     await rig.settle(screen.init());
   }
   const fileRecord = (unit: string, mode: string) =>
-    rig.common.libraryFileOperate.remoconFileStruct.modelList.get('FieldSettingModel')!.remoconDataList[fieldSettingName(unit, mode)]?.getDataForFile() as
+    rig.common.libraryFileOperate.remoconFileStruct.modelList.get('FieldSettingModel')!.remoconDataList[fieldSettingItemName(unit, mode)]?.getDataForFile() as
       | number[]
       | undefined;
 

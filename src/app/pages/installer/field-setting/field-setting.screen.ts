@@ -12,11 +12,18 @@ import { ErrorConst } from '../../../model/const/error-const';
 import { ProtocolConst } from '../../../model/const/protocol-const';
 import { FieldSettingRemoconData } from '../../../model/data/field-setting-remocon-data';
 import { FieldSettingModel } from '../../../model/data-model/field-setting-model';
+import {
+  FIELD_SETTING_RECORD_PREFIX,
+  type FieldSettingItemName,
+  fieldSettingItemName,
+  FieldSettingItems,
+  isFieldSettingItemName,
+} from '../../../model/data/item-names';
 import { ErrorUtil } from '../../../model/util/error-util';
 import { StringUtil } from '../../../model/util/string-util';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { unitMap } from '../../shared/unit-list';
-import { FieldSettingController, fieldSettingName, splitFieldSettingName } from './field-setting.controller';
+import { FieldSettingController, splitFieldSettingName } from './field-setting.controller';
 import { FieldSettingViewModel, type SwitchCell } from './field-setting-view-model';
 
 const TAG = '[FieldSetting]';
@@ -148,7 +155,7 @@ export class FieldSettingScreen {
     if (fileMode) {
       this.getFileLocalSetting();
     }
-    this.indoorOffered = this.model.remoconDataList['BC00001402FieldSetting']?.bindData === CommonConst.SETTING_AVAILABLE;
+    this.indoorOffered = this.model.item(FieldSettingItems.INDOOR_EXISTENCE)?.bindData === CommonConst.SETTING_AVAILABLE;
     this.setUnitNoList();
     this.indoorModes = [...FS.MODE_OPTION.INDOOR_UNIT];
     this.rcModes = [...(this.indoorOffered ? FS.MODE_OPTION.RC : []), ...FS.MODE_OPTION.RC_BASE];
@@ -171,16 +178,16 @@ export class FieldSettingScreen {
     this.isInitialized.set(true);
   }
 
-  private recordNames(): string[] {
-    return this.model.getAllRemoconDataNameList().filter((name) => splitFieldSettingName(name) !== undefined);
+  private recordNames(): FieldSettingItemName[] {
+    return this.model.getAllRemoconDataNameList().filter(isFieldSettingItemName);
   }
 
   /** File modes: every record of the file gets its cells. */
   private getFileLocalSetting(): void {
     for (const name of this.recordNames()) {
       const parts = splitFieldSettingName(name);
-      const record = this.model.remoconDataList[name];
-      if (parts === undefined || !(record instanceof FieldSettingRemoconData)) {
+      const record = this.model.itemOf(name, FieldSettingRemoconData);
+      if (parts === undefined || record === undefined) {
         continue;
       }
       this.viewModel.setSwitch(record.bindData, parts.unit, parts.mode, this.transitionMode);
@@ -193,7 +200,7 @@ export class FieldSettingScreen {
     if (this.isRC) {
       this.unitList.set(unitMap(this.model));
     } else if (this.isHistory || this.isLibrary) {
-      this.unitList.set(unitFlagsFromNames(this.recordNames(), ProtocolConst.FIELD_SETTING_INSTANCE_NAME));
+      this.unitList.set(unitFlagsFromNames(this.recordNames(), FIELD_SETTING_RECORD_PREFIX));
     }
   }
 
@@ -253,7 +260,7 @@ export class FieldSettingScreen {
   private async getLocalSetting(ticket: SelectionTicket): Promise<boolean> {
     const unit = this.unitPart;
     const mode = this.mode();
-    const name = fieldSettingName(unit, mode);
+    const name = fieldSettingItemName(unit, mode);
     this.logger.debug(TAG + ' unit: ' + unit + ' mode: ' + mode);
     this.logger.debug(TAG + ' ' + name);
     if (this.fanOn()) {
@@ -269,8 +276,8 @@ export class FieldSettingScreen {
         this.logger.error(TAG + ' getLocalSettings Error: ' + code);
         return false;
       }
-      const record = this.model.remoconDataList[name];
-      if (record instanceof FieldSettingRemoconData) {
+      const record = this.model.itemOf(name, FieldSettingRemoconData);
+      if (record !== undefined) {
         this.viewModel.setSwitch(record.bindData, unit, mode, this.transitionMode);
       }
     }

@@ -1,6 +1,7 @@
 import type { CommonService } from '../../../core/common/common.service';
 import { Controller } from '../../../core/controller/controller';
 import type { ForceFanOnModel } from '../../../model/data-model/force-fan-on-model';
+import { UnitNoItems } from '../../../model/data/item-names';
 
 /** Reads the unit map for the forced fan screen; the fan commands go through `CommonService`. */
 export class ForceFanOnController extends Controller {
@@ -9,6 +10,6 @@ export class ForceFanOnController extends Controller {
   }
 
   getUnitData(): Promise<number> {
-    return this.getData(['BC00001501UnitNo']);
+    return this.getData([UnitNoItems.UNIT_NO]);
   }
 }

@@ -4,6 +4,7 @@ import type { CommonService } from '../../../core/common/common.service';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
 import { GroupAddressModel } from '../../../model/data-model/group-address-model';
+import { IndoorUnitItems, UnitNoItems } from '../../../model/data/item-names';
 
 const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
 const { NO_CHANGE } = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
@@ -24,7 +25,7 @@ export class GroupAddressController extends Controller {
   }
 
   getInitData(): Promise<number> {
-    return this.getData(['BC00001501UnitNo', 'BC00000002IndoorFuncExistence']);
+    return this.getData([UnitNoItems.UNIT_NO, IndoorUnitItems.GROUP_ADDRESS_EXISTENCE]);
   }
 
   /** Adds and reads the range of the group, or of each unit whose entry of `units` is "1". */

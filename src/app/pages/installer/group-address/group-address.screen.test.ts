@@ -3,12 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MODE, ROLE, type TransitionMode } from '../../../model/const/app-modes';
 import { ProtocolConst } from '../../../model/const/protocol-const';
 import { GroupAddressModel } from '../../../model/data-model/group-address-model';
+import { UnitItemPrefixes } from '../../../model/data/item-names';
 import { AppConst } from '../../../remocon/app-const';
 import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { GroupAddressScreen } from './group-address.screen';
 
 const GROUP = 'BC00000101GroupAddress99';
-const unitAddress = (unit: string) => 'BC00000102GroupAddress' + unit;
+const unitAddress = (unit: string) => UnitItemPrefixes.UNIT_ADDRESS + unit;
 
 describe('group address screen on the simulated RC', () => {
   let rig: ScreenRig;

@@ -13,8 +13,8 @@ import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
 import { ProtocolConst } from '../../../model/const/protocol-const';
 import { GroupAddressModel } from '../../../model/data-model/group-address-model';
+import { IndoorUnitItems, type ItemName, unitItemName, UnitItemPrefixes } from '../../../model/data/item-names';
 import { ErrorUtil } from '../../../model/util/error-util';
-import { StringUtil } from '../../../model/util/string-util';
 import {
   addressOptions,
   GroupAddressConst,
@@ -31,7 +31,7 @@ const MODE = CommonConst.TRANSITION_MODE;
 const UNIT_COUNT = CommonConst.UNIT_NO_MAX_NUM;
 const GROUP = String(GroupAddressSettingMode.GROUP);
 const UNIT = String(GroupAddressSettingMode.UNIT);
-const UNIT_ADDRESS_PREFIX = 'BC00000102GroupAddress';
+const UNIT_ADDRESS_PREFIX = UnitItemPrefixes.UNIT_ADDRESS;
 const SEND_TEXT = 'L127';
 const NEXT_TEXT = 'L009';
 
@@ -137,7 +137,7 @@ export class GroupAddressScreen {
     }
     if (this.isSendFile) {
       this.sendButtonText.set(NEXT_TEXT);
-      if (this.model.remoconDataList['BC00000002IndoorFuncExistence']?.bindData === CommonConst.SETTING_NONE) {
+      if (this.model.item(IndoorUnitItems.GROUP_ADDRESS_EXISTENCE)?.bindData === CommonConst.SETTING_NONE) {
         this.disableControl.set(true);
         this.isInitialized.set(true);
         return;
@@ -168,7 +168,7 @@ export class GroupAddressScreen {
       return;
     }
     if (isGroup) {
-      const range = rangeBits(this.model.remoconDataList[this.model.RANGE_SETTING_KEY_PREFIX + '99']?.bindData);
+      const range = rangeBits(this.model.item(unitItemName(this.model.RANGE_SETTING_KEY_PREFIX, '99'))?.bindData);
       if (range.length === 0) {
         this.groupAddressRange.set([]);
         this.groupAddress.set(GroupAddressConst.ADDRESS_RELEASE_DISP);
@@ -183,7 +183,7 @@ export class GroupAddressScreen {
       return;
     }
     const rangeValues = Array.from({ length: UNIT_COUNT }, (_, unit) => {
-      const value = Number(this.model.remoconDataList[this.rangeName(unit)]?.bindData);
+      const value = Number(this.model.item(this.rangeName(unit))?.bindData);
       return Number.isFinite(value) ? value : 0;
     });
     code = await this.controller.getAddress(false, rangeValues);
@@ -196,7 +196,7 @@ export class GroupAddressScreen {
   /** A select's choice goes into its item; the select itself shows it. */
   changeAddress(elementId: string, value: string): void {
     const pair = storedPair(value);
-    let name: string;
+    let name: ItemName;
     if (elementId === GroupAddressConst.GROUP_ADDRESS_ELM_ID) {
       name = this.model.GROUP_SETTING_KEY;
     } else if (elementId.startsWith(GroupAddressConst.UNIT_ADDRESS_ELM_ID_PREFIX)) {
@@ -204,11 +204,11 @@ export class GroupAddressScreen {
       if (index.length > 2 || !/^\d+$/.test(index)) {
         return;
       }
-      name = this.model.UNIT_SETTING_KEY_PREFIX + StringUtil.zeroPad(index);
+      name = unitItemName(this.model.UNIT_SETTING_KEY_PREFIX, index);
     } else {
       return;
     }
-    const item = Object.hasOwn(this.model.remoconDataList, name) ? this.model.remoconDataList[name] : undefined;
+    const item = this.model.item(name);
     if (item !== undefined) {
       item.bindData = pair;
     }
@@ -283,27 +283,27 @@ export class GroupAddressScreen {
    */
   private buildRows(units: readonly string[]): void {
     const fanOn = new Set(this.unitRows().filter((row) => row.fanOn).map((row) => row.unit));
-    const list = this.model.remoconDataList;
     const rows: UnitRow[] = Array.from({ length: UNIT_COUNT }, (_, unit) => {
-      const addressName = this.model.UNIT_SETTING_KEY_PREFIX + StringUtil.zeroPad(unit);
+      const addressName = unitItemName(this.model.UNIT_SETTING_KEY_PREFIX, unit);
       const base = { unit, unitNo: units[unit] === '1' ? '1' : '0', fanOn: fanOn.has(unit) };
-      if (!Object.hasOwn(list, addressName) || !Object.hasOwn(list, this.rangeName(unit))) {
+      const rangeItem = this.model.item(this.rangeName(unit));
+      if (this.model.item(addressName) === undefined || rangeItem === undefined) {
         return { ...base, range: [], options: addressOptions([]), address: '', disable: true };
       }
-      const range = rangeBits(list[this.rangeName(unit)]?.bindData);
+      const range = rangeBits(rangeItem.bindData);
       const address = range.length === 0 ? '' : this.shownInRange(addressName, range);
       return { ...base, range, options: addressOptions(range), address, disable: range.length === 0 };
     });
     this.unitRows.set(rows);
   }
 
-  private rangeName(unit: number): string {
-    return this.model.RANGE_SETTING_KEY_PREFIX + StringUtil.zeroPad(unit);
+  private rangeName(unit: number): ItemName {
+    return unitItemName(this.model.RANGE_SETTING_KEY_PREFIX, unit);
   }
 
   /** The item's shown address, or " " when the range does not offer it. */
-  private shownInRange(name: string, range: readonly string[]): string {
-    const shown = shownAddress(this.model.remoconDataList[name]);
+  private shownInRange(name: ItemName, range: readonly string[]): string {
+    const shown = shownAddress(this.model.item(name));
     if (isInRange(shown, range)) {
       return shown;
     }

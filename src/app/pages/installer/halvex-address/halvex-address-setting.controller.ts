@@ -4,6 +4,7 @@ import type { CommonService } from '../../../core/common/common.service';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
 import { HalvexAddressSettingModel } from '../../../model/data-model/halvex-address-setting-model';
+import { IndoorUnitItems, UnitNoItems } from '../../../model/data/item-names';
 import { ErrorUtil } from '../../../model/util/error-util';
 
 const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
@@ -23,7 +24,7 @@ export class HalvexAddressSettingController extends Controller {
   }
 
   getInitData(): Promise<number> {
-    return this.getData(['BC00000003IndoorFuncExistence', 'BC00001501UnitNo']);
+    return this.getData([IndoorUnitItems.HALVEX_ADDRESS_EXISTENCE, UnitNoItems.UNIT_NO]);
   }
 
   /** Adds and reads the unit's two "can be set" flags, unless the unit has them. */

@@ -13,6 +13,7 @@ import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
 import { ProtocolConst } from '../../../model/const/protocol-const';
 import { HalvexAddressSettingModel } from '../../../model/data-model/halvex-address-setting-model';
+import { IndoorUnitItems, unitItemName, type UnitItemPrefix, UnitItemPrefixes } from '../../../model/data/item-names';
 import { ErrorUtil } from '../../../model/util/error-util';
 import { StringUtil } from '../../../model/util/string-util';
 import { HalvexAddressSettingController } from './halvex-address-setting.controller';
@@ -20,8 +21,7 @@ import { HalvexAddressSettingController } from './halvex-address-setting.control
 const MODE = CommonConst.TRANSITION_MODE;
 const UNIT_COUNT = CommonConst.UNIT_NO_MAX_NUM;
 const { INDOOR_ADDRRESS_MAX, OUTDOOR_ADDRRESS_MAX, ADDRESS_RELEASE } = CommonConst.HALVEX_ADDRESS;
-const INDOOR_ADDRESS = 'BC00000203HalvexAddressSetting';
-const OUTDOOR_ADDRESS = 'BC00000204HalvexAddressSetting';
+const { INDOOR_ADDRESS, OUTDOOR_ADDRESS } = UnitItemPrefixes;
 /** Time a unit choice settles before its items are read. */
 export const UNIT_CHANGE_WAIT_MS = 1000;
 const NO_SELECTION = ' ';
@@ -114,7 +114,7 @@ export class HalvexAddressSettingScreen {
     }
     if (
       this.isSendFile &&
-      this.model.remoconDataList['BC00000003IndoorFuncExistence']?.bindData === CommonConst.SETTING_NONE
+      this.model.item(IndoorUnitItems.HALVEX_ADDRESS_EXISTENCE)?.bindData === CommonConst.SETTING_NONE
     ) {
       this.disableControl.set(true);
       this.unitShown.set(true);
@@ -180,10 +180,9 @@ export class HalvexAddressSettingScreen {
     }
     this.showIndoor.set(indoor);
     this.showOutdoor.set(outdoor);
-    const list = this.model.remoconDataList;
-    const nn = this.zeroPaddedUnitNo;
-    this.indoorAddress.set(indoor ? selectValue(list[INDOOR_ADDRESS + nn]?.bindData, INDOOR_ADDRRESS_MAX) : '');
-    this.outdoorAddress.set(outdoor ? selectValue(list[OUTDOOR_ADDRESS + nn]?.bindData, OUTDOOR_ADDRRESS_MAX) : '');
+    const address = (prefix: UnitItemPrefix) => this.model.item(unitItemName(prefix, this.zeroPaddedUnitNo))?.bindData;
+    this.indoorAddress.set(indoor ? selectValue(address(INDOOR_ADDRESS), INDOOR_ADDRRESS_MAX) : '');
+    this.outdoorAddress.set(outdoor ? selectValue(address(OUTDOOR_ADDRESS), OUTDOOR_ADDRRESS_MAX) : '');
     this.unitShown.set(true);
   }
 
@@ -265,9 +264,8 @@ export class HalvexAddressSettingScreen {
     this.selection.cancel();
   }
 
-  private writeAddress(prefix: string, value: string): void {
-    const name = prefix + this.zeroPaddedUnitNo;
-    const item = Object.hasOwn(this.model.remoconDataList, name) ? this.model.remoconDataList[name] : undefined;
+  private writeAddress(prefix: UnitItemPrefix, value: string): void {
+    const item = this.model.item(unitItemName(prefix, this.zeroPaddedUnitNo));
     if (item !== undefined && this.unitShown()) {
       item.bindData = value;
     }

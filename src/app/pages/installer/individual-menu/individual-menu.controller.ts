@@ -1,5 +1,5 @@
 import { Controller } from '../../../core/controller/controller';
-import { CommandItemName } from '../../../model/data-model/command-models';
+import { CommandItems } from '../../../model/data/item-names';
 import { SHORT_MENU_STRUCTURE } from '../menu/menu-entry';
 import { FILTER_AUTO_CLEAN_TEST, TEST_OPERATION } from './individual-menu.model';
 
@@ -25,7 +25,7 @@ export class IndividualMenuController extends Controller {
 
   clearErrorHistory(): Promise<number> {
     return this.withLoading(() =>
-      this._commonService.remoconCommonService.clearErrorHistory(this._dataModel, [CommandItemName.CLEAR_ERROR_HISTORY]),
+      this._commonService.remoconCommonService.clearErrorHistory(this._dataModel, [CommandItems.CLEAR_ERROR_HISTORY]),
     );
   }
 }

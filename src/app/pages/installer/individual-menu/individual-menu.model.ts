@@ -1,12 +1,12 @@
 import { CommonConst } from '../../../model/const/common-const';
-import { CommandItemName } from '../../../model/data-model/command-models';
 import { DataModel } from '../../../model/data-model/data-model';
+import { CommandItems, FilterAutoCleanItems, TestOperationItems } from '../../../model/data/item-names';
 import { RemoconDataFactory } from '../../../model/data/remocon-data-factory';
 import { SingleRemoconData } from '../../../model/data/remocon-data';
 import { createShortMenuStructure, menuFlags, SHORT_MENU_STRUCTURE, type ExistenceTable } from '../menu/menu-entry';
 
-export const TEST_OPERATION = 'BC00001601TestOperation';
-export const FILTER_AUTO_CLEAN_TEST = 'BC00000E03FilterAutoClean';
+export const TEST_OPERATION = TestOperationItems.TEST_OPERATION;
+export const FILTER_AUTO_CLEAN_TEST = FilterAutoCleanItems.TEST;
 
 /** Flag of the short menu structure for each service and security row. */
 const FLAG_OF: Readonly<Record<string, number>> = {
@@ -41,12 +41,12 @@ export class IndividualMenuModel extends DataModel {
       [SHORT_MENU_STRUCTURE]: createShortMenuStructure(),
       [TEST_OPERATION]: new SingleRemoconData(22, 1, { pattern: '^[0-2]$' }),
       [FILTER_AUTO_CLEAN_TEST]: new SingleRemoconData(14, 3),
-      [CommandItemName.CLEAR_ERROR_HISTORY]: RemoconDataFactory.createCommandSingleData(),
+      [CommandItems.CLEAR_ERROR_HISTORY]: RemoconDataFactory.createCommandSingleData(),
     });
   }
 
   get flags(): readonly string[] {
-    return menuFlags(this.remoconDataList[SHORT_MENU_STRUCTURE]);
+    return menuFlags(this.item(SHORT_MENU_STRUCTURE));
   }
 
   /** Text key of each service and security row -> "1" when the RC offers it; empty with too few flags. */

@@ -5,6 +5,7 @@ import { RcCommand } from '../../../platform/simulated-rc/rc-protocol';
 import { AppConst } from '../../../remocon/app-const';
 import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { IndividualMenuScreen } from './individual-menu.screen';
+import { TestOperationItems } from '../../../model/data/item-names';
 
 const ALL = [0xff, 0xff, 0xff, 0xff];
 /** All flags but the one given. */
@@ -101,7 +102,7 @@ describe('individual menu: actions in place and the close button', () => {
     const screen = await open();
     rig.rc.faults.add({ cmd: RcCommand.SET_VALUE, at: 'last', prm: 67, times: 4 });
     await rig.settle(screen.onTestOperation());
-    expect([rig.rc.store.get(22, 1), screen.testOperationMode(), screen.model.remoconDataList['BC00001601TestOperation']?.bindData]).toEqual([[0], 'L426', '0']);
+    expect([rig.rc.store.get(22, 1), screen.testOperationMode(), screen.model.remoconDataList[TestOperationItems.TEST_OPERATION]?.bindData]).toEqual([[0], 'L426', '0']);
     rig.rc.faults.add({ cmd: RcCommand.SET_VALUE, at: 'last', prm: 67, times: 4 });
     await rig.settle(screen.onFilterAutoClean());
     rig.rc.faults.add({ cmd: RcCommand.CLEAR_ERROR_HISTORY, at: 'last', prm: 67, times: 4 });

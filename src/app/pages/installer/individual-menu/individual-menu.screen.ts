@@ -6,12 +6,13 @@ import type { UserRole } from '../../../model/const/app-modes';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
 import { FirmwareConst } from '../../../model/const/firmware-const';
-import { CommandItemName, createBluetoothFirmwareInfoModel } from '../../../model/data-model/command-models';
+import { createBluetoothFirmwareInfoModel } from '../../../model/data-model/command-models';
 import { DateTimeDstModel } from '../../../model/data-model/date-time-dst-model';
+import { CommandItems, type ItemName } from '../../../model/data/item-names';
 import { DateTimeUtil } from '../../../model/util/date-time-util';
 import { ErrorUtil } from '../../../model/util/error-util';
 import { AppConst } from '../../../remocon/app-const';
-import { CURRENT_TIME, DateAndTimeController } from '../../shared/date-and-time.controller';
+import { DateAndTimeController } from '../../shared/date-and-time.controller';
 import { setMenuItemExistence, visibleSections, type MenuEntry, type MenuSection } from '../menu/menu-entry';
 import { compareVersions, pairedVersionParts, rcFirmwareVersion, versionParts } from '../shared/firmware-version';
 import type { ScreenDeps } from '../../shared/screen-deps';
@@ -115,7 +116,7 @@ export class IndividualMenuScreen {
       this.logger.error(TAG + ' getCurrentTime Error: ' + code);
       return false;
     }
-    const clock: unknown = this.dateTimeModel.remoconDataList[CURRENT_TIME]?.bindData;
+    const clock: unknown = this.dateTimeModel.item(CommandItems.CURRENT_TIME)?.bindData;
     if (!Array.isArray(clock) || Number(clock[0]) !== UNSET_YEAR) return true;
     const valid = [lower, upper, now].every((d) => DateTimeUtil.isValidDate(d));
     const thenCheckVersion = (): void => {
@@ -170,8 +171,8 @@ export class IndividualMenuScreen {
   /** The module's four version numbers ([52, 13, 9, 0]); all zeros when the read fails or gives no numbers. */
   async getBleFwInfo(): Promise<number[]> {
     const model = createBluetoothFirmwareInfoModel();
-    const item = model.remoconDataList[CommandItemName.BLUETOOTH_FIRMWARE_INFO];
-    const code = await this.deps.common.remoconCommonService.getBleFwInfo(model, [CommandItemName.BLUETOOTH_FIRMWARE_INFO]);
+    const item = model.item(CommandItems.BLUETOOTH_FIRMWARE_INFO);
+    const code = await this.deps.common.remoconCommonService.getBleFwInfo(model, [CommandItems.BLUETOOTH_FIRMWARE_INFO]);
     const values: unknown[] = code === NO_ERROR && Array.isArray(item?.bindData) ? item.bindData : [];
     const parts = values.map(Number);
     return parts.length > 0 && parts.every(Number.isFinite) ? parts : [0, 0, 0, 0];
@@ -253,8 +254,8 @@ export class IndividualMenuScreen {
     await this.deps.common.presentAlertConfirm('L378', 'L379', leave, () => undefined);
   }
 
-  private item(name: string) {
-    const item = this.model.remoconDataList[name];
+  private item(name: ItemName) {
+    const item = this.model.item(name);
     if (item === undefined) throw new Error('no item ' + name);
     return item;
   }

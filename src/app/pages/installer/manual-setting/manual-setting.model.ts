@@ -41,7 +41,7 @@ export class ManualSettingModel extends DataModel {
    * never offered. Empty with too few flags.
    */
   getKeyValueDic(destination: string | undefined): ExistenceTable {
-    const flags = menuFlags(this.remoconDataList[SHORT_MENU_STRUCTURE]);
+    const flags = menuFlags(this.item(SHORT_MENU_STRUCTURE));
     if (flags.length < MINIMUM_FLAGS) return {};
     const on = CommonConst.SETTING_AVAILABLE;
     const table: Record<string, string> = {};

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../../../core/controller/controller';
 import { ROLE, type UserRole } from '../../../model/const/app-modes';
 import { CelsiusFahrenheitModel } from '../../../model/data-model/celsius-fahrenheit-model';
+import { CelsiusFahrenheitItems } from '../../../model/data/item-names';
 import { createScreenRig, type ScreenRig } from '../../shared/screen-rig.testing';
 import { ManualSettingScreen } from './manual-setting.screen';
 
@@ -112,7 +113,7 @@ describe('manual setting menu: Save', () => {
     const model = new CelsiusFahrenheitModel();
     const controller = new Controller(model, rig.common);
     await rig.settle(controller.getAllData());
-    model.remoconDataList['BC00000A01CelsiusFahrenheit'].bindData = '1';
+    model.remoconDataList[CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT].bindData = '1';
     expect(await rig.settle(controller.setAllData())).toBe(0);
     await rig.settle(screen.onClickSave());
     expect(rig.alerts.summary()).toEqual(['L359/L377', 'L376/']);

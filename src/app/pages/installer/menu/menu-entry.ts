@@ -2,6 +2,7 @@ import type { RoutePath } from '../../../core/routes/route-paths';
 import type { UserRole } from '../../../model/const/app-modes';
 import { CommonConst } from '../../../model/const/common-const';
 import { ShortMenuStructureRemoconData } from '../../../model/data/bitmap-remocon-data';
+import { IndoorUnitItems } from '../../../model/data/item-names';
 
 /** One row of a menu table; `Target` is what the row opens (a page unless the menu says otherwise). */
 export interface MenuEntry<Target extends string = RoutePath> {
@@ -28,7 +29,7 @@ export interface MenuSection<Target extends string = RoutePath> {
 export type ExistenceTable = Readonly<Record<string, string>>;
 
 /** Name of the RC's function-existence flags. */
-export const SHORT_MENU_STRUCTURE = 'BC00000028ShortMenuStructure';
+export const SHORT_MENU_STRUCTURE = IndoorUnitItems.SHORT_MENU_STRUCTURE;
 
 export function createShortMenuStructure(): ShortMenuStructureRemoconData {
   return new ShortMenuStructureRemoconData();

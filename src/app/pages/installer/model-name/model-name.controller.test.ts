@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MODE, ROLE } from '../../../model/const/app-modes';
 import { UnitNoRemoconData } from '../../../model/data/bitmap-remocon-data';
+import { UnitNoItems } from '../../../model/data/item-names';
 import { ModelNameRemoconData } from '../../../model/data/model-name-remocon-data';
 import { ModelNameModel } from '../../../model/data-model/model-name-model';
 import { paddedText } from '../../../platform/simulated-rc/rc-unit-rules';
@@ -61,7 +62,7 @@ describe('ModelNameController on the simulated RC', () => {
   it('reads each unit once per visit, in any transition mode, with one request for both names', async () => {
     const reads = vi.spyOn(rig.remoconCommonService, 'getIusetting');
     expect(await rig.settle(controller.getInitData())).toBe(0);
-    expect(model.itemOf('BC00001501UnitNo', UnitNoRemoconData)?.bindData.slice(0, 5)).toEqual(['1', '1', '0', '0', '1']);
+    expect(model.itemOf(UnitNoItems.UNIT_NO, UnitNoRemoconData)?.bindData.slice(0, 5)).toEqual(['1', '1', '0', '0', '1']);
     expect(await rig.settle(controller.getModelInfo('0'))).toBe(0);
     rig.common.setAppState('transitionMode', MODE.HISTORY);
     expect(await rig.settle(controller.getModelInfo('4'))).toBe(0);

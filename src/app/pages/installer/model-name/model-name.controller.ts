@@ -2,6 +2,7 @@ import { Controller } from '../../../core/controller/controller';
 import type { CommonService } from '../../../core/common/common.service';
 import { ErrorConst } from '../../../model/const/error-const';
 import { ModelNameModel } from '../../../model/data-model/model-name-model';
+import { UnitNoItems } from '../../../model/data/item-names';
 
 const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
 
@@ -15,7 +16,7 @@ export class ModelNameController extends Controller {
   }
 
   getInitData(): Promise<number> {
-    return this.getData(['BC00001501UnitNo']);
+    return this.getData([UnitNoItems.UNIT_NO]);
   }
 
   /**

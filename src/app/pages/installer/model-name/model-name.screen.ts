@@ -7,6 +7,7 @@ import { firstUnit } from '../../../core/screen/unit-select';
 import { CommonConst } from '../../../model/const/common-const';
 import { ProtocolConst } from '../../../model/const/protocol-const';
 import { ModelNameModel } from '../../../model/data-model/model-name-model';
+import { type ItemName } from '../../../model/data/item-names';
 import { ErrorUtil } from '../../../model/util/error-util';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { unitMap } from '../../shared/unit-list';
@@ -83,9 +84,9 @@ export class ModelNameScreen {
     this.selection.cancel();
   }
 
-  private nameOf(name: string): string {
+  private nameOf(name: ItemName): string {
     this.revision();
-    const item = Object.hasOwn(this.model.remoconDataList, name) ? this.model.remoconDataList[name] : undefined;
+    const item = this.model.item(name);
     return typeof item?.bindData === 'string' ? item.bindData : '';
   }
 }

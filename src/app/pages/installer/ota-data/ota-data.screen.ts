@@ -6,7 +6,8 @@ import { PAGE } from '../../../core/routes/route-paths';
 import { ErrorConst } from '../../../model/const/error-const';
 import { FirmwareConst } from '../../../model/const/firmware-const';
 import { isMarkedTestImage } from '../../../model/const/test-firmware-image';
-import { OTA_ITEM, OtaDataModel } from '../../../model/data-model/ota-data-model';
+import { CommandItems } from '../../../model/data/item-names';
+import { OtaDataModel } from '../../../model/data-model/ota-data-model';
 import { ErrorUtil } from '../../../model/util/error-util';
 import { AppConst } from '../../../remocon/app-const';
 import { getCheckSum16 } from '../../../remocon/firmware-packet';
@@ -179,7 +180,7 @@ export class OtaDataScreen {
       this.showErrorDialog(OTA_TEXT.INIT_ERROR);
       return false;
     }
-    const item = this.model.remoconDataList[OTA_ITEM.IMAGE];
+    const item = this.model.item(CommandItems.OTA_DATA);
     if (item === undefined || !item.setData(image) || item.getDataRaw().length !== image.length) {
       this.showErrorDialog(OTA_TEXT.INIT_ERROR);
       return false;
@@ -198,13 +199,13 @@ export class OtaDataScreen {
     const rc = this.common.remoconCommonService;
     this.display.set('initialize');
     await rc.InitializeOta(this.model, ['']);
-    this.model.remoconDataList[OTA_ITEM.START_RECORD]?.setData(createStartRecord(this.firmwareData));
-    let code = await rc.startOta(this.model, [OTA_ITEM.START_RECORD]);
+    this.model.item(CommandItems.OTA_START_DATA)?.setData(createStartRecord(this.firmwareData));
+    let code = await rc.startOta(this.model, [CommandItems.OTA_START_DATA]);
     if (ErrorUtil.isError(code)) return this.failRc(code);
     code = await rc.getOtaSegmentSize();
     if (ErrorUtil.isError(code)) return this.failRc(code);
     this.display.set('firmware');
-    code = await rc.sendFirmware(this.model, [OTA_ITEM.IMAGE]);
+    code = await rc.sendFirmware(this.model, [CommandItems.OTA_DATA]);
     if (code !== NO_ERROR) return this.failRc(code);
     // The last packet is not counted by the sender's progress; all of it is written now.
     AppConst.PROGRESS[0] = '100';

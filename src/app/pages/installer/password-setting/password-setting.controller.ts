@@ -1,11 +1,12 @@
 import type { CommonService } from '../../../core/common/common.service';
 import { Controller } from '../../../core/controller/controller';
+import type { ItemName } from '../../../model/data/item-names';
 import type { PasswordSettingModel } from '../../../model/data-model/password-setting-model';
 
 /** The two items of one password (the owner's or the installer's): its digits and its on/off flag. */
 export interface PasswordItems {
-  password: string;
-  enabled: string;
+  password: ItemName;
+  enabled: ItemName;
 }
 
 /** The RC reads and writes of the passwords screen, for either password; each resolves to a result code. */

@@ -2,12 +2,9 @@ import { signal } from '@angular/core';
 
 import { OneAtATime } from '../../../core/screen/one-at-a-time';
 import { CommonConst } from '../../../model/const/common-const';
-import {
-  PASSWORD_ITEM,
-  PasswordInputMode,
-  PasswordSettingModel,
-  PasswordTarget,
-} from '../../../model/data-model/password-setting-model';
+import { PasswordSettingItems as PASSWORD_ITEM } from '../../../model/data/item-names';
+import { PasswordRemoconData } from '../../../model/data/password-remocon-data';
+import { PasswordInputMode, PasswordSettingModel, PasswordTarget } from '../../../model/data-model/password-setting-model';
 import { ErrorUtil } from '../../../model/util/error-util';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { PasswordSettingController, type PasswordItems } from './password-setting.controller';
@@ -97,7 +94,7 @@ export class PasswordSettingScreen {
       this.common.logger.error(`${TAG} getInitData Error: ${code}`);
       return;
     }
-    const enabled = Number(this.model.remoconDataList[this.texts.enabled]?.bindData);
+    const enabled = Number(this.model.item(this.texts.enabled)?.bindData);
     this.pwEnabled.set(Number.isFinite(enabled) && enabled > 0);
     this.contentShown.set(true);
   }
@@ -163,7 +160,7 @@ export class PasswordSettingScreen {
   /** What the four digits must equal at the current prompt; undefined while a new password is first entered. */
   private expectedValue(): string | undefined {
     const current = (): string =>
-      ((this.model.remoconDataList[this.texts.password]?.bindDataOrg as string[] | undefined) ?? []).join('');
+      (this.model.itemOf(this.texts.password, PasswordRemoconData)?.bindDataOrg ?? []).join('');
     switch (this.mode) {
       case PasswordInputMode.DISABLE:
         return current();
@@ -176,15 +173,14 @@ export class PasswordSettingScreen {
   }
 
   private async finish(digits: string): Promise<void> {
-    const list = this.model.remoconDataList;
-    const enabled = list[this.texts.enabled];
+    const enabled = this.model.item(this.texts.enabled);
     let code: number;
     if (this.mode === PasswordInputMode.DISABLE) {
       if (enabled) enabled.bindData = '0';
       this.inputShown.set(false);
       code = await this.controller.setPasswordDisable(this.texts);
     } else {
-      const password = list[this.texts.password];
+      const password = this.model.itemOf(this.texts.password, PasswordRemoconData);
       if (password) password.bindData = digits.split('');
       if (enabled) enabled.bindData = '1';
       this.inputShown.set(false);

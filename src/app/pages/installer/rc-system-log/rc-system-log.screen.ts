@@ -4,13 +4,9 @@ import { Controller } from '../../../core/controller/controller';
 import { LatestSelection } from '../../../core/screen/latest-selection';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
-import {
-  INDOOR_FIELD_SETTING_ITEM,
-  OUTDOOR_FIELD_SETTING_ITEM,
-  RC_SYSTEM_LOG_TYPES,
-  RcSystemLogModel,
-  SHORT_MENU_ITEM,
-} from '../../../model/data-model/rc-system-log-model';
+import { FieldSettingItems, IndoorUnitItems } from '../../../model/data/item-names';
+import { ArrayRemoconData } from '../../../model/data/remocon-data';
+import { RC_SYSTEM_LOG_TYPES, RcSystemLogModel } from '../../../model/data-model/rc-system-log-model';
 import { DateTimeUtil } from '../../../model/util/date-time-util';
 import { ErrorUtil } from '../../../model/util/error-util';
 import type { LogService } from '../../../model/util/log-service';
@@ -96,7 +92,11 @@ export class RcSystemLogScreen {
   }
 
   async open(): Promise<void> {
-    const code = await this.controller.getData([SHORT_MENU_ITEM, OUTDOOR_FIELD_SETTING_ITEM, INDOOR_FIELD_SETTING_ITEM]);
+    const code = await this.controller.getData([
+      IndoorUnitItems.SHORT_MENU_STRUCTURE,
+      FieldSettingItems.OUTDOOR_EXISTENCE,
+      FieldSettingItems.INDOOR_EXISTENCE,
+    ]);
     if (ErrorUtil.isError(code)) {
       this.common.showErrorView(code);
       this.common.logger.error(`${TAG} getInitData Error: ${code}`);
@@ -132,7 +132,7 @@ export class RcSystemLogScreen {
       this.common.logger.error(`${TAG} getData Error: ${code}`);
       return;
     }
-    const values = (this.model.remoconDataList[name ?? '']?.bindData as unknown[] | undefined) ?? [];
+    const values = (name === undefined ? undefined : this.model.itemOf(name, ArrayRemoconData)?.bindData) ?? [];
     this.rows.set(
       buildRcSystemLogRows(
         type,

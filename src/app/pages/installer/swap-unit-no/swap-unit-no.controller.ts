@@ -1,6 +1,7 @@
 import type { CommonService } from '../../../core/common/common.service';
 import { Controller } from '../../../core/controller/controller';
-import { SWAP_UNIT_NO, UNIT_NO, type SwapUnitNoModel } from '../../../model/data-model/swap-unit-no-model';
+import { SwapUnitNoItems, UnitNoItems } from '../../../model/data/item-names';
+import type { SwapUnitNoModel } from '../../../model/data-model/swap-unit-no-model';
 
 /** Reads the unit map and writes a renumbering (only when the pair was changed; 133 otherwise). */
 export class SwapUnitNoController extends Controller {
@@ -9,10 +10,10 @@ export class SwapUnitNoController extends Controller {
   }
 
   getUnitData(): Promise<number> {
-    return this.getData([UNIT_NO]);
+    return this.getData([UnitNoItems.UNIT_NO]);
   }
 
   setSwapUnitNo(): Promise<number> {
-    return this.setData([SWAP_UNIT_NO]);
+    return this.setData([SwapUnitNoItems.SWAP_UNIT_NO]);
   }
 }

@@ -1,10 +1,10 @@
 import { signal } from '@angular/core';
 
+import { ScheduleItems } from '../../../model/data/item-names';
 import { ArrayRemoconData } from '../../../model/data/remocon-data';
 import { ScheduleMenuModel } from '../../../model/data-model/schedule-menu-model';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import type { SettingsFrame } from '../../shared/settings-frame';
-import { HOLIDAY_ITEM } from '../schedule-entry-editor';
 import { SCHEDULE_MENU_TARGET, WEEKDAY_KEYS, scheduleFrame, scheduleItem } from '../schedule-frame';
 import { ScheduleHolidayController } from '../schedule.controllers';
 
@@ -43,6 +43,6 @@ export class ScheduleHolidayScreen {
   }
 
   private get holidayItem(): ArrayRemoconData {
-    return scheduleItem(this.model, HOLIDAY_ITEM, ArrayRemoconData);
+    return scheduleItem(this.model, ScheduleItems.HOLIDAYS, ArrayRemoconData);
   }
 }

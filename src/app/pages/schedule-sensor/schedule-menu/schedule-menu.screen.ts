@@ -1,12 +1,12 @@
 import { signal } from '@angular/core';
 
 import { PAGE, type RoutePath } from '../../../core/routes/route-paths';
+import { ScheduleItems } from '../../../model/data/item-names';
 import { SingleRemoconData } from '../../../model/data/remocon-data';
 import { ScheduleMenuModel } from '../../../model/data-model/schedule-menu-model';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import type { SettingsFrame } from '../../shared/settings-frame';
 import { settingsBackPage } from '../../shared/settings-paths';
-import { ACTIVE_PATTERN_ITEM, SCHEDULE_ON_OFF_ITEM } from '../schedule-entry-editor';
 import { SCHEDULE_PATTERNS, scheduleFrame, scheduleItem } from '../schedule-frame';
 import { ScheduleMenuController } from '../schedule.controllers';
 
@@ -16,7 +16,7 @@ import { ScheduleMenuController } from '../schedule.controllers';
  */
 export class ScheduleMenuScreen {
   readonly frame: SettingsFrame<ScheduleMenuModel, ScheduleMenuController>;
-  /** The schedule switch: `BC00001B01Schedule` is 1. */
+  /** The schedule switch: `ScheduleItems.ON_OFF` is 1. */
   readonly on = signal(false);
   /** The active pattern "1" to "3". */
   readonly pattern = signal('1');
@@ -76,10 +76,10 @@ export class ScheduleMenuScreen {
   }
 
   private get switchItem(): SingleRemoconData {
-    return scheduleItem(this.model, SCHEDULE_ON_OFF_ITEM, SingleRemoconData);
+    return scheduleItem(this.model, ScheduleItems.ON_OFF, SingleRemoconData);
   }
 
   private get patternItem(): SingleRemoconData {
-    return scheduleItem(this.model, ACTIVE_PATTERN_ITEM, SingleRemoconData);
+    return scheduleItem(this.model, ScheduleItems.ACTIVE_PATTERN, SingleRemoconData);
   }
 }

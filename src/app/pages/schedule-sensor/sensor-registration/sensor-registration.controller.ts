@@ -1,12 +1,11 @@
 import { Controller } from '../../../core/controller/controller';
+import { SensorRegistrationItems, SensorSetupItems } from '../../../model/data/item-names';
 
+/** The slot items and the interlocking columns' kinds and priorities. */
 export const REGISTRATION_ITEM = {
-  IDS: 'BC00001D01SensorRegistration',
-  COMMANDS: 'BC00001D02SensorRegistration',
-  KINDS: 'BC00001D03SensorRegistration',
-  STATES: 'BC00001D04SensorRegistration',
-  SETUP_KINDS: 'BC00001E01SensorSetup',
-  SETUP_PRIORITIES: 'BC00001E02SensorSetup',
+  ...SensorRegistrationItems,
+  SETUP_KINDS: SensorSetupItems.KIND,
+  SETUP_PRIORITIES: SensorSetupItems.PRIORITY,
 } as const;
 
 /** Reads the sensor slots with the interlocking columns; writes the IDs, slot commands and kinds. */

@@ -4,8 +4,9 @@ import { askConfirm } from '../../../core/alert/alert-control.service';
 import type { CommonAlerts, CommonService } from '../../../core/common/common.service';
 import { PAGE } from '../../../core/routes/route-paths';
 import { CommonConst } from '../../../model/const/common-const';
+import { CommandItems, type ItemName, ResetItems } from '../../../model/data/item-names';
 import { ArrayRemoconData, SingleRemoconData } from '../../../model/data/remocon-data';
-import { CommandItemName, createJoinAcceptModel, createSensorResetModel } from '../../../model/data-model/command-models';
+import { createJoinAcceptModel, createSensorResetModel } from '../../../model/data-model/command-models';
 import { SensorRegistrationModel } from '../../../model/data-model/sensor-registration-model';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { SettingsFrame } from '../../shared/settings-frame';
@@ -156,12 +157,12 @@ export class SensorRegistrationScreen {
     }
   }
 
-  private item(name: string): ArrayRemoconData | undefined {
+  private item(name: ItemName): ArrayRemoconData | undefined {
     return this.model.itemOf(name, ArrayRemoconData);
   }
 
   /** The values of an item as read; none when it was not delivered. */
-  private raw(name: string): number[] {
+  private raw(name: ItemName): number[] {
     return this.item(name)?.getDataRaw() ?? [];
   }
 
@@ -186,8 +187,8 @@ export class SensorRegistrationScreen {
     }
     void this.alerts.presentAlertCallback('L315', alert, async () => {
       const reset = createSensorResetModel();
-      reset.itemOf(CommandItemName.SENSOR_RESET, SingleRemoconData)?.setData([1]);
-      const code = await this.common.remoconCommonService.setValue(reset, [CommandItemName.SENSOR_RESET]);
+      reset.itemOf(ResetItems.SENSOR_RESET, SingleRemoconData)?.setData([1]);
+      const code = await this.common.remoconCommonService.setValue(reset, [ResetItems.SENSOR_RESET]);
       this.common.logger.debug(`${TAG}: reset ${code}`);
       await this.reread(false);
     });
@@ -195,8 +196,8 @@ export class SensorRegistrationScreen {
   }
 
   private async sendJoin(value: 0 | 1): Promise<void> {
-    this.joinModel.itemOf(CommandItemName.JOIN_ACCEPT, SingleRemoconData)?.setData([value]);
-    const code = await this.common.remoconCommonService.sendJoinaccept(this.joinModel, [CommandItemName.JOIN_ACCEPT]);
+    this.joinModel.itemOf(CommandItems.JOIN_ACCEPT, SingleRemoconData)?.setData([value]);
+    const code = await this.common.remoconCommonService.sendJoinaccept(this.joinModel, [CommandItems.JOIN_ACCEPT]);
     this.common.logger.debug(`${TAG}: joinaccept ${value} ${code}`);
   }
 }

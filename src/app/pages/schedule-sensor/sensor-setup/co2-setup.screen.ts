@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 
+import { VentilationVolumeItems } from '../../../model/data/item-names';
 import { SingleRemoconData } from '../../../model/data/remocon-data';
 import type {
   RangeSliderChange,
@@ -7,7 +8,7 @@ import type {
 } from '../../../shell/components/range-slider/range-slider.component';
 import type { SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import type { ScreenDeps } from '../../shared/screen-deps';
-import { RECORD, VENTILATION_STEPS_ITEM, type KindRecord } from '../sensor-interlocking';
+import { RECORD, type KindRecord } from '../sensor-interlocking';
 import { PPM_STEP, isWrongVentilationOrder, thresholdSteps, ventilationOptions } from './co2-levels';
 import {
   LOWER_FIELDS,
@@ -87,7 +88,7 @@ export class Co2SetupScreen {
 
   /** The level options from the unit's number of volume steps; none above 5 or no number. */
   private prepareRead(): boolean {
-    const options = ventilationOptions(this.flow.model.itemOf(VENTILATION_STEPS_ITEM, SingleRemoconData)?.bindData);
+    const options = ventilationOptions(this.flow.model.itemOf(VentilationVolumeItems.STEPS, SingleRemoconData)?.bindData);
     if (options === undefined) {
       return false;
     }

@@ -4,6 +4,7 @@ import { ENGLISH_TEXTS } from '../../../core/i18n/english-texts';
 import { MODE } from '../../../model/const/app-modes';
 import { localeDefaultValues } from '../../../model/const/default-values';
 import { SensorSetupModel } from '../../../model/data-model/sensor-setup-model';
+import { SensorSetupItems } from '../../../model/data/item-names';
 import { seedStore } from '../../../platform/simulated-rc/default-rcs';
 import { RcStore } from '../../../platform/simulated-rc/rc-store';
 import type { ScreenDeps } from '../../shared/screen-deps';
@@ -41,7 +42,7 @@ interface SensorScreen {
 const onStandardValues = <S extends SensorScreen>(Screen: new (deps: ScreenDeps) => S, options: SettingsRigOptions = {}) =>
   openSettingsScreen(Screen, { rc: { store: seedStore(new RcStore(), localeDefaultValues) }, ...options });
 
-const kindsIn = (screen: SensorScreen) => screen.flow.model.remoconDataList['BC00001E01SensorSetup'].getDataRaw();
+const kindsIn = (screen: SensorScreen) => screen.flow.model.remoconDataList[SensorSetupItems.KIND].getDataRaw();
 
 describe('sensor interlocking screens', () => {
   let s: SettingsScreenRig<SensorScreen> | undefined;
@@ -89,7 +90,7 @@ describe('sensor interlocking screens', () => {
     const stored = new SensorSetupModel();
     rig.rig.common.libraryFileOperate.getModel(stored);
     const column = (item: string) => stored.remoconDataList[item].getDataRaw()[0];
-    expect(['BC00001E05SensorSetup', 'BC00001E09SensorSetup', 'BC00001E0BSensorSetup'].map(column)).toEqual([4, 4, 4]);
+    expect([SensorSetupItems.UPPER_ACTION, SensorSetupItems.LOWER_ACTION, SensorSetupItems.MIDDLE_ACTION].map(column)).toEqual([4, 4, 4]);
   });
 
   it('CREATE_FILE: Back from an untouched form leaves the library file as it was; a changed form is written', async () => {
@@ -120,7 +121,7 @@ describe('sensor interlocking screens', () => {
       before: (rig) => {
         const model = new SensorSetupModel();
         model.setDefault();
-        model.remoconDataList['BC00001E01SensorSetup'].setData([1, 1, 4, 4]);
+        model.remoconDataList[SensorSetupItems.KIND].setData([1, 1, 4, 4]);
         rig.common.historyFileOperate.initialze();
         rig.common.historyFileOperate.setModel(model);
       },

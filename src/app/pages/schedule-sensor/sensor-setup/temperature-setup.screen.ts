@@ -1,12 +1,13 @@
 import { signal } from '@angular/core';
 
 import { CommonConst } from '../../../model/const/common-const';
+import { CelsiusFahrenheitItems } from '../../../model/data/item-names';
 import { SingleRemoconData } from '../../../model/data/remocon-data';
 import { ConvertUtil } from '../../../model/util/convert-util';
 import type { RangeSliderOptions } from '../../../shell/components/range-slider/range-slider.component';
 import type { SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import type { ScreenDeps } from '../../shared/screen-deps';
-import { RECORD, UNIT_ITEM, type KindRecord } from '../sensor-interlocking';
+import { RECORD, type KindRecord } from '../sensor-interlocking';
 import {
   LOWER_FIELDS,
   ON_OFF_OPTIONS,
@@ -58,7 +59,7 @@ export class TemperatureSetupScreen {
   }
 
   private formFromRecord(record: KindRecord): void {
-    this.unitFlag = String(this.flow.model.itemOf(UNIT_ITEM, SingleRemoconData)?.bindData);
+    this.unitFlag = String(this.flow.model.itemOf(CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT, SingleRemoconData)?.bindData);
     const celsius = this.isCelsius;
     this.dispTempUnit.set(celsius ? CommonConst.TEMPRATURE_UNIT_DISP.C : CommonConst.TEMPRATURE_UNIT_DISP.F);
     this.coolOptions.set({

@@ -1,9 +1,8 @@
 import type { CommonService } from '../../../core/common/common.service';
+import { AirflowRangeItems } from '../../../model/data/item-names';
 import type { AirflowRangeModel } from '../../../model/data-model/airflow-range-model';
 import { PerUnitController } from '../shared/per-unit-controller';
 
-export const FIRST_MAP_ITEM = 'BC00000F02AirflowRange';
-export const SECOND_MAP_ITEM = 'BC00000F03AirflowRange';
 
 /** Reads and writes the airflow range (left, centre, right) of each indoor unit. */
 export class AirflowRangeController extends PerUnitController {
@@ -16,7 +15,7 @@ export class AirflowRangeController extends PerUnitController {
 
   /** The two availability maps: a unit is offered when both say so. */
   getInitData(): Promise<number> {
-    return this.getData([FIRST_MAP_ITEM, SECOND_MAP_ITEM]);
+    return this.getData([AirflowRangeItems.FIRST_UNITS, AirflowRangeItems.SECOND_UNITS]);
   }
 
   /** The unit's direction, read the first time the unit is chosen; 0 without a read afterwards. */

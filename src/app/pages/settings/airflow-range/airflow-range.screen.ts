@@ -2,14 +2,14 @@ import { signal } from '@angular/core';
 
 import { isRcMode } from '../../../core/controller/controller';
 import { CommonConst } from '../../../model/const/common-const';
+import { AirflowRangeItems, type ItemName, unitItemName, UnitItemPrefixes } from '../../../model/data/item-names';
 import { ArrayRemoconData, SingleRemoconData } from '../../../model/data/remocon-data';
 import { AirflowRangeModel } from '../../../model/data-model/airflow-range-model';
-import { unitItemName } from '../../../model/data-model/unit-items';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { SettingsFrame, type FrameScreen } from '../../shared/settings-frame';
 import { screenUnitList } from '../../shared/unit-list';
 import { PerUnitFrame } from '../shared/per-unit-frame';
-import { AirflowRangeController, FIRST_MAP_ITEM, SECOND_MAP_ITEM } from './airflow-range.controller';
+import { AirflowRangeController } from './airflow-range.controller';
 
 const RANGE = CommonConst.AIRFLOW_RANGE;
 const TAG = '[AirflowRange]';
@@ -64,10 +64,10 @@ export class AirflowRangeScreen implements FrameScreen {
       readSteps: () => [{ name: 'getInitData', run: () => controller.getInitData() }],
       afterRead: () => {
         const mode = this.frame.transitionMode;
-        const map = (name: string) => this.model.itemOf(name, ArrayRemoconData)?.bindData;
+        const map = (name: ItemName) => this.model.itemOf(name, ArrayRemoconData)?.bindData;
         const units = isRcMode(mode)
-          ? availableUnits(map(FIRST_MAP_ITEM), map(SECOND_MAP_ITEM))
-          : screenUnitList(this.model, mode, RANGE.BC00000F01AirflowRangeName);
+          ? availableUnits(map(AirflowRangeItems.FIRST_UNITS), map(AirflowRangeItems.SECOND_UNITS))
+          : screenUnitList(this.model, mode, UnitItemPrefixes.AIRFLOW_RANGE);
         return this.perUnit.startWith(units);
       },
       sendStep: () => ({ name: 'setAirflowRange', run: () => controller.setAirflowRange() }),
@@ -90,6 +90,6 @@ export class AirflowRangeScreen implements FrameScreen {
   }
 
   private directionItem(): SingleRemoconData | undefined {
-    return this.model.itemOf(unitItemName(RANGE.BC00000F01AirflowRangeName, this.perUnit.unitNo()), SingleRemoconData);
+    return this.model.itemOf(unitItemName(UnitItemPrefixes.AIRFLOW_RANGE, this.perUnit.unitNo()), SingleRemoconData);
   }
 }

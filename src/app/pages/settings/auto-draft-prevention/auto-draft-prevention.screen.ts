@@ -1,11 +1,11 @@
 import { signal } from '@angular/core';
 
 import { Controller } from '../../../core/controller/controller';
+import { SingleRemoconData } from '../../../model/data/remocon-data';
+import { AutoDraftPreventionItems } from '../../../model/data/item-names';
 import { AutoDraftPreventtionModel } from '../../../model/data-model/auto-draft-preventtion-model';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { SettingsFrame, toBit } from '../../shared/settings-frame';
-
-const ITEM = 'BC00000C01AutoDraftPrevention';
 
 /** The auto draft prevention screen: one switch over the RC's on / off item. */
 export class AutoDraftPreventionScreen {
@@ -20,21 +20,25 @@ export class AutoDraftPreventionScreen {
       info: { title: 'L061', help: 'L414', tag: '[AutoDraftPrevention]', sendLog: 'send Remocon' },
       model: this.model,
       controller: new Controller(this.model, deps.common),
-      afterRead: () => this.on.set(toBit(this.item.bindData) === 1),
+      afterRead: () => this.on.set(toBit(this.item?.bindData) === 1),
       // The item holds 0 / 1, so a switch turned and turned back is no change.
-      prepare: () => {
-        this.item.bindData = toBit(this.item.bindData);
-      },
+      prepare: () => this.set(toBit(this.item?.bindData)),
     });
   }
 
   /** A person switched. */
   switch(on: boolean): void {
-    this.item.bindData = toBit(on);
+    this.set(toBit(on));
     this.on.set(on);
   }
 
-  private get item() {
-    return this.model.remoconDataList[ITEM];
+  private get item(): SingleRemoconData | undefined {
+    return this.model.itemOf(AutoDraftPreventionItems.AUTO_DRAFT_PREVENTION, SingleRemoconData);
+  }
+
+  private set(value: number): void {
+    if (this.item !== undefined) {
+      this.item.bindData = value;
+    }
   }
 }

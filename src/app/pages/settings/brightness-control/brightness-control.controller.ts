@@ -1,12 +1,13 @@
 import { Controller } from '../../../core/controller/controller';
 import type { FileResult } from '../../../core/file-struct/remocon-file-struct';
 import { ErrorConst } from '../../../model/const/error-const';
+import { BrightnessControlItems } from '../../../model/data/item-names';
 import { ErrorUtil } from '../../../model/util/error-util';
 
-export const BACKLIGHT_MODE_ITEM = 'BC00000801BrightnessControl';
-export const LAMP_ON_ITEM = 'BC00000802BrightnessControl';
-export const LAMP_OFF_ITEM = 'BC00000803BrightnessControl';
-export const BACKLIGHT_ITEM = 'BC00000804BrightnessControl';
+export const BACKLIGHT_MODE_ITEM = BrightnessControlItems.BACKLIGHT_MODE;
+export const LAMP_ON_ITEM = BrightnessControlItems.LAMP_ON;
+export const LAMP_OFF_ITEM = BrightnessControlItems.LAMP_OFF;
+export const BACKLIGHT_ITEM = BrightnessControlItems.BACKLIGHT;
 
 const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
 
@@ -33,7 +34,7 @@ export class BrightnessControlController extends Controller {
 
   /** Asks the RC for a backlight mode: no change check, no overlay, no history. */
   sendLighting(mode: string): Promise<number> {
-    const item = this._dataModel.remoconDataList[BACKLIGHT_MODE_ITEM];
+    const item = this._dataModel.item(BACKLIGHT_MODE_ITEM);
     if (item !== undefined) {
       item.bindData = mode;
     }

@@ -2,6 +2,7 @@ import { computed, signal } from '@angular/core';
 
 import { CommonConst } from '../../../model/const/common-const';
 import { BrightnessControlModel } from '../../../model/data-model/brightness-control-model';
+import { type ItemName } from '../../../model/data/item-names';
 import type { RangeSliderOptions } from '../../../shell/components/range-slider/range-slider.component';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { SettingsFrame } from '../../shared/settings-frame';
@@ -78,7 +79,7 @@ export class BrightnessControlScreen {
   }
 
   /** A person moved the slider of the item to the level. */
-  move(item: string, value: number): void {
+  move(item: ItemName, value: number): void {
     this.view.move(item, value);
     // The backlight-on lamp at 0 also moves the backlight-off lamp.
     this.showLevels();

@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 
 import { CommonConst } from '../../../model/const/common-const';
+import type { ItemName } from '../../../model/data/item-names';
 import type { BrightnessControlModel } from '../../../model/data-model/brightness-control-model';
 import type { LogService } from '../../../model/util/log-service';
 import {
@@ -52,8 +53,8 @@ export class BrightnessControlView {
   ) {}
 
   /** The level an item holds, as a number. */
-  level(item: string): number {
-    return Number(this.model.remoconDataList[item]?.bindData ?? 0);
+  level(item: ItemName): number {
+    return Number(this.model.item(item)?.bindData ?? 0);
   }
 
   /** After the read, on the RC: keep the backlight lit while the user adjusts. */
@@ -74,8 +75,8 @@ export class BrightnessControlView {
   }
 
   /** A slider moved by the user: its item takes the level, then the slider's rule runs. */
-  move(item: string, value: number): void {
-    const data = this.model.remoconDataList[item];
+  move(item: ItemName, value: number): void {
+    const data = this.model.item(item);
     if (data === undefined) {
       return;
     }
@@ -99,7 +100,7 @@ export class BrightnessControlView {
     if (!this.host.isInitialized() || this.host.isHistory()) {
       return;
     }
-    const lampOff = this.model.remoconDataList[LAMP_OFF_ITEM];
+    const lampOff = this.model.item(LAMP_OFF_ITEM);
     if (value === 0) {
       // A second 0 while locked must not overwrite the level remembered at the first.
       if (this.lowStatusLampRangeVal === C_INVALID_VAL) {

@@ -5,9 +5,10 @@ import { MODE, ROLE } from '../../../model/const/app-modes';
 import { CelsiusFahrenheitModel } from '../../../model/data-model/celsius-fahrenheit-model';
 import { ExternalInputInterlockModel } from '../../../model/data-model/external-input-interlock-model';
 import { ScaleViewSettingsModel } from '../../../model/data-model/scale-view-settings-model';
+import { CelsiusFahrenheitItems } from '../../../model/data/item-names';
 import { CelsiusFahrenheitController } from './celsius-fahrenheit.controller';
 
-const CF = 'BC00000A01CelsiusFahrenheit';
+const CF = CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT;
 const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 describe('CelsiusFahrenheitController', () => {

@@ -1,6 +1,5 @@
 import { Controller } from '../../../core/controller/controller';
-
-const UNIT_ITEM = 'BC00000A01CelsiusFahrenheit';
+import { CelsiusFahrenheitItems } from '../../../model/data/item-names';
 
 /**
  * Controller of the temperature unit screen. In a library file the unit is
@@ -8,5 +7,5 @@ const UNIT_ITEM = 'BC00000A01CelsiusFahrenheit';
  * temperatures, so the file write puts the chosen unit into each of them.
  */
 export class CelsiusFahrenheitController extends Controller {
-  protected override readonly fileWideItems = [UNIT_ITEM];
+  protected override readonly fileWideItems = [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT];
 }

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MODE } from '../../../model/const/app-modes';
 import { CelsiusFahrenheitModel } from '../../../model/data-model/celsius-fahrenheit-model';
 import { ExternalInputInterlockModel } from '../../../model/data-model/external-input-interlock-model';
+import { CelsiusFahrenheitItems } from '../../../model/data/item-names';
 import {
   closeSettingsScreen,
   openSettingsScreen,
@@ -13,7 +14,7 @@ import {
 } from '../../shared/settings-screen-rig.testing';
 import { CelsiusFahrenheitScreen } from './celsius-fahrenheit.screen';
 
-const CF = 'BC00000A01CelsiusFahrenheit';
+const CF = CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT;
 
 describe('CelsiusFahrenheitScreen', () => {
   let s: SettingsScreenRig<CelsiusFahrenheitScreen> | undefined;

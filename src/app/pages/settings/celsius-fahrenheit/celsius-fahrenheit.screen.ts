@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 
 import { CommonConst } from '../../../model/const/common-const';
+import { CelsiusFahrenheitItems } from '../../../model/data/item-names';
 import { SingleRemoconData } from '../../../model/data/remocon-data';
 import { CelsiusFahrenheitModel } from '../../../model/data-model/celsius-fahrenheit-model';
 import type { SelectRowOption } from '../../../shell/components/select-row/select-row.component';
@@ -8,7 +9,7 @@ import type { ScreenDeps } from '../../shared/screen-deps';
 import { SettingsFrame } from '../../shared/settings-frame';
 import { CelsiusFahrenheitController } from './celsius-fahrenheit.controller';
 
-const UNIT_ITEM = 'BC00000A01CelsiusFahrenheit';
+const UNIT_ITEM = CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT;
 
 /** The unit signs are shown as they are, in every language. */
 export const TEMPERATURE_UNIT_OPTIONS: readonly SelectRowOption[] = [
@@ -36,7 +37,10 @@ export class CelsiusFahrenheitScreen {
 
   /** A person chose a unit (an option's value). */
   choose(unit: string): void {
-    this.model.remoconDataList[UNIT_ITEM].bindData = unit;
+    const item = this.model.itemOf(UNIT_ITEM, SingleRemoconData);
+    if (item !== undefined) {
+      item.bindData = unit;
+    }
     this.unit.set(unit);
   }
 }

@@ -2,6 +2,7 @@ import { By } from '@angular/platform-browser';
 
 import { MODE } from '../../../model/const/app-modes';
 import { DateTimeDstModel } from '../../../model/data-model/date-time-dst-model';
+import { DateAndTimeItems } from '../../../model/data/item-names';
 import { ColumnPickerComponent } from '../../../shell/components/column-picker/column-picker.component';
 import { DatetimePickerComponent } from '../../../shell/components/datetime-picker/datetime-picker.component';
 import type { SettingsRigOptions } from '../../shared/settings-screen-rig.testing';
@@ -62,7 +63,7 @@ describe('DateAndTimeComponent', () => {
       mode: MODE.HISTORY,
       before: (rig) => {
         const model = new DateTimeDstModel();
-        model.remoconDataList['BC00000902DateAndTime'].setData([3]);
+        model.remoconDataList[DateAndTimeItems.SUMMER_TIME_SETTING].setData([3]);
         rig.common.historyFileOperate.setModel(model);
       },
     });

@@ -4,6 +4,7 @@ import { FakeAlerts } from '../../../core/common/common-service.testing';
 import { ENGLISH_TEXTS } from '../../../core/i18n/english-texts';
 import { MODE } from '../../../model/const/app-modes';
 import { DateTimeDstModel } from '../../../model/data-model/date-time-dst-model';
+import { CommandItems, DateAndTimeItems } from '../../../model/data/item-names';
 import { UNSET_CLOCK, hostClock } from '../../../platform/simulated-rc/default-rcs';
 import type { PickerColumn, PickerResult } from '../../../shell/components/column-picker/column-picker.component';
 import {
@@ -162,8 +163,8 @@ describe('DateAndTimeScreen', () => {
     await pressBack(s!);
     const stored = new DateTimeDstModel();
     rig.common.libraryFileOperate.getModel(stored);
-    expect(String(stored.remoconDataList['FFFFFFFF02CurrentTime'].bindData)).toBe('1');
-    expect((stored.remoconDataList['FFFFFFFF01CurrentTime'].bindData as string[]).slice(0, 3)).toEqual(['2020', '1', '1']);
+    expect(String(stored.remoconDataList[DateAndTimeItems.SET_CLOCK_ON_SEND].bindData)).toBe('1');
+    expect((stored.remoconDataList[CommandItems.CURRENT_TIME].bindData as string[]).slice(0, 3)).toEqual(['2020', '1', '1']);
     expect(s!.visits()).toEqual(['/FileDetailSetting (back)']);
   });
 
@@ -172,7 +173,7 @@ describe('DateAndTimeScreen', () => {
       mode: MODE.HISTORY,
       before: (rig) => {
         const model = new DateTimeDstModel();
-        model.remoconDataList['BC00000902DateAndTime'].setData([3]);
+        model.remoconDataList[DateAndTimeItems.SUMMER_TIME_SETTING].setData([3]);
         rig.common.historyFileOperate.setModel(model);
       },
     });

@@ -4,6 +4,7 @@ import type { CommonService } from '../../../core/common/common.service';
 import { translatedText } from '../../../core/i18n/translated-text';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
+import { DateAndTimeItems, type ItemName } from '../../../model/data/item-names';
 import { SingleRemoconData } from '../../../model/data/remocon-data';
 import { DateTimeDstModel } from '../../../model/data-model/date-time-dst-model';
 import { ErrorUtil } from '../../../model/util/error-util';
@@ -11,7 +12,7 @@ import type {
   ColumnPickerComponent,
   PickerOption,
 } from '../../../shell/components/column-picker/column-picker.component';
-import { DateAndTimeController, SET_CLOCK_ON_SEND } from '../../shared/date-and-time.controller';
+import { DateAndTimeController } from '../../shared/date-and-time.controller';
 import { datetimeLocale } from '../../shared/datetime-locale';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { SettingsFrame, toBit } from '../../shared/settings-frame';
@@ -29,12 +30,11 @@ const SUMMER = CommonConst.SUMMER_TIME_SETTING;
 const KEYS = CommonConst.STATUS_KEYS;
 const { NO_ERROR, OTHER_ERROR } = ErrorConst.INTERNAL_ERROR_CODE.COMMON;
 const TAG = '[dataAndTime]';
-const SUMMER_TIME_ITEM = 'BC00000902DateAndTime';
-const DST_SWITCH_ITEM = 'BC00000903DateAndTime';
+const { SUMMER_TIME_SETTING: SUMMER_TIME_ITEM, DST_SWITCH: DST_SWITCH_ITEM, SET_CLOCK_ON_SEND } = DateAndTimeItems;
 /** Month and week items of the DST start and end. */
 const DST_END_ITEMS = {
-  start: { month: 'BC00000904DateAndTime', week: 'BC00000905DateAndTime' },
-  end: { month: 'BC00000906DateAndTime', week: 'BC00000907DateAndTime' },
+  start: { month: DateAndTimeItems.DST_START_MONTH, week: DateAndTimeItems.DST_START_WEEK },
+  end: { month: DateAndTimeItems.DST_END_MONTH, week: DateAndTimeItems.DST_END_WEEK },
 } as const;
 export type DstEnd = keyof typeof DST_END_ITEMS;
 
@@ -280,15 +280,15 @@ export class DateAndTimeScreen {
     }
   }
 
-  private item(name: string) {
+  private item(name: ItemName) {
     return this.model.itemOf(name, SingleRemoconData);
   }
 
-  private number(name: string): number {
+  private number(name: ItemName): number {
     return Number(this.item(name)?.bindData);
   }
 
-  private setItem(name: string, value: string): void {
+  private setItem(name: ItemName, value: string): void {
     const item = this.item(name);
     if (item !== undefined) {
       item.bindData = value;

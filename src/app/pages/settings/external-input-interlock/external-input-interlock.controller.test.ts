@@ -2,28 +2,34 @@ import { describe, expect, it } from 'vitest';
 
 import type { CommonService } from '../../../core/common/common.service';
 import { ExternalInputInterlockModel } from '../../../model/data-model/external-input-interlock-model';
+import {
+  CelsiusFahrenheitItems,
+  ExternalInputInterlockItems,
+  IndoorUnitItems,
+  SetpointRangeLimitItems,
+} from '../../../model/data/item-names';
 import { fill, type RawValues } from '../shared/settings-rig.testing';
 import { ExternalInputInterlockController } from './external-input-interlock.controller';
 
-const COOL = 'BC00001705ExternalInputInterlock';
-const HEAT = 'BC00001706ExternalInputInterlock';
+const COOL = ExternalInputInterlockItems.RESET_COOL;
+const HEAT = ExternalInputInterlockItems.RESET_HEAT;
 const words: Record<string, string> = { L309: 'minutes', L310: 'minute', L311: 'hours', L312: 'hour' };
 
 function controllerWith(unit: number, extra: RawValues = {}) {
   const model = fill(new ExternalInputInterlockModel(), {
-    BC00000021IndoorFuncExistence: [1],
-    BC00000022IndoorFuncExistence: [1],
-    BC00001701ExternalInputInterlock: [3],
-    BC00001702ExternalInputInterlock: [5],
-    BC00001703ExternalInputInterlock: [1],
-    BC00001704ExternalInputInterlock: [3],
+    [IndoorUnitItems.COOLING_EXISTENCE]: [1],
+    [IndoorUnitItems.HEATING_EXISTENCE]: [1],
+    [ExternalInputInterlockItems.DELAY_TIMER]: [3],
+    [ExternalInputInterlockItems.RESET_TIMER]: [5],
+    [ExternalInputInterlockItems.RESET_ON_OFF]: [1],
+    [ExternalInputInterlockItems.RESET_MODE]: [3],
     [COOL]: [26, 0],
     [HEAT]: [255, 255],
-    BC00000502SetpointRangeLimit: [20, 0],
-    BC00000503SetpointRangeLimit: [28, 0],
-    BC00000504SetpointRangeLimit: [16, 0],
-    BC00000505SetpointRangeLimit: [24, 0],
-    BC00000A01CelsiusFahrenheit: [unit],
+    [SetpointRangeLimitItems.COOL_MIN]: [20, 0],
+    [SetpointRangeLimitItems.COOL_MAX]: [28, 0],
+    [SetpointRangeLimitItems.HEAT_MIN]: [16, 0],
+    [SetpointRangeLimitItems.HEAT_MAX]: [24, 0],
+    [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]: [unit],
     ...extra,
   });
   return { model, controller: new ExternalInputInterlockController(model, {} as CommonService) };
@@ -40,7 +46,7 @@ describe('ExternalInputInterlockController', () => {
     expect(view.resetCoolSelection.map((o) => o.value)).toEqual(['20', '21', '22', '23', '24', '25', '26', '27', '28']);
     expect(view.resetModeOptions.map((o) => o.text)).toEqual(['--', 'L164', 'L161', 'L162', 'L163']);
     expect([view.delayTimer, view.resetTimer, view.resetOnOff, view.resetMode, view.resetCool, view.resetHeat]).toEqual(['3', '5', '1', '3', '26', '255']);
-    const heatless = open(controllerWith(0, { BC00000022IndoorFuncExistence: [0] }).controller);
+    const heatless = open(controllerWith(0, { [IndoorUnitItems.HEATING_EXISTENCE]: [0] }).controller);
     expect([heatless.heatEnable, heatless.resetModeOptions.map((o) => o.value)]).toEqual([false, ['0', '1', '2', '3']]);
   });
 

@@ -1,22 +1,18 @@
 import { Controller } from '../../../core/controller/controller';
 import { CommonConst } from '../../../model/const/common-const';
+import { ExternalInputInterlockItems, IndoorUnitItems, type ItemName, SetpointRangeLimitItems as RANGE } from '../../../model/data/item-names';
 import type { ExternalInputInterlockModel } from '../../../model/data-model/external-input-interlock-model';
 import { ConvertUtil } from '../../../model/util/convert-util';
 import type { CommonService } from '../../../core/common/common.service';
 import type { SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { type SelectOption, SelectionBuilder } from '../shared/selection-builder';
-import { clampForBatch, setWholeOf, singleText, syncShown, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
+import { clampForBatch, setSingle, setWholeOf, singleText, syncShown, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
 
-const DELAY_TIMER = 'BC00001701ExternalInputInterlock';
-const RESET_TIMER = 'BC00001702ExternalInputInterlock';
-const RESET_ON_OFF = 'BC00001703ExternalInputInterlock';
-const RESET_MODE = 'BC00001704ExternalInputInterlock';
-const RESET_COOL = 'BC00001705ExternalInputInterlock';
-const RESET_HEAT = 'BC00001706ExternalInputInterlock';
+const { DELAY_TIMER, RESET_TIMER, RESET_ON_OFF, RESET_MODE, RESET_COOL, RESET_HEAT } = ExternalInputInterlockItems;
 const INTERLOCK_ITEMS = [DELAY_TIMER, RESET_TIMER, RESET_ON_OFF, RESET_MODE, RESET_COOL, RESET_HEAT];
 const RESET_SETPOINTS = [RESET_COOL, RESET_HEAT];
-const COOL_EXISTS = 'BC00000021IndoorFuncExistence';
-const HEAT_EXISTS = 'BC00000022IndoorFuncExistence';
+const COOL_EXISTS = IndoorUnitItems.COOLING_EXISTENCE;
+const HEAT_EXISTS = IndoorUnitItems.HEATING_EXISTENCE;
 /** A reset setpoint that is not set holds 255 in every column. */
 export const NOT_SET = '255';
 const AVAILABLE = CommonConst.SETTING_AVAILABLE;
@@ -76,7 +72,7 @@ export class ExternalInputInterlockController extends Controller {
     const coolEnable = this.text(COOL_EXISTS) === AVAILABLE;
     const heatEnable = this.text(HEAT_EXISTS) === AVAILABLE;
     ConvertUtil.correctSetpointRangeLimit(model, RESET_SETPOINTS, Number(NOT_SET));
-    const limit = (p: number) => wholeOf(model, `BC0000050${p}SetpointRangeLimit`, unit);
+    const limit = (name: ItemName) => wholeOf(model, name, unit);
     const modes: SelectRowOption[] = [
       { value: '0', text: '--' },
       { value: '1', text: 'L164' },
@@ -96,8 +92,8 @@ export class ExternalInputInterlockController extends Controller {
         { value: '2', text: 'L314' },
       ],
       resetModeOptions: modes,
-      resetCoolSelection: SelectionBuilder.createTempSelection(limit(2), limit(3), sign),
-      resetHeatSelection: SelectionBuilder.createTempSelection(limit(4), limit(5), sign),
+      resetCoolSelection: SelectionBuilder.createTempSelection(limit(RANGE.COOL_MIN), limit(RANGE.COOL_MAX), sign),
+      resetHeatSelection: SelectionBuilder.createTempSelection(limit(RANGE.HEAT_MIN), limit(RANGE.HEAT_MAX), sign),
       delayTimer: this.text(DELAY_TIMER),
       resetTimer: this.text(RESET_TIMER),
       resetOnOff: this.text(RESET_ON_OFF),
@@ -110,16 +106,16 @@ export class ExternalInputInterlockController extends Controller {
   /** The screen's values into the model: setpoints as numbers in the shown unit's column, then the other columns. */
   setBindData(view: ExternalInputInterlockView): void {
     const model = this.model;
-    model.remoconDataList[DELAY_TIMER].bindData = view.delayTimer;
-    model.remoconDataList[RESET_TIMER].bindData = view.resetTimer;
-    model.remoconDataList[RESET_ON_OFF].bindData = view.resetOnOff;
-    model.remoconDataList[RESET_MODE].bindData = view.resetMode;
+    setSingle(model, DELAY_TIMER, view.delayTimer);
+    setSingle(model, RESET_TIMER, view.resetTimer);
+    setSingle(model, RESET_ON_OFF, view.resetOnOff);
+    setSingle(model, RESET_MODE, view.resetMode);
     setWholeOf(model, RESET_COOL, view.tempUnit, Number(view.resetCool));
     setWholeOf(model, RESET_HEAT, view.tempUnit, Number(view.resetHeat));
     syncShown(model, RESET_SETPOINTS);
   }
 
-  private text(name: string): string {
+  private text(name: ItemName): string {
     return singleText(this.model, name);
   }
 }

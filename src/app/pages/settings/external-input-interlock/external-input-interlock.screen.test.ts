@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { MODE } from '../../../model/const/app-modes';
 import { ExternalInputInterlockModel } from '../../../model/data-model/external-input-interlock-model';
+import { ExternalInputInterlockItems } from '../../../model/data/item-names';
 import {
   closeSettingsScreen,
   openSettingsScreen,
@@ -48,7 +49,7 @@ describe('ExternalInputInterlockScreen', () => {
     await pressBack(s);
     const model = new ExternalInputInterlockModel();
     s.rig.common.libraryFileOperate.getModel(model);
-    expect(model.remoconDataList['BC00001702ExternalInputInterlock'].bindData).toBe('7');
+    expect(model.remoconDataList[ExternalInputInterlockItems.RESET_TIMER].bindData).toBe('7');
     expect(s.visits()).toEqual(['/FileDetailSetting (back)']);
   });
 });

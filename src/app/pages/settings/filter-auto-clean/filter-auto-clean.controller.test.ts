@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createCommonRig, type CommonRig } from '../../../core/common/common-service.testing';
 import { MODE, ROLE, type TransitionMode, type UserRole } from '../../../model/const/app-modes';
 import { FilterAutoCleanModel } from '../../../model/data-model/filter-auto-clean-model';
+import { FilterAutoCleanItems } from '../../../model/data/item-names';
 import { UNSET_CLOCK } from '../../../platform/simulated-rc/default-rcs';
 import { FilterAutoCleanController } from './filter-auto-clean.controller';
 
@@ -42,7 +43,7 @@ describe('FilterAutoCleanController', () => {
   ])('in RC mode reads the clock, then the two items: %s counts as set = %s', async (_, clock, isSet) => {
     await start(clock);
     expect(await rig.settle(controller.getInitData())).toBe(0);
-    expect(model.remoconDataList['BC00000E01FilterAutoClean'].bindData).toBe('2');
+    expect(model.remoconDataList[FilterAutoCleanItems.TIME_SPAN].bindData).toBe('2');
     expect(controller.checkTimeIsSet()).toBe(isSet);
   });
 
@@ -65,7 +66,7 @@ describe('FilterAutoCleanController', () => {
   it("an owner's write sends the time span alone, changed or not, and records the history", async () => {
     await start(CLOCK_2024);
     await rig.settle(controller.getInitData());
-    model.remoconDataList['BC00000E02FilterAutoClean'].bindData = 1;
+    model.remoconDataList[FilterAutoCleanItems.FORBID].bindData = 1;
     expect(await rig.settle(controller.setOwnerData())).toBe(0);
     expect(rig.rc.store.get(14, 2)).toEqual([0]);
     expect(rig.rc.store.get(14, 1)).toEqual([2]);
@@ -75,8 +76,8 @@ describe('FilterAutoCleanController', () => {
 
   it('a batch send writes both filter items, whatever the clock', async () => {
     await start(UNSET_CLOCK);
-    model.remoconDataList['BC00000E01FilterAutoClean'].setData([5]);
-    model.remoconDataList['BC00000E02FilterAutoClean'].setData([1]);
+    model.remoconDataList[FilterAutoCleanItems.TIME_SPAN].setData([5]);
+    model.remoconDataList[FilterAutoCleanItems.FORBID].setData([1]);
     expect(await rig.settle(controller.bulkSetData())).toBe(0);
     expect([rig.rc.store.get(14, 1), rig.rc.store.get(14, 2)]).toEqual([[5], [1]]);
   });

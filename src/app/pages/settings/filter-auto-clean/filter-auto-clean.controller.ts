@@ -1,9 +1,9 @@
 import { Controller } from '../../../core/controller/controller';
 import { CommonConst } from '../../../model/const/common-const';
+import { CommandItems, FilterAutoCleanItems } from '../../../model/data/item-names';
 
-export const TIME_SPAN_ITEM = 'BC00000E01FilterAutoClean';
-export const FORBID_ITEM = 'BC00000E02FilterAutoClean';
-const CURRENT_TIME = 'FFFFFFFF01CurrentTime';
+const { TIME_SPAN: TIME_SPAN_ITEM, FORBID: FORBID_ITEM } = FilterAutoCleanItems;
+const CURRENT_TIME = CommandItems.CURRENT_TIME;
 
 /** The RC's answer for a clock that was never set: year 65535, month to minute 255. */
 const UNSET_YEAR = '65535';
@@ -32,7 +32,7 @@ export class FilterAutoCleanController extends Controller {
     if (this._transitionMode === CommonConst.TRANSITION_MODE.CREATE_FILE) {
       return true;
     }
-    const clock: unknown = this._dataModel.remoconDataList[CURRENT_TIME]?.bindData;
+    const clock: unknown = this._dataModel.item(CURRENT_TIME)?.bindData;
     if (!Array.isArray(clock)) {
       return true;
     }

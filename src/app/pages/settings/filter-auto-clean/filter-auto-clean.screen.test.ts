@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FakeAlerts } from '../../../core/common/common-service.testing';
 import { ROLE, MODE } from '../../../model/const/app-modes';
 import { FilterAutoCleanModel } from '../../../model/data-model/filter-auto-clean-model';
+import { CommandItems, FilterAutoCleanItems } from '../../../model/data/item-names';
 import { UNSET_CLOCK } from '../../../platform/simulated-rc/default-rcs';
 import {
   closeSettingsScreen,
@@ -87,7 +88,7 @@ describe('FilterAutoCleanScreen', () => {
     await pressBack(s!);
     const stored = new FilterAutoCleanModel();
     rig.common.libraryFileOperate.getModel(stored);
-    expect(stored.remoconDataList['BC00000E02FilterAutoClean'].bindData).toBe(1);
+    expect(stored.remoconDataList[FilterAutoCleanItems.FORBID].bindData).toBe(1);
     expect(s!.visits()).toEqual(['/FileDetailSetting (back)']);
   });
 
@@ -96,9 +97,9 @@ describe('FilterAutoCleanScreen', () => {
       mode: MODE.HISTORY,
       before: (rig) => {
         const model = new FilterAutoCleanModel();
-        model.remoconDataList['BC00000E01FilterAutoClean'].setData([6]);
-        model.remoconDataList['BC00000E02FilterAutoClean'].setData([1]);
-        model.remoconDataList['FFFFFFFF01CurrentTime'].setData([...UNSET_CLOCK]);
+        model.remoconDataList[FilterAutoCleanItems.TIME_SPAN].setData([6]);
+        model.remoconDataList[FilterAutoCleanItems.FORBID].setData([1]);
+        model.remoconDataList[CommandItems.CURRENT_TIME].setData([...UNSET_CLOCK]);
         rig.common.historyFileOperate.setModel(model);
       },
     });

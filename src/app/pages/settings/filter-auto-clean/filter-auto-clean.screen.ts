@@ -3,12 +3,13 @@ import { signal } from '@angular/core';
 import type { CommonService } from '../../../core/common/common.service';
 import type { UserRole } from '../../../model/const/app-modes';
 import { CommonConst } from '../../../model/const/common-const';
+import { FilterAutoCleanItems } from '../../../model/data/item-names';
 import { SingleRemoconData } from '../../../model/data/remocon-data';
 import { FilterAutoCleanModel } from '../../../model/data-model/filter-auto-clean-model';
 import type { SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { SettingsFrame, toBit } from '../../shared/settings-frame';
-import { FORBID_ITEM, FilterAutoCleanController, TIME_SPAN_ITEM } from './filter-auto-clean.controller';
+import { FilterAutoCleanController } from './filter-auto-clean.controller';
 
 /** The eight three-hour spans of the day, value = index. */
 export const TIME_SPANS_24H = [
@@ -111,10 +112,10 @@ export class FilterAutoCleanScreen {
   }
 
   private get spanItem() {
-    return this.model.itemOf(TIME_SPAN_ITEM, SingleRemoconData);
+    return this.model.itemOf(FilterAutoCleanItems.TIME_SPAN, SingleRemoconData);
   }
 
   private get forbidItem() {
-    return this.model.itemOf(FORBID_ITEM, SingleRemoconData);
+    return this.model.itemOf(FilterAutoCleanItems.FORBID, SingleRemoconData);
   }
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { MODE } from '../../../model/const/app-modes';
 import { FunctionLockModel } from '../../../model/data-model/function-lock-model';
+import { FunctionLockItems, IndoorUnitItems } from '../../../model/data/item-names';
 import {
   closeSettingsScreen,
   openSettingsScreen,
@@ -13,7 +14,10 @@ import {
 import { FunctionLockScreen } from './function-lock.screen';
 
 const ALL_ROWS = ['01', '02', '03', '04', '05', '06', '08', '0A', '0B', '0C', '0D', '0E', '0F'];
-const lockItem = (pid: string) => `BC000004${pid}FunctionLock`;
+/** The lock items by their P_ID digits (the two hex digits after the I_ID of the name). */
+const pidOf = (item: string) => item.slice(8, 10);
+const LOCK_BY_PID = new Map(Object.values(FunctionLockItems).map((name) => [pidOf(name), name]));
+const lockItem = (pid: string) => LOCK_BY_PID.get(pid) ?? FunctionLockItems.RC_BUTTONS;
 
 describe('FunctionLockScreen', () => {
   let s: SettingsScreenRig<FunctionLockScreen> | undefined;
@@ -22,7 +26,6 @@ describe('FunctionLockScreen', () => {
     s = undefined;
   });
 
-  const pidOf = (item: string) => item.replace(/^BC000004(..)FunctionLock$/, '$1');
   const rows = () => s!.screen.sections().flatMap((section) => section.rows.map((row) => pidOf(row.item)));
   const headers = () => s!.screen.sections().flatMap((section) => (section.header ? [section.header] : []));
   const switchLock = (pid: string, on: boolean) => s!.screen.switch(lockItem(pid), on);
@@ -61,8 +64,8 @@ describe('FunctionLockScreen', () => {
       mode: MODE.HISTORY,
       before: (rig) => {
         const model = new FunctionLockModel();
-        model.remoconDataList['BC00000027IndoorUnitFunction'].setData([0x01, 0x01]);
-        model.remoconDataList['BC00000402FunctionLock'].setData([1]);
+        model.remoconDataList[IndoorUnitItems.UNIT_FUNCTION].setData([0x01, 0x01]);
+        model.remoconDataList[FunctionLockItems.OPERATION_MODE].setData([1]);
         rig.common.historyFileOperate.setModel(model);
       },
     });

@@ -1,6 +1,8 @@
 import { signal } from '@angular/core';
 
 import { Controller } from '../../../core/controller/controller';
+import { FunctionLockItems as LOCK, type ItemName } from '../../../model/data/item-names';
+import { SingleRemoconData } from '../../../model/data/remocon-data';
 import { FunctionLockModel } from '../../../model/data-model/function-lock-model';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { SettingsFrame, toBit } from '../../shared/settings-frame';
@@ -8,7 +10,7 @@ import { SettingsFrame, toBit } from '../../shared/settings-frame';
 export interface LockRow {
   /** Row text key; also the key of the model's `listSetting`. */
   readonly text: string;
-  readonly item: string;
+  readonly item: ItemName;
 }
 
 export interface LockSection {
@@ -19,27 +21,27 @@ export interface LockSection {
 
 /** The rows under their list headers, in the order shown (the first group has no header). */
 export const FUNCTION_LOCK_SECTIONS: readonly LockSection[] = [
-  { header: null, rows: [{ text: 'L152', item: 'BC00000401FunctionLock' }] },
+  { header: null, rows: [{ text: 'L152', item: LOCK.RC_BUTTONS }] },
   {
     header: 'L153',
     rows: [
-      { text: 'L154', item: 'BC00000402FunctionLock' },
-      { text: 'L155', item: 'BC00000403FunctionLock' },
-      { text: 'L156', item: 'BC00000404FunctionLock' },
-      { text: 'L157', item: 'BC00000405FunctionLock' },
-      { text: 'L158', item: 'BC00000406FunctionLock' },
-      { text: 'L159', item: 'BC00000408FunctionLock' },
+      { text: 'L154', item: LOCK.OPERATION_MODE },
+      { text: 'L155', item: LOCK.FAN_SPEED },
+      { text: 'L156', item: LOCK.AIRFLOW_DIRECTION },
+      { text: 'L157', item: LOCK.VENTILATION_RATE },
+      { text: 'L158', item: LOCK.VENTILATION_MODE },
+      { text: 'L159', item: LOCK.SETPOINT },
     ],
   },
   {
     header: 'L154',
     rows: [
-      { text: 'L161', item: 'BC0000040AFunctionLock' },
-      { text: 'L162', item: 'BC0000040BFunctionLock' },
-      { text: 'L163', item: 'BC0000040CFunctionLock' },
-      { text: 'L164', item: 'BC0000040DFunctionLock' },
-      { text: 'L165', item: 'BC0000040EFunctionLock' },
-      { text: 'L167', item: 'BC0000040FFunctionLock' },
+      { text: 'L161', item: LOCK.MODE_AUTO },
+      { text: 'L162', item: LOCK.MODE_COOL },
+      { text: 'L163', item: LOCK.MODE_HEAT },
+      { text: 'L164', item: LOCK.MODE_FAN },
+      { text: 'L165', item: LOCK.MODE_DRY },
+      { text: 'L167', item: LOCK.MODE_VENTILATION_PURIFY },
     ],
   },
 ];
@@ -70,24 +72,31 @@ export class FunctionLockScreen {
         this.model.setFunctionDisplay();
         const shown = (row: LockRow): boolean => this.model.listSetting[row.text];
         this.sections.set(FUNCTION_LOCK_SECTIONS.map((section) => ({ ...section, rows: section.rows.filter(shown) })));
-        this.locked.set(Object.fromEntries(LOCK_ITEMS.map((name) => [name, toBit(this.lock(name).bindData) === 1])));
+        this.locked.set(Object.fromEntries(LOCK_ITEMS.map((name) => [name, toBit(this.lock(name)?.bindData) === 1])));
       },
       // The lock items hold 0 / 1, so a switch turned and turned back is no change.
       prepare: () => {
         for (const name of LOCK_ITEMS) {
-          this.lock(name).bindData = toBit(this.lock(name).bindData);
+          this.setLock(name, toBit(this.lock(name)?.bindData));
         }
       },
     });
   }
 
   /** A person switched the lock of the item. */
-  switch(item: string, on: boolean): void {
-    this.lock(item).bindData = toBit(on);
+  switch(item: ItemName, on: boolean): void {
+    this.setLock(item, toBit(on));
     this.locked.update((locked) => ({ ...locked, [item]: on }));
   }
 
-  private lock(name: string) {
-    return this.model.remoconDataList[name];
+  private lock(name: ItemName): SingleRemoconData | undefined {
+    return this.model.itemOf(name, SingleRemoconData);
+  }
+
+  private setLock(name: ItemName, value: number): void {
+    const item = this.lock(name);
+    if (item !== undefined) {
+      item.bindData = value;
+    }
   }
 }

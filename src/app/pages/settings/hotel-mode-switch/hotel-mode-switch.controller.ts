@@ -2,12 +2,14 @@ import { Controller } from '../../../core/controller/controller';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
 import type { DataModel } from '../../../model/data-model/data-model';
+import { HotelModeSwitchItems } from '../../../model/data/item-names';
+import { HOTEL_R3_RECORD } from '../../../model/data-model/hotel-mode-switch-model';
 import { ErrorUtil } from '../../../model/util/error-util';
 import { environment } from '../../../../environments/environment';
 
-export const HOTEL_ITEM = 'BC00001C01HotelModeSwitch';
+export const HOTEL_ITEM = HotelModeSwitchItems.HOTEL_MODE;
 /** The R3 field-setting record of all units (unit "99"). */
-export const R3_ITEM = 'FFFFFFFF01FieldSetting99R3';
+export const R3_ITEM = HOTEL_R3_RECORD;
 /** Values of the record in its write form: switch count, start number, 16 positions. */
 const R3_WRITE_LENGTH = 18;
 const P7_DEVICE = 'MTZ4P7';
@@ -27,7 +29,7 @@ export function r3Record(hotel: boolean, deviceName: string = environment.rcDevi
 
 /** Puts a record into the model's R3 item. */
 export function setR3(model: DataModel, record: readonly number[]): void {
-  const item = model.remoconDataList[R3_ITEM];
+  const item = model.item(R3_ITEM);
   if (item !== undefined) {
     item.bindData = record.map(String);
   }
@@ -95,7 +97,7 @@ export class HotelModeSwitchController extends Controller {
     if (ErrorUtil.isError(code)) {
       return code;
     }
-    const raw: unknown = this._dataModel.remoconDataList[R3_ITEM]?.getDataRaw();
+    const raw: unknown = this._dataModel.item(R3_ITEM)?.getDataRaw();
     if (!Array.isArray(raw) || raw.length !== R3_WRITE_LENGTH) {
       setR3(this._dataModel, r3Record(false));
     }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { MODE } from '../../../model/const/app-modes';
 import { HotelModeSwitchModel } from '../../../model/data-model/hotel-mode-switch-model';
+import { HotelModeSwitchItems } from '../../../model/data/item-names';
 import {
   closeSettingsScreen,
   openSettingsScreen,
@@ -42,7 +43,7 @@ describe('HotelModeSwitchScreen', () => {
     await pressBack(s);
     const fileModel = new HotelModeSwitchModel();
     s.rig.common.libraryFileOperate.getModel(fileModel);
-    expect(fileModel.remoconDataList['BC00001C01HotelModeSwitch']?.bindData).toBe('1');
+    expect(fileModel.remoconDataList[HotelModeSwitchItems.HOTEL_MODE]?.bindData).toBe('1');
     expect(fileModel.remoconDataList['FFFFFFFF01FieldSetting99R3']?.getDataRaw()).toEqual([
       16, 255, 0, 1, 1, 1, 1, 0, 1, 1, 0, 1, 0, 1, 0, 1, 255, 255,
     ]);

@@ -1,12 +1,10 @@
 import type { CommonService } from '../../../core/common/common.service';
+import { IndividualAirflowItems, UnitNoItems } from '../../../model/data/item-names';
 import { SingleRemoconData } from '../../../model/data/remocon-data';
 import type { IndividualAirflowModel } from '../../../model/data-model/individual-airflow-model';
 import { PerUnitController } from '../shared/per-unit-controller';
 
-export const NAMING_ITEM = 'BC00000B01IndividualAirflow';
-export const ALL_RESET_ITEM = 'BC00000B05IndividualAirflow';
-export const LETTERED_UNITS_ITEM = 'BC00000B06IndividualAirflow';
-export const UNIT_MAP_ITEM = 'BC00001501UnitNo';
+const { LETTERED, ALL_RESET, LETTERED_UNITS } = IndividualAirflowItems;
 
 /** Reads and writes the individual airflow direction of each indoor unit, and resets them all. */
 export class IndividualAirflowDirectionController extends PerUnitController {
@@ -19,7 +17,7 @@ export class IndividualAirflowDirectionController extends PerUnitController {
 
   /** How units are named, the lettered units and the unit map. */
   getInitData(): Promise<number> {
-    return this.getData([NAMING_ITEM, LETTERED_UNITS_ITEM, UNIT_MAP_ITEM]);
+    return this.getData([LETTERED, LETTERED_UNITS, UnitNoItems.UNIT_NO]);
   }
 
   /** The unit's three items, read the first time the unit is chosen; 0 without a read afterwards. */
@@ -34,11 +32,11 @@ export class IndividualAirflowDirectionController extends PerUnitController {
 
   /** Resets the flap directions of every unit on the RC, behind the loading overlay. */
   sendAllReset(): Promise<number> {
-    const item = this.airflowModel.itemOf(ALL_RESET_ITEM, SingleRemoconData);
+    const item = this.airflowModel.itemOf(ALL_RESET, SingleRemoconData);
     if (item !== undefined) {
       item.bindData = '1';
     }
     const rc = this._commonService.remoconCommonService;
-    return this.withLoading(() => rc.setValue(this.airflowModel, [ALL_RESET_ITEM]));
+    return this.withLoading(() => rc.setValue(this.airflowModel, [ALL_RESET]));
   }
 }

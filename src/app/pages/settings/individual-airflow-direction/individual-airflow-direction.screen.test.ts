@@ -4,6 +4,7 @@ import type { CommonRig } from '../../../core/common/common-service.testing';
 import { letteredUnitOptions, unitOptions } from '../../../core/screen/unit-select';
 import { MODE, ROLE } from '../../../model/const/app-modes';
 import { IndividualAirflowModel } from '../../../model/data-model/individual-airflow-model';
+import { UnitNoItems } from '../../../model/data/item-names';
 import {
   closeSettingsScreen,
   openSettingsScreen,
@@ -65,7 +66,7 @@ describe('IndividualAirflowDirectionScreen', () => {
     expect(letteredUnitOptions(perUnit.unitNoList(), letters()!).map((o) => o.text)).toEqual(['B', 'C']);
     expect(perUnit.unitNo()).toBe('1');
     expect(s.screen.flaps()).toEqual(['1', '7', '255', '255']);
-    const unitMap = s.screen.frame.model.remoconDataList['BC00001501UnitNo'];
+    const unitMap = s.screen.frame.model.remoconDataList[UnitNoItems.UNIT_NO];
     expect(unitMap?.bindData).toEqual(unitMap?.bindDataOrg);
 
     await pressBack(s);

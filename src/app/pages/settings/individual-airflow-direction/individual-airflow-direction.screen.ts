@@ -2,9 +2,14 @@ import { computed, signal } from '@angular/core';
 
 import { isRcMode } from '../../../core/controller/controller';
 import { CommonConst } from '../../../model/const/common-const';
+import {
+  IndividualAirflowItems,
+  unitItemName,
+  type UnitItemPrefix,
+  UnitItemPrefixes,
+} from '../../../model/data/item-names';
 import { ArrayRemoconData, SingleRemoconData } from '../../../model/data/remocon-data';
 import { IndividualAirflowModel } from '../../../model/data-model/individual-airflow-model';
-import { unitItemName } from '../../../model/data-model/unit-items';
 import { ErrorUtil } from '../../../model/util/error-util';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { SettingsFrame, type FrameScreen } from '../../shared/settings-frame';
@@ -20,11 +25,7 @@ import {
   showBlockRow,
   type FlapName,
 } from './airflow-flaps';
-import {
-  IndividualAirflowDirectionController,
-  LETTERED_UNITS_ITEM,
-  NAMING_ITEM,
-} from './individual-airflow-direction.controller';
+import { IndividualAirflowDirectionController } from './individual-airflow-direction.controller';
 
 const MODE = CommonConst.TRANSITION_MODE;
 const FLAP = CommonConst.INDIVIDUAL_AIRFLOW;
@@ -140,12 +141,12 @@ export class IndividualAirflowDirectionScreen implements FrameScreen {
   /** The units offered: on the RC the unit map (lettered units in place of units 0 to 3), else the file's units. */
   private unitList(): string[] {
     const mode = this.frame.transitionMode;
-    const lettered = this.model.itemOf(NAMING_ITEM, SingleRemoconData)?.bindData === '1';
+    const lettered = this.model.itemOf(IndividualAirflowItems.LETTERED, SingleRemoconData)?.bindData === '1';
     this.letters.set(lettered ? QUOBEL_UNIT_LIST : undefined);
     if (!isRcMode(mode)) {
-      return screenUnitList(this.model, mode, FLAP.BC00000B02IndividualAirflowName);
+      return screenUnitList(this.model, mode, UnitItemPrefixes.BLOCK_COUNT);
     }
-    const letteredUnits = lettered ? this.model.itemOf(LETTERED_UNITS_ITEM, ArrayRemoconData)?.bindData : undefined;
+    const letteredUnits = lettered ? this.model.itemOf(IndividualAirflowItems.LETTERED_UNITS, ArrayRemoconData)?.bindData : undefined;
     return rcUnitList(unitMap(this.model), letteredUnits);
   }
 
@@ -154,19 +155,19 @@ export class IndividualAirflowDirectionScreen implements FrameScreen {
     if (failed) {
       return;
     }
-    const raw = this.unitItem(FLAP.BC00000B04IndividualAirflowName, unit, ArrayRemoconData)?.bindData;
+    const raw = this.unitItem(UnitItemPrefixes.FLAP_SETTING, unit, ArrayRemoconData)?.bindData;
     const flaps = raw === undefined ? [...NO_FLAPS] : raw.map(String);
     this.noFuncDisp.set(flaps.every(isUnsupported));
     this.nothingToSend.set(this.noFuncDisp() && this.model.getChangedFlapSettingList().length === 0);
-    this.blocks.set(blockLimit(this.unitItem(FLAP.BC00000B02IndividualAirflowName, unit, SingleRemoconData)?.bindData));
+    this.blocks.set(blockLimit(this.unitItem(UnitItemPrefixes.BLOCK_COUNT, unit, SingleRemoconData)?.bindData));
     this.flaps.set(flaps);
-    const blocking = this.unitItem(FLAP.BC00000B03IndividualAirflowName, unit, SingleRemoconData)?.bindData;
+    const blocking = this.unitItem(UnitItemPrefixes.BLOCKING_AVAILABLE, unit, SingleRemoconData)?.bindData;
     this.airflowBlockAvailable.set(Number(blocking ?? 0) !== 0);
     this.countCurrentBlocks();
   }
 
   private unitItem<K extends ArrayRemoconData | SingleRemoconData>(
-    prefix: string,
+    prefix: UnitItemPrefix,
     unit: string,
     kind: abstract new (...args: never[]) => K,
   ): K | undefined {
@@ -181,7 +182,7 @@ export class IndividualAirflowDirectionScreen implements FrameScreen {
       return;
     }
     this.flaps.update((flaps) => flaps.map((flap, i) => (i === index ? value : flap)));
-    const item = this.unitItem(FLAP.BC00000B04IndividualAirflowName, this.perUnit.unitNo(), ArrayRemoconData);
+    const item = this.unitItem(UnitItemPrefixes.FLAP_SETTING, this.perUnit.unitNo(), ArrayRemoconData);
     if (item !== undefined) {
       item.bindData = item.bindData.map((flap, i) => (i === index ? value : flap));
     }

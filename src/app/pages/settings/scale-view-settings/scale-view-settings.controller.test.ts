@@ -2,23 +2,30 @@ import { describe, expect, it } from 'vitest';
 
 import type { CommonService } from '../../../core/common/common.service';
 import { ScaleViewSettingsModel } from '../../../model/data-model/scale-view-settings-model';
+import {
+  CelsiusFahrenheitItems,
+  IndoorUnitItems,
+  ScaleViewSettingsItems,
+  SetpointConfigrationItems,
+  SetpointRangeLimitItems,
+} from '../../../model/data/item-names';
 import { fill, type RawValues } from '../shared/settings-rig.testing';
 import { ScaleViewSettingsController } from './scale-view-settings.controller';
 
-const COOL = 'BC00001802ScaleViewSettings';
-const HEAT = 'BC00001803ScaleViewSettings';
+const COOL = ScaleViewSettingsItems.COOL;
+const HEAT = ScaleViewSettingsItems.HEAT;
 
 function controllerWith(unit: number, modeC: number, modeF: number, extra: RawValues = {}) {
   const model = fill(new ScaleViewSettingsModel(), {
-    BC00000021IndoorFuncExistence: [1],
-    BC00000022IndoorFuncExistence: [1],
-    BC00000502SetpointRangeLimit: [20, 0],
-    BC00000503SetpointRangeLimit: [28, 0],
-    BC00000504SetpointRangeLimit: [16, 0],
-    BC00000505SetpointRangeLimit: [24, 0],
-    BC00000602SetpointConfigration: [modeC],
-    BC00000603SetpointConfigration: [modeF],
-    BC00000A01CelsiusFahrenheit: [unit],
+    [IndoorUnitItems.COOLING_EXISTENCE]: [1],
+    [IndoorUnitItems.HEATING_EXISTENCE]: [1],
+    [SetpointRangeLimitItems.COOL_MIN]: [20, 0],
+    [SetpointRangeLimitItems.COOL_MAX]: [28, 0],
+    [SetpointRangeLimitItems.HEAT_MIN]: [16, 0],
+    [SetpointRangeLimitItems.HEAT_MAX]: [24, 0],
+    [SetpointConfigrationItems.CELSIUS]: [modeC],
+    [SetpointConfigrationItems.FAHRENHEIT]: [modeF],
+    [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]: [unit],
     [COOL]: [24, 5],
     [HEAT]: [22, 0],
     ...extra,

@@ -1,13 +1,20 @@
 import type { CommonService } from '../../../core/common/common.service';
 import { Controller } from '../../../core/controller/controller';
 import { CommonConst } from '../../../model/const/common-const';
+import {
+  IndoorUnitItems,
+  type ItemName,
+  ScaleViewSettingsItems,
+  SetpointConfigrationItems,
+  SetpointRangeLimitItems as RANGE,
+} from '../../../model/data/item-names';
 import type { ScaleViewSettingsModel } from '../../../model/data-model/scale-view-settings-model';
 import { ConvertUtil } from '../../../model/util/convert-util';
 import { type SelectOption, SelectionBuilder } from '../shared/selection-builder';
 import { clampForBatch, setWholeOf, singleText, syncShown, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
 
-const SCALE_COOL = 'BC00001802ScaleViewSettings';
-const SCALE_HEAT = 'BC00001803ScaleViewSettings';
+const SCALE_COOL = ScaleViewSettingsItems.COOL;
+const SCALE_HEAT = ScaleViewSettingsItems.HEAT;
 const SCALE_ITEMS = [SCALE_COOL, SCALE_HEAT];
 const { MODE_NONE, MODE_SINGLE } = CommonConst.TEMPRATURE_SET;
 const AVAILABLE = CommonConst.SETTING_AVAILABLE;
@@ -60,19 +67,19 @@ export class ScaleViewSettingsController extends Controller {
     const model = this.model;
     const unit = unitOf(model);
     const sign = unitSign(unit);
-    const limit = (p: number) => wholeOf(model, `BC0000050${p}SetpointRangeLimit`, unit);
+    const limit = (name: ItemName) => wholeOf(model, name, unit);
     ConvertUtil.correctSetpointRangeLimit(model, SCALE_ITEMS);
     const minDiff = singleText(
       model,
-      unit === CommonConst.TEMPRATURE_UNIT.F ? 'BC00000603SetpointConfigration' : 'BC00000602SetpointConfigration',
+      unit === CommonConst.TEMPRATURE_UNIT.F ? SetpointConfigrationItems.FAHRENHEIT : SetpointConfigrationItems.CELSIUS,
     );
     const view: ScaleViewSettingsView = {
       tempUnit: unit,
       sign,
-      coolEnable: String(model.remoconDataList['BC00000021IndoorFuncExistence']?.bindData) === AVAILABLE,
-      heatEnable: String(model.remoconDataList['BC00000022IndoorFuncExistence']?.bindData) === AVAILABLE,
-      scaleCoolSelection: SelectionBuilder.createTempSelection(limit(2), limit(3), sign),
-      scaleHeatSelection: SelectionBuilder.createTempSelection(limit(4), limit(5), sign),
+      coolEnable: String(model.item(IndoorUnitItems.COOLING_EXISTENCE)?.bindData) === AVAILABLE,
+      heatEnable: String(model.item(IndoorUnitItems.HEATING_EXISTENCE)?.bindData) === AVAILABLE,
+      scaleCoolSelection: SelectionBuilder.createTempSelection(limit(RANGE.COOL_MIN), limit(RANGE.COOL_MAX), sign),
+      scaleHeatSelection: SelectionBuilder.createTempSelection(limit(RANGE.HEAT_MIN), limit(RANGE.HEAT_MAX), sign),
       scaleCool: String(wholeOf(model, SCALE_COOL, unit)),
       scaleHeat: String(wholeOf(model, SCALE_HEAT, unit)),
       minDiffSelect: minDiff === MODE_NONE ? '0' : minDiff,

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FakeAlerts } from '../../../core/common/common-service.testing';
 import { MODE } from '../../../model/const/app-modes';
 import { ScaleViewSettingsModel } from '../../../model/data-model/scale-view-settings-model';
+import { ScaleViewSettingsItems } from '../../../model/data/item-names';
 import {
   closeSettingsScreen,
   openSettingsScreen,
@@ -14,7 +15,7 @@ import {
 } from '../../shared/settings-screen-rig.testing';
 import { ScaleViewSettingsScreen } from './scale-view-settings.screen';
 
-const COOL = 'BC00001802ScaleViewSettings';
+const COOL = ScaleViewSettingsItems.COOL;
 
 describe('ScaleViewSettingsScreen', () => {
   let s: SettingsScreenRig<ScaleViewSettingsScreen> | undefined;

@@ -2,30 +2,36 @@ import { describe, expect, it } from 'vitest';
 
 import type { CommonService } from '../../../core/common/common.service';
 import { SensorSettingsModel } from '../../../model/data-model/sensor-settings-model';
+import {
+  CelsiusFahrenheitItems,
+  IndoorUnitItems,
+  SensorSettingsItems,
+  SetpointRangeLimitItems,
+} from '../../../model/data/item-names';
 import { fill, type RawValues } from '../shared/settings-rig.testing';
 import { SensorSettingsController } from './sensor-settings.controller';
 
-const HIGH = 'BC00000D04SensorSettings';
-const LOW = 'BC00000D07SensorSettings';
+const HIGH = SensorSettingsItems.HIGH_LIMIT;
+const LOW = SensorSettingsItems.LOW_LIMIT;
 
 function controllerWith(unit: number, extra: RawValues = {}) {
   const model = fill(new SensorSettingsModel(), {
-    BC00000A01CelsiusFahrenheit: [unit],
-    BC00000D01SensorSettings: [1],
-    BC00000D02SensorSettings: [2],
-    BC00000D03SensorSettings: [1],
+    [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]: [unit],
+    [SensorSettingsItems.LOW_MODE]: [1],
+    [SensorSettingsItems.INCREMENT]: [2],
+    [SensorSettingsItems.INCREMENT_TIME]: [1],
     [HIGH]: [28, 0],
-    BC00000D05SensorSettings: [3],
-    BC00000D06SensorSettings: [2],
+    [SensorSettingsItems.DECREMENT]: [3],
+    [SensorSettingsItems.DECREMENT_TIME]: [2],
     [LOW]: [18, 5],
-    BC00000D08SensorSettings: [0],
-    BC00000D09SensorSettings: [4],
-    BC00000506SetpointRangeLimit: [18, 0],
-    BC00000507SetpointRangeLimit: [30, 0],
-    BC00000508SetpointRangeLimit: [14, 0],
-    BC00000509SetpointRangeLimit: [26, 0],
-    BC00000021IndoorFuncExistence: [1],
-    BC00000022IndoorFuncExistence: [1],
+    [SensorSettingsItems.STOP_MODE]: [0],
+    [SensorSettingsItems.STOP_TIME]: [4],
+    [SetpointRangeLimitItems.UNIT_COOL_MIN]: [18, 0],
+    [SetpointRangeLimitItems.UNIT_COOL_MAX]: [30, 0],
+    [SetpointRangeLimitItems.UNIT_HEAT_MIN]: [14, 0],
+    [SetpointRangeLimitItems.UNIT_HEAT_MAX]: [26, 0],
+    [IndoorUnitItems.COOLING_EXISTENCE]: [1],
+    [IndoorUnitItems.HEATING_EXISTENCE]: [1],
     ...extra,
   });
   return { model, controller: new SensorSettingsController(model, {} as CommonService) };
@@ -45,7 +51,7 @@ describe('SensorSettingsController', () => {
   });
 
   it('clamps limits read outside the indoor unit ranges, shown or not, and they count as changed', () => {
-    const { model, controller } = controllerWith(0, { [HIGH]: [31, 0], BC00000021IndoorFuncExistence: [0] });
+    const { model, controller } = controllerWith(0, { [HIGH]: [31, 0], [IndoorUnitItems.COOLING_EXISTENCE]: [0] });
     const view = controller.openView();
     expect([view.coolCtrlVisible, view.setPointHeighLimit]).toEqual([false, '30']);
     controller.setBindDate(view);

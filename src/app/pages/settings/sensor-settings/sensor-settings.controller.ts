@@ -1,21 +1,24 @@
 import type { CommonService } from '../../../core/common/common.service';
 import { Controller } from '../../../core/controller/controller';
 import { CommonConst } from '../../../model/const/common-const';
+import { IndoorUnitItems, type ItemName, SensorSettingsItems, SetpointRangeLimitItems as RANGE } from '../../../model/data/item-names';
 import type { SensorSettingsModel } from '../../../model/data-model/sensor-settings-model';
 import { ConvertUtil } from '../../../model/util/convert-util';
 import type { SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { type SelectOption, SelectionBuilder } from '../shared/selection-builder';
-import { clampForBatch, setWholeOf, singleText, syncShown, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
+import { clampForBatch, setSingle, setWholeOf, singleText, syncShown, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
 
-const LOW_MODE = 'BC00000D01SensorSettings';
-const INCREMENT = 'BC00000D02SensorSettings';
-const INCREMENT_TIME = 'BC00000D03SensorSettings';
-const HIGH_LIMIT = 'BC00000D04SensorSettings';
-const DECREMENT = 'BC00000D05SensorSettings';
-const DECREMENT_TIME = 'BC00000D06SensorSettings';
-const LOW_LIMIT = 'BC00000D07SensorSettings';
-const STOP_MODE = 'BC00000D08SensorSettings';
-const STOP_TIME = 'BC00000D09SensorSettings';
+const {
+  LOW_MODE,
+  INCREMENT,
+  INCREMENT_TIME,
+  HIGH_LIMIT,
+  DECREMENT,
+  DECREMENT_TIME,
+  LOW_LIMIT,
+  STOP_MODE,
+  STOP_TIME,
+} = SensorSettingsItems;
 const SENSOR_ITEMS = [LOW_MODE, INCREMENT, INCREMENT_TIME, HIGH_LIMIT, DECREMENT, DECREMENT_TIME, LOW_LIMIT, STOP_MODE, STOP_TIME];
 const LIMIT_ITEMS = [HIGH_LIMIT, LOW_LIMIT];
 
@@ -78,27 +81,27 @@ export class SensorSettingsController extends Controller {
     const unit = unitOf(model);
     const celsius = unit === CommonConst.TEMPRATURE_UNIT.C;
     const sign = unitSign(celsius ? CommonConst.TEMPRATURE_UNIT.C : CommonConst.TEMPRATURE_UNIT.F);
-    const limit = (p: number) => wholeOf(model, `BC0000050${p}SetpointRangeLimit`, unit);
+    const limit = (name: ItemName) => wholeOf(model, name, unit);
     ConvertUtil.correctRangeLimitIndoorUnit(model, LIMIT_ITEMS);
-    const none = (name: string) => this.text(name) === CommonConst.SETTING_NONE;
+    const none = (name: ItemName) => this.text(name) === CommonConst.SETTING_NONE;
     return {
       unit,
       dispTempUnit: sign,
-      coolCtrlVisible: !none('BC00000021IndoorFuncExistence'),
-      heatCtrlVisible: !none('BC00000022IndoorFuncExistence'),
+      coolCtrlVisible: !none(IndoorUnitItems.COOLING_EXISTENCE),
+      heatCtrlVisible: !none(IndoorUnitItems.HEATING_EXISTENCE),
       stepList: positions(celsius ? CELSIUS_STEPS : FAHRENHEIT_STEPS),
       incrementTimeList: keyPositions(INCREMENT_TIME_KEYS),
       autoOffTime: keyPositions(AUTO_OFF_TIME_KEYS),
-      coolUpperLimitSelect: SelectionBuilder.createTempSelection(limit(6), limit(7), sign, ''),
-      heatLowerLimitSelect: SelectionBuilder.createTempSelection(limit(8), limit(9), sign, ''),
-      lowMode: Number(model.remoconDataList[LOW_MODE]?.bindData) === 1,
+      coolUpperLimitSelect: SelectionBuilder.createTempSelection(limit(RANGE.UNIT_COOL_MIN), limit(RANGE.UNIT_COOL_MAX), sign, ''),
+      heatLowerLimitSelect: SelectionBuilder.createTempSelection(limit(RANGE.UNIT_HEAT_MIN), limit(RANGE.UNIT_HEAT_MAX), sign, ''),
+      lowMode: Number(model.item(LOW_MODE)?.bindData) === 1,
       increment: this.text(INCREMENT),
       incrementTime: this.text(INCREMENT_TIME),
       setPointHeighLimit: String(wholeOf(model, HIGH_LIMIT, unit)),
       decrement: this.text(DECREMENT),
       decrementTime: this.text(DECREMENT_TIME),
       setPointLowLimit: String(wholeOf(model, LOW_LIMIT, unit)),
-      stopMode: Number(model.remoconDataList[STOP_MODE]?.bindData) === 1,
+      stopMode: Number(model.item(STOP_MODE)?.bindData) === 1,
       stopTime: this.text(STOP_TIME),
     };
   }
@@ -115,19 +118,19 @@ export class SensorSettingsController extends Controller {
    * then the other scale of the limits.
    */
   setBindDate(view: SensorSettingsView): void {
-    const list = this.model.remoconDataList;
-    list[LOW_MODE].bindData = view.lowMode ? 1 : 0;
-    list[STOP_MODE].bindData = view.stopMode ? 1 : 0;
-    list[INCREMENT].bindData = view.increment;
-    list[INCREMENT_TIME].bindData = view.incrementTime;
-    list[DECREMENT].bindData = view.decrement;
-    list[DECREMENT_TIME].bindData = view.decrementTime;
-    list[STOP_TIME].bindData = view.stopTime;
+    const model = this.model;
+    setSingle(model, LOW_MODE, view.lowMode ? 1 : 0);
+    setSingle(model, STOP_MODE, view.stopMode ? 1 : 0);
+    setSingle(model, INCREMENT, view.increment);
+    setSingle(model, INCREMENT_TIME, view.incrementTime);
+    setSingle(model, DECREMENT, view.decrement);
+    setSingle(model, DECREMENT_TIME, view.decrementTime);
+    setSingle(model, STOP_TIME, view.stopTime);
     this.setPointChange(view);
     syncShown(this.model, [HIGH_LIMIT, LOW_LIMIT]);
   }
 
-  private text(name: string): string {
+  private text(name: ItemName): string {
     return singleText(this.model, name);
   }
 }

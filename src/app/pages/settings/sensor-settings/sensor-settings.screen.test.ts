@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { SensorSettingsItems } from '../../../model/data/item-names';
 import { TemperatureRemoconData } from '../../../model/data/temperature-remocon-data';
 import {
   closeSettingsScreen,
@@ -9,7 +10,7 @@ import {
 } from '../../shared/settings-screen-rig.testing';
 import { SensorSettingsScreen } from './sensor-settings.screen';
 
-const HIGH_LIMIT = 'BC00000D04SensorSettings';
+const HIGH_LIMIT = SensorSettingsItems.HIGH_LIMIT;
 
 describe('SensorSettingsScreen', () => {
   let s: SettingsScreenRig<SensorSettingsScreen> | undefined;

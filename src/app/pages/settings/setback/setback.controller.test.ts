@@ -2,25 +2,26 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { CommonRig } from '../../../core/common/common-service.testing';
 import { SetbackModel } from '../../../model/data-model/setback-model';
+import { CelsiusFahrenheitItems, IndoorUnitItems, SetbackItems } from '../../../model/data/item-names';
 import { connectedRig, fill, stored, type RawValues } from '../shared/settings-rig.testing';
 import { SetbackController } from './setback.controller';
 
 const READ: RawValues = {
-  BC00000021IndoorFuncExistence: [1],
-  BC00000022IndoorFuncExistence: [1],
-  BC00000701Setback: [1],
-  BC00000702Setback: [28, 0],
-  BC00000703Setback: [2],
-  BC00000704Setback: [4],
-  BC00000705Setback: [24, 5],
-  BC00000706Setback: [35, 0],
-  BC00000707Setback: [0],
-  BC00000708Setback: [254, 0],
-  BC00000709Setback: [3],
-  BC0000070ASetback: [6],
-  BC0000070BSetback: [10, 0],
-  BC0000070CSetback: [20, 0],
-  BC0000070DSetback: [3],
+  [IndoorUnitItems.COOLING_EXISTENCE]: [1],
+  [IndoorUnitItems.HEATING_EXISTENCE]: [1],
+  [SetbackItems.ON_OFF]: [1],
+  [SetbackItems.COOL_SETPOINT]: [28, 0],
+  [SetbackItems.COOL_DIFF_C]: [2],
+  [SetbackItems.COOL_DIFF_F]: [4],
+  [SetbackItems.COOL_LOWEST]: [24, 5],
+  [SetbackItems.COOL_HIGHEST]: [35, 0],
+  [SetbackItems.ON_OFF_HEAT_ONLY]: [0],
+  [SetbackItems.HEAT_SETPOINT]: [254, 0],
+  [SetbackItems.HEAT_DIFF_C]: [3],
+  [SetbackItems.HEAT_DIFF_F]: [6],
+  [SetbackItems.HEAT_LOWEST]: [10, 0],
+  [SetbackItems.HEAT_HIGHEST]: [20, 0],
+  [SetbackItems.VARIANT]: [3],
 };
 
 describe('SetbackController', () => {
@@ -37,7 +38,7 @@ describe('SetbackController', () => {
   });
 
   function controllerWith(unit: number, extra: RawValues = {}) {
-    const model = fill(new SetbackModel(), { ...READ, BC00000A01CelsiusFahrenheit: [unit], ...extra });
+    const model = fill(new SetbackModel(), { ...READ, [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]: [unit], ...extra });
     return { model, controller: new SetbackController(model, rig.common) };
   }
 
@@ -50,11 +51,11 @@ describe('SetbackController', () => {
     [3, [0, 1], false, true, 'setHeatData'],
   ])('offered %s with functions %j', (offered, [cool, heat], coolEnable, heatEnable, write) => {
     const { controller } = controllerWith(0, {
-      BC0000070DSetback: [offered],
-      BC00000021IndoorFuncExistence: [cool],
-      BC00000022IndoorFuncExistence: [heat],
+      [SetbackItems.VARIANT]: [offered],
+      [IndoorUnitItems.COOLING_EXISTENCE]: [cool],
+      [IndoorUnitItems.HEATING_EXISTENCE]: [heat],
       // Heat only reads the on/off state from 0707.
-      BC00000707Setback: [1],
+      [SetbackItems.ON_OFF_HEAT_ONLY]: [1],
     });
     const view = controller.openView(false);
     expect([view.coolEnable, view.heatEnable, view.setbackEnable]).toEqual([coolEnable, heatEnable, true]);
@@ -87,7 +88,7 @@ describe('SetbackController', () => {
   ])('unit %s, cool differential %s writes °C %s and °F %s', (unit, chosen, c, f) => {
     const { model, controller } = controllerWith(unit);
     controller.setBindingDataToModel({ ...controller.openView(false), coolComplete: chosen });
-    expect([model.remoconDataList['BC00000703Setback'].bindData, model.remoconDataList['BC00000704Setback'].bindData]).toEqual([c, f]);
+    expect([model.remoconDataList[SetbackItems.COOL_DIFF_C].bindData, model.remoconDataList[SetbackItems.COOL_DIFF_F].bindData]).toEqual([c, f]);
   });
 
   it('Send: heat switched on, cool switched off (254), both differentials; 49 °F goes out as 9.5 °C', async () => {
@@ -95,22 +96,22 @@ describe('SetbackController', () => {
     const view = controller.openView(false);
     controller.setBindingDataToModel({ ...view, coolEnableSw: false, heatEnableSw: true, heat: 49, heatComplete: '9' });
     expect(await rig.settle(controller.write(view))).toBe(0);
-    expect(stored(rig, 'BC00000702Setback')).toEqual([254, 0]);
-    expect(stored(rig, 'BC00000708Setback')).toEqual([9, 5]);
-    expect([stored(rig, 'BC00000709Setback'), stored(rig, 'BC0000070ASetback')]).toEqual([[5], [9]]);
+    expect(stored(rig, SetbackItems.COOL_SETPOINT)).toEqual([254, 0]);
+    expect(stored(rig, SetbackItems.HEAT_SETPOINT)).toEqual([9, 5]);
+    expect([stored(rig, SetbackItems.HEAT_DIFF_C), stored(rig, SetbackItems.HEAT_DIFF_F)]).toEqual([[5], [9]]);
   });
 
   it('setback off writes only the on/off item', async () => {
     const { model, controller } = controllerWith(0);
     const view = controller.openView(false);
     controller.setBindingDataToModel({ ...view, setbackEnable: false, cool: 30, coolComplete: '5' });
-    expect(model.getChangedRemoconDataNameList(model.getAllRemoconDataNameList())).toEqual(['BC00000701Setback']);
+    expect(model.getChangedRemoconDataNameList(model.getAllRemoconDataNameList())).toEqual([SetbackItems.ON_OFF]);
     expect(await rig.settle(controller.write({ ...view, setbackEnable: false }))).toBe(0);
-    expect(stored(rig, 'BC00000701Setback')).toEqual([0]);
+    expect(stored(rig, SetbackItems.ON_OFF)).toEqual([0]);
   });
 
   it('a library file offers both kinds', () => {
-    const view = controllerWith(0, { BC0000070DSetback: [0] }).controller.openView(true);
+    const view = controllerWith(0, { [SetbackItems.VARIANT]: [0] }).controller.openView(true);
     expect([view.fieldSetting, view.coolEnable, view.heatEnable]).toEqual([3, true, true]);
   });
 });

@@ -1,25 +1,39 @@
 import type { CommonService } from '../../../core/common/common.service';
 import { Controller } from '../../../core/controller/controller';
 import { CommonConst } from '../../../model/const/common-const';
+import { IndoorUnitItems, type ItemName, SetbackItems } from '../../../model/data/item-names';
 import { SwitchTemperatureRemoconData } from '../../../model/data/temperature-remocon-data';
 import type { SetbackModel } from '../../../model/data-model/setback-model';
 import { type SelectOption } from '../shared/selection-builder';
-import { differentialInOtherUnit, RECOVERY_DIFFERENTIAL_MAX, scaleCeil, scaleFloor, setWholeOf, singleText, syncShown, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
+import {
+  differentialInOtherUnit,
+  RECOVERY_DIFFERENTIAL_MAX,
+  scaleCeil,
+  scaleFloor,
+  setSingle,
+  setWholeOf,
+  singleText,
+  syncShown,
+  unitOf,
+  unitSign,
+  wholeOf,
+} from '../shared/temperature-view';
 
-const ON_OFF = 'BC00000701Setback';
-const COOL_SETPOINT = 'BC00000702Setback';
-const COOL_DIFF_C = 'BC00000703Setback';
-const COOL_DIFF_F = 'BC00000704Setback';
-const COOL_LOWEST = 'BC00000705Setback';
-const COOL_HIGHEST = 'BC00000706Setback';
-/** The on/off item when the RC offers the heating setback only. */
-const ON_OFF_HEAT_ONLY = 'BC00000707Setback';
-const HEAT_SETPOINT = 'BC00000708Setback';
-const HEAT_DIFF_C = 'BC00000709Setback';
-const HEAT_DIFF_F = 'BC0000070ASetback';
-const HEAT_LOWEST = 'BC0000070BSetback';
-const HEAT_HIGHEST = 'BC0000070CSetback';
-const OFFERED = 'BC0000070DSetback';
+const {
+  ON_OFF,
+  COOL_SETPOINT,
+  COOL_DIFF_C,
+  COOL_DIFF_F,
+  COOL_LOWEST,
+  COOL_HIGHEST,
+  ON_OFF_HEAT_ONLY,
+  HEAT_SETPOINT,
+  HEAT_DIFF_C,
+  HEAT_DIFF_F,
+  HEAT_LOWEST,
+  HEAT_HIGHEST,
+  VARIANT: OFFERED,
+} = SetbackItems;
 const UNIT = CommonConst.TEMPRATURE_UNIT;
 const AVAILABLE = CommonConst.SETTING_AVAILABLE;
 /** Bits of the offered setback kinds. */
@@ -89,11 +103,11 @@ export class SetbackController extends Controller {
     const unit = unitOf(model);
     const fahrenheit = unit === UNIT.F;
     const onOff = fieldSetting === HEAT_BIT ? ON_OFF_HEAT_ONLY : ON_OFF;
-    const coolEnable = this.text('BC00000021IndoorFuncExistence') === AVAILABLE && (fieldSetting & COOL_BIT) !== 0;
-    const heatEnable = this.text('BC00000022IndoorFuncExistence') === AVAILABLE && (fieldSetting & HEAT_BIT) !== 0;
-    const part = (enabled: boolean, setpoint: string, lowest: string, highest: string) => {
-      const item = model.remoconDataList[setpoint];
-      const on = !(item instanceof SwitchTemperatureRemoconData) || item.isSwitchOn();
+    const coolEnable = this.text(IndoorUnitItems.COOLING_EXISTENCE) === AVAILABLE && (fieldSetting & COOL_BIT) !== 0;
+    const heatEnable = this.text(IndoorUnitItems.HEATING_EXISTENCE) === AVAILABLE && (fieldSetting & HEAT_BIT) !== 0;
+    const part = (enabled: boolean, setpoint: ItemName, lowest: ItemName, highest: ItemName) => {
+      const item = model.itemOf(setpoint, SwitchTemperatureRemoconData);
+      const on = item === undefined || item.isSwitchOn();
       if (!enabled) {
         return { sw: true, value: 0 };
       }
@@ -113,7 +127,7 @@ export class SetbackController extends Controller {
       fieldSetting,
       unit,
       sign,
-      setbackEnable: Number(model.remoconDataList[onOff]?.bindData) === 1,
+      setbackEnable: Number(model.item(onOff)?.bindData) === 1,
       coolEnable,
       heatEnable,
       coolEnableSw: cool.sw,
@@ -135,13 +149,13 @@ export class SetbackController extends Controller {
    * at the items' 99).
    */
   setBindingDataToModel(view: SetbackView): void {
-    const list = this.model.remoconDataList;
+    const model = this.model;
     const onOff = view.fieldSetting === HEAT_BIT ? ON_OFF_HEAT_ONLY : ON_OFF;
     if (!view.setbackEnable) {
-      list[onOff].bindData = 0;
+      setSingle(model, onOff, 0);
       return;
     }
-    list[onOff].bindData = 1;
+    setSingle(model, onOff, 1);
     if (view.coolEnable) {
       this.setSetpoint(COOL_SETPOINT, view.coolEnableSw, view.cool, view.unit);
     }
@@ -151,10 +165,10 @@ export class SetbackController extends Controller {
     const shownF = view.unit === UNIT.F;
     const other = shownF ? UNIT.C : UNIT.F;
     const convert = (value: string) => differentialInOtherUnit(value, other, RECOVERY_DIFFERENTIAL_MAX);
-    list[shownF ? COOL_DIFF_F : COOL_DIFF_C].bindData = view.coolComplete;
-    list[shownF ? HEAT_DIFF_F : HEAT_DIFF_C].bindData = view.heatComplete;
-    list[shownF ? COOL_DIFF_C : COOL_DIFF_F].bindData = convert(view.coolComplete);
-    list[shownF ? HEAT_DIFF_C : HEAT_DIFF_F].bindData = convert(view.heatComplete);
+    setSingle(model, shownF ? COOL_DIFF_F : COOL_DIFF_C, view.coolComplete);
+    setSingle(model, shownF ? HEAT_DIFF_F : HEAT_DIFF_C, view.heatComplete);
+    setSingle(model, shownF ? COOL_DIFF_C : COOL_DIFF_F, convert(view.coolComplete));
+    setSingle(model, shownF ? HEAT_DIFF_C : HEAT_DIFF_F, convert(view.heatComplete));
   }
 
   /** Which of the four writes the screen's state asks for. */
@@ -176,9 +190,9 @@ export class SetbackController extends Controller {
     return this[this.writeFor(view)]();
   }
 
-  private setSetpoint(name: string, on: boolean, value: number, unit: string): void {
-    const item = this.model.remoconDataList[name];
-    if (!(item instanceof SwitchTemperatureRemoconData) || !item.bindData) {
+  private setSetpoint(name: ItemName, on: boolean, value: number, unit: string): void {
+    const item = this.model.itemOf(name, SwitchTemperatureRemoconData);
+    if (item === undefined || !item.bindData) {
       return;
     }
     item.bindData[SwitchTemperatureRemoconData.SWITCH_INDEX] = on ? 1 : 0;
@@ -188,7 +202,7 @@ export class SetbackController extends Controller {
     }
   }
 
-  private text(name: string): string {
+  private text(name: ItemName): string {
     return singleText(this.model, name);
   }
 }

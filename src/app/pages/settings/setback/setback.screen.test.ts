@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { MODE } from '../../../model/const/app-modes';
 import { SetbackModel } from '../../../model/data-model/setback-model';
+import { SetbackItems } from '../../../model/data/item-names';
 import {
   closeSettingsScreen,
   openSettingsScreen,
@@ -11,7 +12,7 @@ import {
 } from '../../shared/settings-screen-rig.testing';
 import { SetbackScreen } from './setback.screen';
 
-const OFFERED = 'BC0000070DSetback';
+const OFFERED = SetbackItems.VARIANT;
 
 describe('SetbackScreen', () => {
   let s: SettingsScreenRig<SetbackScreen> | undefined;
@@ -55,7 +56,7 @@ describe('SetbackScreen', () => {
     await pressBack(s);
     const model = new SetbackModel();
     s.rig.common.libraryFileOperate.getModel(model);
-    expect(model.remoconDataList['BC00000701Setback'].bindData).toBe(0);
+    expect(model.remoconDataList[SetbackItems.ON_OFF].bindData).toBe(0);
     expect(s.visits()).toEqual(['/FileDetailSetting (back)']);
   });
 });

@@ -4,16 +4,22 @@ import type { CommonRig } from '../../../core/common/common-service.testing';
 import { MODE } from '../../../model/const/app-modes';
 import { SetpointConfigurationModel } from '../../../model/data-model/setpoint-configuration-model';
 import { SetpointRangeLimitModel } from '../../../model/data-model/setpoint-range-limit-model';
+import {
+  CelsiusFahrenheitItems,
+  IndoorUnitItems,
+  SetpointConfigrationItems,
+  SetpointRangeLimitItems,
+} from '../../../model/data/item-names';
 import { connectedRig, fill, stored, type RawValues } from '../shared/settings-rig.testing';
 import { SetpointConfigrationController, TEMP_MODE } from './setpoint-configration.controller';
 
 const SAME_RANGES: RawValues = {
-  BC00000506SetpointRangeLimit: [16, 0],
-  BC00000507SetpointRangeLimit: [32, 0],
-  BC00000508SetpointRangeLimit: [16, 0],
-  BC00000509SetpointRangeLimit: [32, 0],
+  [SetpointRangeLimitItems.UNIT_COOL_MIN]: [16, 0],
+  [SetpointRangeLimitItems.UNIT_COOL_MAX]: [32, 0],
+  [SetpointRangeLimitItems.UNIT_HEAT_MIN]: [16, 0],
+  [SetpointRangeLimitItems.UNIT_HEAT_MAX]: [32, 0],
 };
-const MENUS = (noDual: boolean) => ({ BC00000028ShortMenuStructure: [noDual ? 2 : 0, 0, 0, 0] });
+const MENUS = (noDual: boolean) => ({ [IndoorUnitItems.SHORT_MENU_STRUCTURE]: [noDual ? 2 : 0, 0, 0, 0] });
 
 describe('SetpointConfigrationController', () => {
   let rig: CommonRig;
@@ -30,10 +36,10 @@ describe('SetpointConfigrationController', () => {
 
   function controllerWith(unit: number, modeC: number, modeF: number, extra: RawValues = {}) {
     const model = fill(new SetpointConfigurationModel(), {
-      BC00000601SetpointConfigration: [1],
-      BC00000A01CelsiusFahrenheit: [unit],
-      BC00000602SetpointConfigration: [modeC],
-      BC00000603SetpointConfigration: [modeF],
+      [SetpointConfigrationItems.EXISTENCE]: [1],
+      [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]: [unit],
+      [SetpointConfigrationItems.CELSIUS]: [modeC],
+      [SetpointConfigrationItems.FAHRENHEIT]: [modeF],
       ...SAME_RANGES,
       ...MENUS(false),
       ...extra,
@@ -47,8 +53,8 @@ describe('SetpointConfigrationController', () => {
     ['single', 0, 254, 254, {}, TEMP_MODE.SINGLE, 0, [true, true], 'L174'],
     ['none', 0, 253, 253, {}, TEMP_MODE.NONE, 0, [true, true], 'L175'],
     ['dual, the RC offers no dual: shown as single', 0, 2, 4, MENUS(true), TEMP_MODE.SINGLE, 2, [false, true], 'L174'],
-    ['single, ranges differ: shown as none', 0, 254, 254, { BC00000509SetpointRangeLimit: [30, 0] }, TEMP_MODE.NONE, 0, [true, false], 'L175'],
-    ['dual, both restrictions: none', 0, 2, 4, { ...MENUS(true), BC00000508SetpointRangeLimit: [15, 0] }, TEMP_MODE.NONE, 2, [false, false], 'L175'],
+    ['single, ranges differ: shown as none', 0, 254, 254, { [SetpointRangeLimitItems.UNIT_HEAT_MAX]: [30, 0] }, TEMP_MODE.NONE, 0, [true, false], 'L175'],
+    ['dual, both restrictions: none', 0, 2, 4, { ...MENUS(true), [SetpointRangeLimitItems.UNIT_HEAT_MIN]: [15, 0] }, TEMP_MODE.NONE, 2, [false, false], 'L175'],
   ])('opens %s', (_, unit, modeC, modeF, extra, mode, diff, [dual, single], available) => {
     const view = controllerWith(unit, modeC, modeF, extra).controller.openView();
     expect(view.selectTempMode).toBe(mode);
@@ -60,7 +66,7 @@ describe('SetpointConfigrationController', () => {
 
   it('offers every mode in a library file whatever the RC says', () => {
     rig.common.setAppState('transitionMode', MODE.CREATE_FILE);
-    const view = controllerWith(0, 2, 4, { ...MENUS(true), BC00000508SetpointRangeLimit: [15, 0] }).controller.openView();
+    const view = controllerWith(0, 2, 4, { ...MENUS(true), [SetpointRangeLimitItems.UNIT_HEAT_MIN]: [15, 0] }).controller.openView();
     expect([view.selectTempMode, view.dualEnable, view.singleEnable]).toEqual([TEMP_MODE.DUAL, true, true]);
   });
 
@@ -77,7 +83,7 @@ describe('SetpointConfigrationController', () => {
   ])('unit %s, mode %s with %s writes %j', (unit, mode, diff, expected) => {
     const { model, controller } = controllerWith(unit, 2, 4);
     controller.setRemoconDataValue({ ...controller.openView(), selectTempMode: mode, minDiffValue: diff });
-    expect([model.remoconDataList['BC00000602SetpointConfigration'].bindData, model.remoconDataList['BC00000603SetpointConfigration'].bindData]).toEqual(expected);
+    expect([model.remoconDataList[SetpointConfigrationItems.CELSIUS].bindData, model.remoconDataList[SetpointConfigrationItems.FAHRENHEIT].bindData]).toEqual(expected);
   });
 
   it('Send writes both items; a differential read above the tables reaches the RC in both units', async () => {
@@ -87,7 +93,7 @@ describe('SetpointConfigrationController', () => {
     const view = controller.openView();
     controller.setRemoconDataValue({ ...view, minDiffValue: 19 });
     expect(await rig.settle(controller.setSendData())).toBe(0);
-    expect([stored(rig, 'BC00000602SetpointConfigration'), stored(rig, 'BC00000603SetpointConfigration')]).toEqual([[10], [19]]);
+    expect([stored(rig, SetpointConfigrationItems.CELSIUS), stored(rig, SetpointConfigrationItems.FAHRENHEIT)]).toEqual([[10], [19]]);
   });
 
   it('in a library file the mode also goes into the setpoint range limit model of the file', async () => {
@@ -100,8 +106,8 @@ describe('SetpointConfigrationController', () => {
     expect(await controller.setAllData()).toBe(0);
     const range = new SetpointRangeLimitModel();
     rig.common.libraryFileOperate.getModel(range);
-    const unit = String(model.remoconDataList['BC00000A01CelsiusFahrenheit'].bindData);
+    const unit = String(model.remoconDataList[CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT].bindData);
     const expected = unit === '1' ? ['2', '3'] : ['3', '6'];
-    expect([range.remoconDataList['BC00000602SetpointConfigration'].bindData, range.remoconDataList['BC00000603SetpointConfigration'].bindData]).toEqual(expected);
+    expect([range.remoconDataList[SetpointConfigrationItems.CELSIUS].bindData, range.remoconDataList[SetpointConfigrationItems.FAHRENHEIT].bindData]).toEqual(expected);
   });
 });

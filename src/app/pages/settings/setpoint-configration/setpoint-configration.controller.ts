@@ -1,12 +1,20 @@
 import type { CommonService } from '../../../core/common/common.service';
 import { Controller } from '../../../core/controller/controller';
 import { CommonConst } from '../../../model/const/common-const';
+import { IndoorUnitItems, type ItemName, SetpointConfigrationItems, SetpointRangeLimitItems as RANGE } from '../../../model/data/item-names';
 import { TemperatureRemoconData } from '../../../model/data/temperature-remocon-data';
 import type { SetpointConfigurationModel } from '../../../model/data-model/setpoint-configuration-model';
-import { CONFIGURATION_DIFFERENTIAL_MAX, differentialInOtherUnit, singleText, temperatureItem, unitOf } from '../shared/temperature-view';
+import {
+  CONFIGURATION_DIFFERENTIAL_MAX,
+  differentialInOtherUnit,
+  setSingle,
+  singleText,
+  temperatureItem,
+  unitOf,
+} from '../shared/temperature-view';
 
-const MODE_C = 'BC00000602SetpointConfigration';
-const MODE_F = 'BC00000603SetpointConfigration';
+const MODE_C = SetpointConfigrationItems.CELSIUS;
+const MODE_F = SetpointConfigrationItems.FAHRENHEIT;
 const { MAX_VALUE, MODE_NONE, MODE_SINGLE } = CommonConst.TEMPRATURE_SET;
 const UNIT = CommonConst.TEMPRATURE_UNIT;
 /** Position of the group-address menu bit in the short menu structure: set, the RC offers no dual setpoint. */
@@ -81,7 +89,7 @@ export class SetpointConfigrationController extends Controller {
     let dualEnable = true;
     let singleEnable = true;
     if (this._isRcMode) {
-      const menus = model.remoconDataList['BC00000028ShortMenuStructure']?.bindData;
+      const menus = model.item(IndoorUnitItems.SHORT_MENU_STRUCTURE)?.bindData;
       if (Array.isArray(menus) && String(menus[NO_DUAL_BIT]) === '1') {
         dualEnable = false;
         if (selectTempMode === TEMP_MODE.DUAL) {
@@ -95,7 +103,7 @@ export class SetpointConfigrationController extends Controller {
         }
       }
     }
-    const changeover = this.text('BC00000601SetpointConfigration') === CommonConst.SETTING_AVAILABLE;
+    const changeover = this.text(SetpointConfigrationItems.EXISTENCE) === CommonConst.SETTING_AVAILABLE;
     return {
       unit,
       settingTempMode,
@@ -111,8 +119,8 @@ export class SetpointConfigrationController extends Controller {
 
   /** The chosen mode and differential into both items (°C and °F terms). */
   setRemoconDataValue(view: SetpointConfigurationView): void {
-    this.model.remoconDataList[MODE_C].bindData = this.convertTempUnit(view, UNIT.C);
-    this.model.remoconDataList[MODE_F].bindData = this.convertTempUnit(view, UNIT.F);
+    setSingle(this.model, MODE_C, this.convertTempUnit(view, UNIT.C));
+    setSingle(this.model, MODE_F, this.convertTempUnit(view, UNIT.F));
   }
 
   /** The item value of the chosen mode in the unit's terms. */
@@ -132,9 +140,9 @@ export class SetpointConfigrationController extends Controller {
   /** The indoor unit's cooling and heating ranges differ in a whole °C or whole °F end. */
   private rangesDiffer(): boolean {
     const columns = [TemperatureRemoconData.C_INT_INDEX, TemperatureRemoconData.F_INT_INDEX];
-    const pairs: [string, string][] = [
-      ['BC00000506SetpointRangeLimit', 'BC00000508SetpointRangeLimit'],
-      ['BC00000507SetpointRangeLimit', 'BC00000509SetpointRangeLimit'],
+    const pairs: [ItemName, ItemName][] = [
+      [RANGE.UNIT_COOL_MIN, RANGE.UNIT_HEAT_MIN],
+      [RANGE.UNIT_COOL_MAX, RANGE.UNIT_HEAT_MAX],
     ];
     return pairs.some(([cool, heat]) => {
       const a = temperatureItem(this.model, cool)?.bindData;
@@ -143,7 +151,7 @@ export class SetpointConfigrationController extends Controller {
     });
   }
 
-  private text(name: string): string {
+  private text(name: ItemName): string {
     return singleText(this.model, name);
   }
 }

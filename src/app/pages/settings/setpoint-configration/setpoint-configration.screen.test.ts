@@ -8,6 +8,7 @@ import {
 } from '../../shared/settings-screen-rig.testing';
 import { TEMP_MODE } from './setpoint-configration.controller';
 import { SetpointConfigrationScreen } from './setpoint-configration.screen';
+import { SetpointConfigrationItems } from '../../../model/data/item-names';
 
 describe('SetpointConfigrationScreen', () => {
   let s: SettingsScreenRig<SetpointConfigrationScreen> | undefined;
@@ -29,7 +30,7 @@ describe('SetpointConfigrationScreen', () => {
     expect(s.screen.differentialOptions().map((o) => o.text)).toEqual(['0°C', '1°C', '2°C', '3°C', '4°C']);
     expect(s.screen.differential()).toBe('2');
     s.screen.chooseDifferential('3');
-    expect(s.screen.frame.model.remoconDataList['BC00000603SetpointConfigration'].bindData).toBe('6');
+    expect(s.screen.frame.model.remoconDataList[SetpointConfigrationItems.FAHRENHEIT].bindData).toBe('6');
     await pressSend(s);
     expect([s.rig.rc.store.get(6, 2), s.rig.rc.store.get(6, 3)]).toEqual([[3], [6]]);
     expect(s.logLines).toEqual(

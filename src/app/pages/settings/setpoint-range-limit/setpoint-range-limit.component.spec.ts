@@ -1,6 +1,7 @@
 import { MODE, type TransitionMode } from '../../../model/const/app-modes';
 import { closeFrameComponent, openFrameComponent, until, type FrameComponentRig } from '../../shared/settings-page.testing';
 import { SetpointRangeLimitComponent } from './setpoint-range-limit.component';
+import { SetpointRangeLimitItems } from '../../../model/data/item-names';
 
 /**
  * How the screens of one view object draw their range sliders (the setpoint
@@ -81,7 +82,7 @@ describe('SetpointRangeLimitComponent (drawing)', () => {
     expect(s.find('#setpoint-range-heat-header')).toBeNull();
     await press('setpoint-range-cool-low', 'ArrowLeft');
     const list = s.screen.frame.model.remoconDataList;
-    expect(list['BC00000504SetpointRangeLimit'].getDataRaw()).toEqual(list['BC00000502SetpointRangeLimit'].getDataRaw());
+    expect(list[SetpointRangeLimitItems.HEAT_MIN].getDataRaw()).toEqual(list[SetpointRangeLimitItems.COOL_MIN].getDataRaw());
   });
 
   it('HISTORY: both sliders disabled; Back writes nothing and asks nothing', async () => {

@@ -4,30 +4,36 @@ import type { CommonRig } from '../../../core/common/common-service.testing';
 import { MODE } from '../../../model/const/app-modes';
 import { ExternalInputInterlockModel } from '../../../model/data-model/external-input-interlock-model';
 import { SetpointRangeLimitModel } from '../../../model/data-model/setpoint-range-limit-model';
+import {
+  CelsiusFahrenheitItems,
+  IndoorUnitItems,
+  SetpointConfigrationItems,
+  SetpointRangeLimitItems,
+} from '../../../model/data/item-names';
 import { connectedRig, fill, stored, type RawValues } from '../shared/settings-rig.testing';
 import { SetpointRangeLimitController } from './setpoint-range-limit.controller';
 
 // RC range 22..28 cool, 18..24 heat; the indoor unit allows 16..32 cool and 15.6..30 heat.
 const READ: RawValues = {
-  BC00000501SetpointRangeLimit: [1],
-  BC00000502SetpointRangeLimit: [22, 0],
-  BC00000503SetpointRangeLimit: [28, 0],
-  BC00000504SetpointRangeLimit: [18, 0],
-  BC00000505SetpointRangeLimit: [24, 0],
-  BC00000506SetpointRangeLimit: [16, 0],
-  BC00000507SetpointRangeLimit: [32, 0],
-  BC00000508SetpointRangeLimit: [15, 6],
-  BC00000509SetpointRangeLimit: [30, 0],
-  BC00000021IndoorFuncExistence: [1],
-  BC00000022IndoorFuncExistence: [1],
+  [SetpointRangeLimitItems.ENABLED]: [1],
+  [SetpointRangeLimitItems.COOL_MIN]: [22, 0],
+  [SetpointRangeLimitItems.COOL_MAX]: [28, 0],
+  [SetpointRangeLimitItems.HEAT_MIN]: [18, 0],
+  [SetpointRangeLimitItems.HEAT_MAX]: [24, 0],
+  [SetpointRangeLimitItems.UNIT_COOL_MIN]: [16, 0],
+  [SetpointRangeLimitItems.UNIT_COOL_MAX]: [32, 0],
+  [SetpointRangeLimitItems.UNIT_HEAT_MIN]: [15, 6],
+  [SetpointRangeLimitItems.UNIT_HEAT_MAX]: [30, 0],
+  [IndoorUnitItems.COOLING_EXISTENCE]: [1],
+  [IndoorUnitItems.HEATING_EXISTENCE]: [1],
 };
 
 function modelWith(unit: number, modeC: number, modeF: number, extra: RawValues = {}) {
   return fill(new SetpointRangeLimitModel(), {
     ...READ,
-    BC00000A01CelsiusFahrenheit: [unit],
-    BC00000602SetpointConfigration: [modeC],
-    BC00000603SetpointConfigration: [modeF],
+    [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]: [unit],
+    [SetpointConfigrationItems.CELSIUS]: [modeC],
+    [SetpointConfigrationItems.FAHRENHEIT]: [modeF],
     ...extra,
   });
 }
@@ -64,7 +70,7 @@ describe('SetpointRangeLimitController', () => {
   });
 
   it('hides the section of a missing function', () => {
-    const view = controllerOf(modelWith(0, 2, 4, { BC00000021IndoorFuncExistence: [0] })).openView();
+    const view = controllerOf(modelWith(0, 2, 4, { [IndoorUnitItems.COOLING_EXISTENCE]: [0] })).openView();
     expect([view.coolRangeVisible, view.heatRangeVisible]).toEqual([false, true]);
   });
 
@@ -86,14 +92,14 @@ describe('SetpointRangeLimitController', () => {
   });
 
   it('°C Send keeps the tenths of an untouched value, sends only what changed and drops the tenths of a moved one', async () => {
-    const model = modelWith(0, 2, 4, { BC00000503SetpointRangeLimit: [28, 5] });
+    const model = modelWith(0, 2, 4, { [SetpointRangeLimitItems.COOL_MAX]: [28, 5] });
     const controller = controllerOf(model);
     rig.rc.store.set(5, 3, [28, 5]);
     rig.rc.store.set(5, 2, [22, 0]);
     const view = controller.openView();
     controller.coolChangeEnd(view, 23, view.coolMax);
     expect(await rig.settle(controller.sendRange())).toBe(0);
-    expect([stored(rig, 'BC00000502SetpointRangeLimit'), stored(rig, 'BC00000503SetpointRangeLimit')]).toEqual([
+    expect([stored(rig, SetpointRangeLimitItems.COOL_MIN), stored(rig, SetpointRangeLimitItems.COOL_MAX)]).toEqual([
       [23, 0],
       [28, 5],
     ]);
@@ -102,19 +108,19 @@ describe('SetpointRangeLimitController', () => {
 
   it('°F Send writes the °C of the table for the thumb moved (75 °F as 23.9 °C), the kept one as read; nothing changed gives 133', async () => {
     // Heat 18.0 (64 °F, whose table value is 17.8) .. 23.0 °C (73 °F).
-    const model = modelWith(1, 2, 4, { BC00000505SetpointRangeLimit: [23, 0] });
+    const model = modelWith(1, 2, 4, { [SetpointRangeLimitItems.HEAT_MAX]: [23, 0] });
     const controller = controllerOf(model);
     const view = controller.openView();
     controller.heatChangeEnd(view, 64, 75);
     expect(await rig.settle(controller.sendRange())).toBe(0);
-    expect(stored(rig, 'BC00000505SetpointRangeLimit')).toEqual([23, 9]);
-    expect(model.remoconDataList['BC00000504SetpointRangeLimit'].getDataRaw()).toEqual([18, 0]);
+    expect(stored(rig, SetpointRangeLimitItems.HEAT_MAX)).toEqual([23, 9]);
+    expect(model.remoconDataList[SetpointRangeLimitItems.HEAT_MIN].getDataRaw()).toEqual([18, 0]);
     expect(await rig.settle(controller.sendRange())).toBe(133);
   });
 
   it.each([
-    ['cooling absent: heat pair only', { BC00000021IndoorFuncExistence: [0] }, ['BC00000504SetpointRangeLimit']],
-    ['heating absent: cool pair only', { BC00000022IndoorFuncExistence: [0] }, ['BC00000502SetpointRangeLimit']],
+    ['cooling absent: heat pair only', { [IndoorUnitItems.COOLING_EXISTENCE]: [0] }, [SetpointRangeLimitItems.HEAT_MIN]],
+    ['heating absent: cool pair only', { [IndoorUnitItems.HEATING_EXISTENCE]: [0] }, [SetpointRangeLimitItems.COOL_MIN]],
   ])('Send, %s', async (_, extra, sent) => {
     const controller = controllerOf(modelWith(0, 2, 4, extra));
     const view = controller.openView();
@@ -124,7 +130,7 @@ describe('SetpointRangeLimitController', () => {
     rig.rc.store.set(5, 2, [0, 0]);
     rig.rc.store.set(5, 4, [0, 0]);
     expect(await rig.settle(controller.sendRange())).toBe(0);
-    const written = ['BC00000502SetpointRangeLimit', 'BC00000504SetpointRangeLimit'].filter(
+    const written = [SetpointRangeLimitItems.COOL_MIN, SetpointRangeLimitItems.HEAT_MIN].filter(
       (name) => stored(rig, name)?.[0] !== 0,
     );
     expect(written).toEqual(sent);
@@ -144,8 +150,8 @@ describe('SetpointRangeLimitController', () => {
     expect(await controller.setAllData()).toBe(0);
     const copy = new ExternalInputInterlockModel();
     library.getModel(copy);
-    expect(copy.remoconDataList['BC00000502SetpointRangeLimit'].getDataRaw()).toEqual(
-      model.remoconDataList['BC00000502SetpointRangeLimit'].getDataRaw(),
+    expect(copy.remoconDataList[SetpointRangeLimitItems.COOL_MIN].getDataRaw()).toEqual(
+      model.remoconDataList[SetpointRangeLimitItems.COOL_MIN].getDataRaw(),
     );
     expect(rig.takeTranscript().filter((line) => line.startsWith('app'))).toEqual([]);
   });

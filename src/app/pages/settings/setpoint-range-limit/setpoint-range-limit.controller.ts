@@ -1,16 +1,14 @@
 import type { CommonService } from '../../../core/common/common.service';
 import { Controller } from '../../../core/controller/controller';
 import { CommonConst } from '../../../model/const/common-const';
+import { IndoorUnitItems, type ItemName, SetpointConfigrationItems, SetpointRangeLimitItems as RANGE } from '../../../model/data/item-names';
 import type { SetpointRangeLimitModel } from '../../../model/data-model/setpoint-range-limit-model';
 import { scaleCeil, scaleFloor, setWholeOf, singleText, syncShown, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
 
-const COOL_MIN = 'BC00000502SetpointRangeLimit';
-const COOL_MAX = 'BC00000503SetpointRangeLimit';
-const HEAT_MIN = 'BC00000504SetpointRangeLimit';
-const HEAT_MAX = 'BC00000505SetpointRangeLimit';
+const { COOL_MIN, COOL_MAX, HEAT_MIN, HEAT_MAX } = RANGE;
 const RANGE_ITEMS = [COOL_MIN, COOL_MAX, HEAT_MIN, HEAT_MAX];
-const COOL_EXISTS = 'BC00000021IndoorFuncExistence';
-const HEAT_EXISTS = 'BC00000022IndoorFuncExistence';
+const COOL_EXISTS = IndoorUnitItems.COOLING_EXISTENCE;
+const HEAT_EXISTS = IndoorUnitItems.HEATING_EXISTENCE;
 const { MAX_VALUE, MODE_NONE, MODE_SINGLE } = CommonConst.TEMPRATURE_SET;
 const TAG = '[SetpointRangeLimit]';
 
@@ -71,18 +69,18 @@ export class SetpointRangeLimitController extends Controller {
     const model = this.model;
     const unit = unitOf(model);
     const fahrenheit = unit === CommonConst.TEMPRATURE_UNIT.F;
-    const modeName = fahrenheit ? 'BC00000603SetpointConfigration' : 'BC00000602SetpointConfigration';
+    const modeName = fahrenheit ? SetpointConfigrationItems.FAHRENHEIT : SetpointConfigrationItems.CELSIUS;
     let mode = singleText(model, modeName);
     if (mode === MODE_NONE) {
       mode = '0';
     }
     const isSingleMode = mode === MODE_SINGLE;
     const heatCoolMinDiff = !isSingleMode && Number(mode) <= Number(MAX_VALUE) ? Number(mode) || 0 : 0;
-    const coolFloor = scaleFloor(model, 'BC00000506SetpointRangeLimit', unit);
-    const coolCeil = scaleCeil(model, 'BC00000507SetpointRangeLimit', unit);
-    const heatFloor = scaleFloor(model, 'BC00000508SetpointRangeLimit', unit);
-    const heatCeil = scaleCeil(model, 'BC00000509SetpointRangeLimit', unit);
-    const exists = (name: string) => String(model.remoconDataList[name]?.bindData) !== CommonConst.SETTING_NONE;
+    const coolFloor = scaleFloor(model, RANGE.UNIT_COOL_MIN, unit);
+    const coolCeil = scaleCeil(model, RANGE.UNIT_COOL_MAX, unit);
+    const heatFloor = scaleFloor(model, RANGE.UNIT_HEAT_MIN, unit);
+    const heatCeil = scaleCeil(model, RANGE.UNIT_HEAT_MAX, unit);
+    const exists = (name: ItemName) => String(model.item(name)?.bindData) !== CommonConst.SETTING_NONE;
     return {
       unit,
       sign: unitSign(unit),
@@ -153,12 +151,11 @@ export class SetpointRangeLimitController extends Controller {
     const logger = this._commonService.logger;
     logger.debug(`${TAG}: Send remocon`);
     this.syncRange();
-    const list = this.model.remoconDataList;
-    if (String(list[COOL_EXISTS]?.bindData) === CommonConst.SETTING_NONE) {
+    if (String(this.model.item(COOL_EXISTS)?.bindData) === CommonConst.SETTING_NONE) {
       logger.debug(`${TAG}: Send heat data`);
       return this.setHeatData();
     }
-    if (String(list[HEAT_EXISTS]?.bindData) === CommonConst.SETTING_NONE) {
+    if (String(this.model.item(HEAT_EXISTS)?.bindData) === CommonConst.SETTING_NONE) {
       logger.debug(`${TAG}: Send cool data`);
       return this.setCoolData();
     }
@@ -171,7 +168,7 @@ export class SetpointRangeLimitController extends Controller {
     syncShown(this.model, RANGE_ITEMS);
   }
 
-  private write(name: string, unit: string, value: number): void {
+  private write(name: ItemName, unit: string, value: number): void {
     setWholeOf(this.model, name, unit, value);
   }
 }

@@ -11,6 +11,7 @@ import {
   type SettingsScreenRig,
 } from '../../shared/settings-screen-rig.testing';
 import { SetpointRangeLimitScreen, type RangePair } from './setpoint-range-limit.screen';
+import { SetpointRangeLimitItems } from '../../../model/data/item-names';
 
 describe('SetpointRangeLimitScreen', () => {
   let s: SettingsScreenRig<SetpointRangeLimitScreen> | undefined;
@@ -86,7 +87,7 @@ describe('SetpointRangeLimitScreen', () => {
     await s.settle(vi.advanceTimersByTimeAsync(0));
     // Raised to heat min 20 + 2.
     expect(s.screen.view()?.coolMin).toBe(22);
-    expect(raw('BC00000502SetpointRangeLimit')).toEqual([22, 0]);
+    expect(raw(SetpointRangeLimitItems.COOL_MIN)).toEqual([22, 0]);
   });
 
   it('single mode: one slider headed L403 whose pair the heat items follow', async () => {
@@ -99,8 +100,8 @@ describe('SetpointRangeLimitScreen', () => {
     expect(s.screen.view()).toMatchObject({ isSingleMode: true, coolRangeVisible: true, heatRangeVisible: false });
     const { coolMin, coolMax } = s.screen.view()!;
     drag('cool', coolMin - 1, coolMax);
-    expect(raw('BC00000504SetpointRangeLimit')).toEqual(raw('BC00000502SetpointRangeLimit'));
-    expect(raw('BC00000502SetpointRangeLimit')).toEqual([coolMin - 1, 0]);
+    expect(raw(SetpointRangeLimitItems.HEAT_MIN)).toEqual(raw(SetpointRangeLimitItems.COOL_MIN));
+    expect(raw(SetpointRangeLimitItems.COOL_MIN)).toEqual([coolMin - 1, 0]);
   });
 
   it('HISTORY: both sliders disabled; Back writes nothing and asks nothing', async () => {

@@ -6,6 +6,15 @@ import type { DataModel } from '../../../model/data-model/data-model';
 import { ExternalInputInterlockModel } from '../../../model/data-model/external-input-interlock-model';
 import { ScaleViewSettingsModel } from '../../../model/data-model/scale-view-settings-model';
 import { SensorSettingsModel } from '../../../model/data-model/sensor-settings-model';
+import {
+  CelsiusFahrenheitItems,
+  ExternalInputInterlockItems,
+  IndoorUnitItems,
+  ScaleViewSettingsItems,
+  SensorSettingsItems,
+  SetpointConfigrationItems,
+  SetpointRangeLimitItems,
+} from '../../../model/data/item-names';
 import { ExternalInputInterlockController } from '../external-input-interlock/external-input-interlock.controller';
 import { ScaleViewSettingsController } from '../scale-view-settings/scale-view-settings.controller';
 import { SensorSettingsController } from '../sensor-settings/sensor-settings.controller';
@@ -15,18 +24,18 @@ import { connectedRig, fill, stored, type RawValues } from './settings-rig.testi
 // clamped first: in the file's own unit, the moved items' °C following.
 
 const RC_LIMITS: RawValues = {
-  BC00000502SetpointRangeLimit: [20, 0],
-  BC00000503SetpointRangeLimit: [28, 0],
-  BC00000504SetpointRangeLimit: [16, 0],
-  BC00000505SetpointRangeLimit: [24, 0],
-  BC00000021IndoorFuncExistence: [1],
-  BC00000022IndoorFuncExistence: [1],
+  [SetpointRangeLimitItems.COOL_MIN]: [20, 0],
+  [SetpointRangeLimitItems.COOL_MAX]: [28, 0],
+  [SetpointRangeLimitItems.HEAT_MIN]: [16, 0],
+  [SetpointRangeLimitItems.HEAT_MAX]: [24, 0],
+  [IndoorUnitItems.COOLING_EXISTENCE]: [1],
+  [IndoorUnitItems.HEATING_EXISTENCE]: [1],
 };
 const INDOOR_LIMITS: RawValues = {
-  BC00000506SetpointRangeLimit: [18, 0],
-  BC00000507SetpointRangeLimit: [30, 0],
-  BC00000508SetpointRangeLimit: [14, 0],
-  BC00000509SetpointRangeLimit: [26, 0],
+  [SetpointRangeLimitItems.UNIT_COOL_MIN]: [18, 0],
+  [SetpointRangeLimitItems.UNIT_COOL_MAX]: [30, 0],
+  [SetpointRangeLimitItems.UNIT_HEAT_MIN]: [14, 0],
+  [SetpointRangeLimitItems.UNIT_HEAT_MAX]: [26, 0],
 };
 
 interface Case {
@@ -43,38 +52,38 @@ const cases: Record<string, Case> = {
     controller: (m, rig) => new ExternalInputInterlockController(m as ExternalInputInterlockModel, rig.common),
     base: {
       ...RC_LIMITS,
-      BC00001701ExternalInputInterlock: [3],
-      BC00001702ExternalInputInterlock: [5],
-      BC00001703ExternalInputInterlock: [1],
-      BC00001704ExternalInputInterlock: [3],
+      [ExternalInputInterlockItems.DELAY_TIMER]: [3],
+      [ExternalInputInterlockItems.RESET_TIMER]: [5],
+      [ExternalInputInterlockItems.RESET_ON_OFF]: [1],
+      [ExternalInputInterlockItems.RESET_MODE]: [3],
     },
-    cool: 'BC00001705ExternalInputInterlock',
-    heat: 'BC00001706ExternalInputInterlock',
+    cool: ExternalInputInterlockItems.RESET_COOL,
+    heat: ExternalInputInterlockItems.RESET_HEAT,
   },
   ScaleViewSettings: {
     model: () => new ScaleViewSettingsModel(),
     controller: (m, rig) => new ScaleViewSettingsController(m as ScaleViewSettingsModel, rig.common),
-    base: { ...RC_LIMITS, BC00000602SetpointConfigration: [2], BC00000603SetpointConfigration: [4] },
-    cool: 'BC00001802ScaleViewSettings',
-    heat: 'BC00001803ScaleViewSettings',
+    base: { ...RC_LIMITS, [SetpointConfigrationItems.CELSIUS]: [2], [SetpointConfigrationItems.FAHRENHEIT]: [4] },
+    cool: ScaleViewSettingsItems.COOL,
+    heat: ScaleViewSettingsItems.HEAT,
   },
   SensorSettings: {
     model: () => new SensorSettingsModel(),
     controller: (m, rig) => new SensorSettingsController(m as SensorSettingsModel, rig.common),
     base: {
       ...INDOOR_LIMITS,
-      BC00000021IndoorFuncExistence: [1],
-      BC00000022IndoorFuncExistence: [1],
-      BC00000D01SensorSettings: [1],
-      BC00000D02SensorSettings: [2],
-      BC00000D03SensorSettings: [1],
-      BC00000D05SensorSettings: [2],
-      BC00000D06SensorSettings: [1],
-      BC00000D08SensorSettings: [0],
-      BC00000D09SensorSettings: [3],
+      [IndoorUnitItems.COOLING_EXISTENCE]: [1],
+      [IndoorUnitItems.HEATING_EXISTENCE]: [1],
+      [SensorSettingsItems.LOW_MODE]: [1],
+      [SensorSettingsItems.INCREMENT]: [2],
+      [SensorSettingsItems.INCREMENT_TIME]: [1],
+      [SensorSettingsItems.DECREMENT]: [2],
+      [SensorSettingsItems.DECREMENT_TIME]: [1],
+      [SensorSettingsItems.STOP_MODE]: [0],
+      [SensorSettingsItems.STOP_TIME]: [3],
     },
-    cool: 'BC00000D04SensorSettings',
-    heat: 'BC00000D07SensorSettings',
+    cool: SensorSettingsItems.HIGH_LIMIT,
+    heat: SensorSettingsItems.LOW_LIMIT,
   },
 };
 
@@ -110,7 +119,7 @@ describe('batch send clamps the setpoints into the limits the file holds', () =>
     const c = cases[key];
     const model = fill(c.model(), {
       ...c.base,
-      BC00000A01CelsiusFahrenheit: [unit],
+      [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]: [unit],
       [c.cool]: cool,
       [c.heat]: heat,
     });

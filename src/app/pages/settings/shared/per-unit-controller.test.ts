@@ -4,6 +4,7 @@ import { createCommonRig, type CommonRig } from '../../../core/common/common-ser
 import { MODE, ROLE } from '../../../model/const/app-modes';
 import { AirflowRangeModel } from '../../../model/data-model/airflow-range-model';
 import { IndividualAirflowModel } from '../../../model/data-model/individual-airflow-model';
+import { UnitItemPrefixes } from '../../../model/data/item-names';
 import { createDefaultStore } from '../../../platform/simulated-rc/default-rcs';
 import { AirflowRangeController } from '../airflow-range/airflow-range.controller';
 import { IndividualAirflowDirectionController } from '../individual-airflow-direction/individual-airflow-direction.controller';
@@ -38,7 +39,7 @@ describe('per-unit airflow writes', () => {
     });
   };
 
-  const flaps = (model: IndividualAirflowModel, unit: string) => model.remoconDataList['BC00000B04IndividualAirflow' + unit];
+  const flaps = (model: IndividualAirflowModel, unit: string) => model.remoconDataList[UnitItemPrefixes.FLAP_SETTING + unit];
 
   it('flaps: units read once each; Send writes each changed unit in the order first chosen, then one history file', async () => {
     const model = new IndividualAirflowModel();

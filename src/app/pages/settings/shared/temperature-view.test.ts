@@ -7,6 +7,17 @@ import { ScaleViewSettingsModel } from '../../../model/data-model/scale-view-set
 import { SensorSettingsModel } from '../../../model/data-model/sensor-settings-model';
 import { SetbackModel } from '../../../model/data-model/setback-model';
 import { SetpointRangeLimitModel } from '../../../model/data-model/setpoint-range-limit-model';
+import {
+  CelsiusFahrenheitItems,
+  ExternalInputInterlockItems,
+  IndoorUnitItems,
+  type ItemName,
+  ScaleViewSettingsItems,
+  SensorSettingsItems,
+  SetbackItems,
+  SetpointConfigrationItems,
+  SetpointRangeLimitItems,
+} from '../../../model/data/item-names';
 import { ConvertUtil } from '../../../model/util/convert-util';
 import { ExternalInputInterlockController } from '../external-input-interlock/external-input-interlock.controller';
 import { ScaleViewSettingsController } from '../scale-view-settings/scale-view-settings.controller';
@@ -54,25 +65,25 @@ describe('scaleFloor', () => {
     [[16, 1], '0', 17],
     [[15, 6], '1', 60],
   ])('limit %j in unit %s gives %s', (raw, unit, floor) => {
-    const model = fill(new SetpointRangeLimitModel(), { BC00000506SetpointRangeLimit: raw });
-    expect(scaleFloor(model, 'BC00000506SetpointRangeLimit', unit)).toBe(floor);
+    const model = fill(new SetpointRangeLimitModel(), { [SetpointRangeLimitItems.UNIT_COOL_MIN]: raw });
+    expect(scaleFloor(model, SetpointRangeLimitItems.UNIT_COOL_MIN, unit)).toBe(floor);
   });
 });
 
 describe('clampForBatch', () => {
-  const names = ['BC00001705ExternalInputInterlock', 'BC00001706ExternalInputInterlock'];
+  const names = [ExternalInputInterlockItems.RESET_COOL, ExternalInputInterlockItems.RESET_HEAT];
   const limits = {
-    BC00000502SetpointRangeLimit: [20, 0],
-    BC00000503SetpointRangeLimit: [28, 0],
-    BC00000504SetpointRangeLimit: [16, 0],
-    BC00000505SetpointRangeLimit: [24, 0],
+    [SetpointRangeLimitItems.COOL_MIN]: [20, 0],
+    [SetpointRangeLimitItems.COOL_MAX]: [28, 0],
+    [SetpointRangeLimitItems.HEAT_MIN]: [16, 0],
+    [SetpointRangeLimitItems.HEAT_MAX]: [24, 0],
   };
   const clamped = (unit: number, cool: number[], heat: number[]) => {
     const model = fill(new ExternalInputInterlockModel(), {
       ...limits,
-      BC00000A01CelsiusFahrenheit: [unit],
-      BC00001705ExternalInputInterlock: cool,
-      BC00001706ExternalInputInterlock: heat,
+      [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]: [unit],
+      [ExternalInputInterlockItems.RESET_COOL]: cool,
+      [ExternalInputInterlockItems.RESET_HEAT]: heat,
     });
     clampForBatch(model, names, ConvertUtil.correctSetpointRangeLimit, 255);
     return names.map((name) => temperatureItem(model, name)?.getDataRaw());
@@ -94,7 +105,7 @@ describe('clampForBatch', () => {
 });
 
 describe('syncShown', () => {
-  const COOL = 'BC00001705ExternalInputInterlock';
+  const COOL = ExternalInputInterlockItems.RESET_COOL;
   // [case, unit, read, whole value shown in the unit, raw after, changed]
   it.each([
     ['°F, 22.0 untouched: not the 22.2 of the table', 1, [22, 0], 72, [22, 0], false],
@@ -107,7 +118,7 @@ describe('syncShown', () => {
     ['°C, 24.5 untouched keeps its tenths', 0, [24, 5], 24, [24, 5], false],
     ['°C, moved: tenths dropped', 0, [24, 5], 25, [25, 0], true],
   ])('%s', (_, unit, read, shown, raw, changed) => {
-    const model = fill(new ExternalInputInterlockModel(), { BC00000A01CelsiusFahrenheit: [unit], [COOL]: read });
+    const model = fill(new ExternalInputInterlockModel(), { [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]: [unit], [COOL]: read });
     setWholeOf(model, COOL, unitOf(model), shown);
     syncShown(model, [COOL]);
     expect(temperatureItem(model, COOL)?.getDataRaw()).toEqual(raw);
@@ -117,26 +128,26 @@ describe('syncShown', () => {
   // Each temperature screen in °F, opened on values the °F table does not give back (18.0 °C is 64 °F,
   // and 64 °F is 17.8 °C), its values put into the model as for Send and Back with nothing touched.
   const LIMITS: RawValues = {
-    BC00000502SetpointRangeLimit: [20, 0],
-    BC00000503SetpointRangeLimit: [28, 0],
-    BC00000504SetpointRangeLimit: [16, 0],
-    BC00000505SetpointRangeLimit: [24, 0],
-    BC00000506SetpointRangeLimit: [16, 0],
-    BC00000507SetpointRangeLimit: [30, 0],
-    BC00000508SetpointRangeLimit: [14, 0],
-    BC00000509SetpointRangeLimit: [26, 0],
-    BC00000021IndoorFuncExistence: [1],
-    BC00000022IndoorFuncExistence: [1],
-    BC00000602SetpointConfigration: [2],
-    BC00000603SetpointConfigration: [4],
-    BC00000A01CelsiusFahrenheit: [1],
+    [SetpointRangeLimitItems.COOL_MIN]: [20, 0],
+    [SetpointRangeLimitItems.COOL_MAX]: [28, 0],
+    [SetpointRangeLimitItems.HEAT_MIN]: [16, 0],
+    [SetpointRangeLimitItems.HEAT_MAX]: [24, 0],
+    [SetpointRangeLimitItems.UNIT_COOL_MIN]: [16, 0],
+    [SetpointRangeLimitItems.UNIT_COOL_MAX]: [30, 0],
+    [SetpointRangeLimitItems.UNIT_HEAT_MIN]: [14, 0],
+    [SetpointRangeLimitItems.UNIT_HEAT_MAX]: [26, 0],
+    [IndoorUnitItems.COOLING_EXISTENCE]: [1],
+    [IndoorUnitItems.HEATING_EXISTENCE]: [1],
+    [SetpointConfigrationItems.CELSIUS]: [2],
+    [SetpointConfigrationItems.FAHRENHEIT]: [4],
+    [CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT]: [1],
   };
   const hub = {} as CommonService;
   const screens: [string, () => DataModel, RawValues, (model: never) => void][] = [
     [
       'external input interlock',
       () => new ExternalInputInterlockModel(),
-      { BC00001705ExternalInputInterlock: [22, 0], BC00001706ExternalInputInterlock: [18, 0] },
+      { [ExternalInputInterlockItems.RESET_COOL]: [22, 0], [ExternalInputInterlockItems.RESET_HEAT]: [18, 0] },
       (model: ExternalInputInterlockModel) => {
         const controller = new ExternalInputInterlockController(model, hub);
         controller.setBindData(controller.openView((key) => key));
@@ -145,7 +156,7 @@ describe('syncShown', () => {
     [
       'scale view',
       () => new ScaleViewSettingsModel(),
-      { BC00001802ScaleViewSettings: [23, 0], BC00001803ScaleViewSettings: [18, 0] },
+      { [ScaleViewSettingsItems.COOL]: [23, 0], [ScaleViewSettingsItems.HEAT]: [18, 0] },
       (model: ScaleViewSettingsModel) => {
         const controller = new ScaleViewSettingsController(model, hub);
         controller.setBindData(controller.openView());
@@ -154,7 +165,7 @@ describe('syncShown', () => {
     [
       'setpoint range limit, a drag that kept the low thumbs',
       () => new SetpointRangeLimitModel(),
-      { BC00000502SetpointRangeLimit: [23, 0], BC00000503SetpointRangeLimit: [28, 0], BC00000504SetpointRangeLimit: [18, 0] },
+      { [SetpointRangeLimitItems.COOL_MIN]: [23, 0], [SetpointRangeLimitItems.COOL_MAX]: [28, 0], [SetpointRangeLimitItems.HEAT_MIN]: [18, 0] },
       (model: SetpointRangeLimitModel) => {
         const controller = new SetpointRangeLimitController(model, hub);
         const view = controller.openView();
@@ -166,7 +177,7 @@ describe('syncShown', () => {
     [
       'sensor settings',
       () => new SensorSettingsModel(),
-      { BC00000D04SensorSettings: [22, 0], BC00000D07SensorSettings: [18, 0] },
+      { [SensorSettingsItems.HIGH_LIMIT]: [22, 0], [SensorSettingsItems.LOW_LIMIT]: [18, 0] },
       (model: SensorSettingsModel) => {
         const controller = new SensorSettingsController(model, hub);
         controller.setBindDate(controller.openView());
@@ -176,14 +187,14 @@ describe('syncShown', () => {
       'setback',
       () => new SetbackModel(),
       {
-        BC00000701Setback: [1],
-        BC00000702Setback: [22, 0],
-        BC00000705Setback: [16, 0],
-        BC00000706Setback: [30, 0],
-        BC00000708Setback: [18, 0],
-        BC0000070BSetback: [10, 0],
-        BC0000070CSetback: [20, 0],
-        BC0000070DSetback: [3],
+        [SetbackItems.ON_OFF]: [1],
+        [SetbackItems.COOL_SETPOINT]: [22, 0],
+        [SetbackItems.COOL_LOWEST]: [16, 0],
+        [SetbackItems.COOL_HIGHEST]: [30, 0],
+        [SetbackItems.HEAT_SETPOINT]: [18, 0],
+        [SetbackItems.HEAT_LOWEST]: [10, 0],
+        [SetbackItems.HEAT_HIGHEST]: [20, 0],
+        [SetbackItems.VARIANT]: [3],
       },
       (model: SetbackModel) => {
         const controller = new SetbackController(model, hub);
@@ -196,7 +207,7 @@ describe('syncShown', () => {
     const present = Object.fromEntries(Object.entries(LIMITS).filter(([name]) => name in model.remoconDataList));
     fill(model, { ...present, ...values });
     intoModel(model as never);
-    const temperatures = Object.keys(values).filter((name) => temperatureItem(model, name) !== undefined);
+    const temperatures = (Object.keys(values) as ItemName[]).filter((name) => temperatureItem(model, name) !== undefined);
     expect(temperatures.map((name) => [name, temperatureItem(model, name)?.getDataRaw()])).toEqual(
       temperatures.map((name) => [name, [...values[name]]]),
     );

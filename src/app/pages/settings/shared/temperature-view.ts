@@ -1,6 +1,7 @@
 import { CommonConst } from '../../../model/const/common-const';
 import type { DataModel } from '../../../model/data-model/data-model';
-import type { SingleBindData } from '../../../model/data/remocon-data';
+import { CelsiusFahrenheitItems, type ItemName } from '../../../model/data/item-names';
+import { type SingleBindData, SingleRemoconData } from '../../../model/data/remocon-data';
 import { TemperatureRemoconData } from '../../../model/data/temperature-remocon-data';
 import { type BindDataHolder, ConvertUtil } from '../../../model/util/convert-util';
 
@@ -11,17 +12,24 @@ import { type BindDataHolder, ConvertUtil } from '../../../model/util/convert-ut
  * unit.
  */
 
-export const CELSIUS_FAHRENHEIT = 'BC00000A01CelsiusFahrenheit';
 const UNIT = CommonConst.TEMPRATURE_UNIT;
 
 /** The model's unit flag as text: "0" °C, "1" °F (any other text as read). */
 export function unitOf(model: DataModel): string {
-  return singleText(model, CELSIUS_FAHRENHEIT);
+  return singleText(model, CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT);
 }
 
 /** The decimal text of a one-value item ("" when the model lacks it). */
-export function singleText(model: DataModel, name: string): string {
-  return String((model.remoconDataList[name]?.bindData as SingleBindData) ?? '');
+export function singleText(model: DataModel, name: ItemName): string {
+  return String(model.itemOf(name, SingleRemoconData)?.bindData ?? '');
+}
+
+/** Sets the value of a one-value item; nothing for a name the model lacks. */
+export function setSingle(model: DataModel, name: ItemName, value: SingleBindData): void {
+  const item = model.itemOf(name, SingleRemoconData);
+  if (item !== undefined) {
+    item.bindData = value;
+  }
 }
 
 /** "°C" or "°F"; "" for a flag that is neither. */
@@ -37,19 +45,18 @@ export function wholeColumn(unit: string): string {
   return unit === UNIT.F ? TemperatureRemoconData.F_INT_INDEX : TemperatureRemoconData.C_INT_INDEX;
 }
 
-export function temperatureItem(model: DataModel, name: string): TemperatureRemoconData | undefined {
-  const item = model.remoconDataList[name];
-  return item instanceof TemperatureRemoconData ? item : undefined;
+export function temperatureItem(model: DataModel, name: ItemName): TemperatureRemoconData | undefined {
+  return model.itemOf(name, TemperatureRemoconData);
 }
 
 /** The whole value of the item in the unit; NaN when the item holds none. */
-export function wholeOf(model: DataModel, name: string, unit: string): number {
+export function wholeOf(model: DataModel, name: ItemName, unit: string): number {
   const value = temperatureItem(model, name)?.bindData?.[wholeColumn(unit)];
   return value === undefined ? Number.NaN : Number(value);
 }
 
 /** Writes the whole value of the unit's column, as a number; the other columns follow at `syncShown`. */
-export function setWholeOf(model: DataModel, name: string, unit: string, value: number): void {
+export function setWholeOf(model: DataModel, name: ItemName, unit: string, value: number): void {
   const item = temperatureItem(model, name);
   if (item?.bindData) {
     item.bindData[wholeColumn(unit)] = Number(value);
@@ -72,7 +79,7 @@ const TEMPERATURE_COLUMNS = [
  * 22.2 °C), and a °C value moved back to its degree gets its tenths back. A
  * value moved, by the user or by the screen's own clamp, is converted.
  */
-export function syncShown(model: DataModel, names: readonly string[]): void {
+export function syncShown(model: DataModel, names: readonly ItemName[]): void {
   const unit = unitOf(model);
   const column = wholeColumn(unit);
   for (const name of names) {
@@ -99,7 +106,7 @@ export function syncShown(model: DataModel, names: readonly string[]): void {
  * its tenths rounded up to a whole degree (15.6 gives 16), so the slider
  * never offers a value below it; in °F its whole °F.
  */
-export function scaleFloor(model: DataModel, name: string, unit: string): number {
+export function scaleFloor(model: DataModel, name: ItemName, unit: string): number {
   if (unit === UNIT.F) {
     return wholeOf(model, name, unit);
   }
@@ -113,7 +120,7 @@ export function scaleFloor(model: DataModel, name: string, unit: string): number
 }
 
 /** The highest end of a slider scale from a limit item: its whole value in the unit (tenths dropped). */
-export function scaleCeil(model: DataModel, name: string, unit: string): number {
+export function scaleCeil(model: DataModel, name: ItemName, unit: string): number {
   return wholeOf(model, name, unit);
 }
 
@@ -126,7 +133,7 @@ type Clamp = (model: BindDataHolder, names: readonly string[], skip?: number) =>
  * RC is within the limits in a °F file too. Items the clamp left alone keep
  * every column exactly as the file holds them.
  */
-export function clampForBatch(model: DataModel, names: readonly string[], clamp: Clamp, skip?: number): void {
+export function clampForBatch(model: DataModel, names: readonly ItemName[], clamp: Clamp, skip?: number): void {
   const before = names.map((name) => JSON.stringify(temperatureItem(model, name)?.bindData));
   clamp(model, names, skip);
   const unit = unitOf(model);
