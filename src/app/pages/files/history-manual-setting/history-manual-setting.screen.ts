@@ -4,6 +4,7 @@ import { HistoryFileController } from '../../../core/controller/history-file-con
 import { CommonConst } from '../../../model/const/common-const';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { shownFileMenu, type ShownMenuSection } from '../shared/file-menu';
+import type { TextKey } from '../../../core/i18n/english-texts';
 
 const TAG = '[HistoryManualSetting]';
 const HISTORY_FILE_LIST = '/HistoryFileList';
@@ -13,7 +14,7 @@ const HISTORY_FILE_LIST = '/HistoryFileList';
  * enabled row opens its screen read-only.
  */
 export class HistoryManualSettingScreen {
-  readonly title = 'L092';
+  readonly title: TextKey = 'L092';
   readonly isInitialized = signal(false);
   readonly sections = signal<ShownMenuSection[]>([]);
   readonly controller: HistoryFileController;

@@ -4,6 +4,7 @@ import type { FileController } from '../../../core/controller/file-controller';
 import { FileConst } from '../../../model/const/file-const';
 import { ErrorUtil } from '../../../model/util/error-util';
 import type { ScreenDeps } from '../../shared/screen-deps';
+import type { TextKey } from '../../../core/i18n/english-texts';
 
 const APP_HOME = '/AppHome';
 
@@ -19,7 +20,7 @@ export class FilePickList {
   constructor(
     protected readonly deps: ScreenDeps,
     private readonly files: FileController,
-    readonly title: string,
+    readonly title: TextKey,
     private readonly tag: string,
     private readonly next: string,
   ) {}

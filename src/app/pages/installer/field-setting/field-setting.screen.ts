@@ -1,6 +1,7 @@
 import { computed, signal } from '@angular/core';
 
 import { isRcMode } from '../../../core/controller/controller';
+import type { TextKey } from '../../../core/i18n/english-texts';
 import { ForcedFanTimer } from '../../../core/screen/forced-fan-timer';
 import { LatestSelection, type SelectionTicket } from '../../../core/screen/latest-selection';
 import { OneAtATime } from '../../../core/screen/one-at-a-time';
@@ -53,7 +54,7 @@ export function displayOf(cells: readonly SwitchCell[]): string {
 
 export interface TypeOption {
   value: string;
-  text: string;
+  text: TextKey;
 }
 
 /**
@@ -64,8 +65,8 @@ export interface TypeOption {
  * latest type, mode or unit choice binds its record.
  */
 export class FieldSettingScreen {
-  readonly title = 'L057';
-  readonly helpWordId = 'L404';
+  readonly title: TextKey = 'L057';
+  readonly helpWordId: TextKey = 'L404';
   readonly transitionMode: string | undefined;
   readonly isHistory: boolean;
   readonly isRC: boolean;

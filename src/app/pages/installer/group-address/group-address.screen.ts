@@ -1,6 +1,7 @@
 import { computed, signal } from '@angular/core';
 
 import type { CommonService } from '../../../core/common/common.service';
+import type { TextKey } from '../../../core/i18n/english-texts';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { transitionFlags } from '../../shared/transition-flags';
 import { screenUnitList } from '../../shared/unit-list';
@@ -30,8 +31,8 @@ const UNIT_COUNT = CommonConst.UNIT_NO_MAX_NUM;
 const GROUP = String(GroupAddressSettingMode.GROUP);
 const UNIT = String(GroupAddressSettingMode.UNIT);
 const UNIT_ADDRESS_PREFIX = 'BC00000102GroupAddress';
-const SEND_TEXT = 'L127';
-const NEXT_TEXT = 'L009';
+const SEND_TEXT: TextKey = 'L127';
+const NEXT_TEXT: TextKey = 'L009';
 
 /** One unit's row in unit mode. */
 export interface UnitRow {
@@ -48,7 +49,7 @@ export interface UnitRow {
 
 export interface ModeOption {
   value: string;
-  label: string;
+  label: TextKey;
 }
 
 const ALL_MODES: readonly ModeOption[] = [

@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 
+import type { TextKey } from '../../../core/i18n/english-texts';
 import { translatedText } from '../../../core/i18n/translated-text';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
@@ -24,8 +25,8 @@ const UNSET_YEAR = 65535;
 const DEVICE_INFO_LENGTH = 11;
 const OTA_DATA = '/OtaData';
 export const RC_LIST = '/RemoteController';
-const START = 'L426';
-const END = 'L429';
+const START: TextKey = 'L426';
+const END: TextKey = 'L429';
 
 /**
  * The per-RC menu after pairing: reads which functions the RC offers, shows

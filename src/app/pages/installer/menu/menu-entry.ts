@@ -1,12 +1,13 @@
 import { CommonConst } from '../../../model/const/common-const';
 import { ShortMenuStructureRemoconData } from '../../../model/data/bitmap-remocon-data';
+import type { TextKey } from '../../../core/i18n/english-texts';
 
 /** One row of a menu table. */
 export interface MenuEntry {
   /** Element id of the row's label. */
   readonly id: string;
   /** Text key of the row, also its key in the existence table. */
-  readonly menu: string;
+  readonly menu: TextKey;
   /** Route path the row opens (or names its in-place action). */
   readonly url: string;
   /** 1: owners see it too; 0: installers only. */
@@ -17,7 +18,7 @@ export interface MenuEntry {
 
 /** A menu section: its header text key and element id, and its rows. */
 export interface MenuSection {
-  readonly header: string;
+  readonly header: TextKey;
   readonly id: string;
   readonly entries: MenuEntry[];
 }

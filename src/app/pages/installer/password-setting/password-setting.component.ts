@@ -13,7 +13,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
 import { KeyboardPlugin } from '../../../platform/keyboard/keyboard-plugin';
@@ -21,6 +20,7 @@ import { HeaderComponent } from '../../../shell/components/header/header.compone
 import { MenuRowComponent } from '../../../shell/components/menu-row/menu-row.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { PasswordSettingScreen } from './password-setting.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 const INDIVIDUAL_MENU = '/IndividualMenu';
 
@@ -32,7 +32,7 @@ const INDIVIDUAL_MENU = '/IndividualMenu';
 @Component({
   selector: 'app-password-setting',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonToggle, TranslatePipe, HeaderComponent, MenuRowComponent],
+  imports: [IonContent, IonList, IonItem, IonToggle, TextPipe, HeaderComponent, MenuRowComponent],
   template: `
     <app-header [headerTitle]="screen.texts.title" [dispHelp]="false" (goBack)="goPageBack()"></app-header>
     <ion-content>

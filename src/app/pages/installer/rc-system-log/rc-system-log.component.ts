@@ -3,12 +3,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { RcSystemLogScreen } from './rc-system-log.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 const INDIVIDUAL_MENU = '/IndividualMenu';
 
@@ -16,7 +16,7 @@ const INDIVIDUAL_MENU = '/IndividualMenu';
 @Component({
   selector: 'app-rc-system-log',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonLabel, TranslatePipe, HeaderComponent, SelectRowComponent],
+  imports: [IonContent, IonList, IonItem, IonLabel, TextPipe, HeaderComponent, SelectRowComponent],
   template: `
     <app-header headerTitle="L328" [dispHelp]="false" (goBack)="goPageBack()"></app-header>
     <ion-content>

@@ -1,19 +1,20 @@
 import { signal } from '@angular/core';
 
 import { Controller } from '../../../core/controller/controller';
+import type { TextKey } from '../../../core/i18n/english-texts';
 import { FunctionLockModel } from '../../../model/data-model/function-lock-model';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { SettingsFrame, toBit } from '../../shared/settings-frame';
 
 export interface LockRow {
   /** Row text key; also the key of the model's `listSetting`. */
-  readonly text: string;
+  readonly text: TextKey;
   readonly item: string;
 }
 
 export interface LockSection {
   /** Text key of the list header; null for none. */
-  readonly header: string | null;
+  readonly header: TextKey | null;
   readonly rows: readonly LockRow[];
 }
 
