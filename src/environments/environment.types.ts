@@ -13,11 +13,17 @@ export type SavedAppStateKey =
   | 'language'
   | 'userAttribute';
 
+/**
+ * Text keys of the language names, each written in its own script. Where the
+ * app shows one, its text-key type checks it against the English table.
+ */
+export type LanguageNameKey = 'L006' | 'L007' | 'L008' | 'L334' | 'L335' | 'L336' | 'L337' | 'L338' | 'L339' | 'L340' | 'L550';
+
 export interface LanguageOption {
   /** Language code, also the name of its translation file. */
   readonly lang: string;
-  /** Text key of the language's name, written in its own script. */
-  readonly label: string;
+  /** Text key of the language's name. */
+  readonly label: LanguageNameKey;
 }
 
 /**

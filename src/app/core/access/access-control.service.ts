@@ -9,8 +9,9 @@ import { AppConst } from '../../remocon/app-const';
 import { AlertControlService } from '../alert/alert-control.service';
 import { errorMessage } from '../common/error-text';
 import { PAGE } from '../routes/route-paths';
+import type { TextKey } from '../i18n/english-texts';
 
-export const CAUTION_HEADER_KEY = 'L378';
+export const CAUTION_HEADER_KEY: TextKey = 'L378';
 export const ACCESS_MESSAGE = {
   BLUETOOTH_OFF: 'L345',
   LOCATION_OFF: 'L346',
@@ -19,7 +20,7 @@ export const ACCESS_MESSAGE = {
   BLUETOOTH_UNAUTHORIZED: 'L380',
   NO_BLE: 'L350',
   NO_CAMERA: 'L351',
-} as const;
+} as const satisfies Record<string, TextKey>;
 
 /**
  * Checks the phone before the app works with RCs: whether it can do the job at

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AlertButton, AlertController, AlertOptions } from '@ionic/angular';
 import type { TranslateService } from '@ngx-translate/core';
 
+import { shownAsIs } from '../i18n/translated-text';
 import type { LogService } from '../../model/util/log-service';
 import { DialogOpening } from '../loading/dialog-opening';
 import { AlertControlService } from './alert-control.service';
@@ -13,7 +14,7 @@ const TEXTS: Record<string, string> = {
   L286: 'Setting applied.',
   L378: 'Caution',
   L064: 'RC restart',
-  L900: 'First line\nsecond line\r\nthird <b>line</b> & more',
+  L563: 'First line\nsecond line\r\nthird <b>line</b> & more',
 };
 
 /** An alert controller that keeps every dialog's options and lets tests tap its buttons. */
@@ -65,7 +66,7 @@ describe('AlertControlService', () => {
 
   describe('texts', () => {
     it('looks texts up, keeps markup characters as text and shows line breaks as line breaks', async () => {
-      await service.presentAlert('L378', 'L900', 'alert-denger');
+      await service.presentAlert('L378', 'L563', 'alert-denger');
       expect(alerts.last()).toMatchObject({
         header: 'Caution',
         message: 'First line<br>second line<br>third &lt;b&gt;line&lt;/b&gt; &amp; more',
@@ -76,8 +77,8 @@ describe('AlertControlService', () => {
       expect(alerts.presented).toBe(1);
     });
 
-    it('shows no header for the empty header, and a key the table lacks as itself', async () => {
-      await service.presentAlert('', 'L999');
+    it('shows no header for the empty header, and a text that is no key as itself', async () => {
+      await service.presentAlert('', shownAsIs('L999'));
       expect(alerts.last().header).toBeUndefined();
       expect(alerts.last().message).toBe('L999');
       await service.presentSendCompleteAlert();
@@ -85,9 +86,9 @@ describe('AlertControlService', () => {
     });
 
     it('never lets a tap outside close a dialog', async () => {
-      await service.presentAlertNoButton('L378', 'L900');
+      await service.presentAlertNoButton('L378', 'L563');
       await service.presentAlertConfirm('L064', '', () => undefined, () => undefined);
-      await service.showHelp('Title', 'L900');
+      await service.showHelp('Title', 'L563');
       await service.presentFileReNameAlertPrompt('L378', '', 'p', 'v', () => undefined);
       expect(alerts.dialogs.map((d) => d.backdropDismiss)).toEqual([false, false, false, false]);
       expect(alerts.dialogs[0].buttons).toEqual([]);
@@ -97,7 +98,7 @@ describe('AlertControlService', () => {
   describe('handlers', () => {
     it('runs an OK handler once however often OK is tapped', async () => {
       const ok = vi.fn();
-      await service.presentAlertCallback('L378', 'L900', ok);
+      await service.presentAlertCallback('L378', 'L563', ok);
       alerts.tap('OK');
       alerts.tap('OK');
       expect(ok).toHaveBeenCalledTimes(1);
@@ -166,14 +167,14 @@ describe('AlertControlService', () => {
 
   describe('help and rename prompt', () => {
     it('shows the help title unchanged and a close button drawn by the icon font', async () => {
-      await service.showHelp('L378', 'L900');
+      await service.showHelp('L378', 'L563');
       expect(alerts.last()).toMatchObject({ cssClass: 'help', header: 'L378', message: expect.stringContaining('First line<br>') });
       expect(alerts.buttons()).toEqual([{ text: 'close', cssClass: 'material-icons' }]);
     });
 
     it('hands the placeholder and the typed name to the callback, once', async () => {
       const callback = vi.fn();
-      await service.presentFileReNameAlertPrompt('L378', 'L900', 'old name', 'old name', callback);
+      await service.presentFileReNameAlertPrompt('L378', 'L563', 'old name', 'old name', callback);
       expect(alerts.last().inputs).toEqual([
         { name: 'fileName', id: 'fileinput-id', type: 'text', placeholder: 'old name', value: 'old name', attributes: { maxlength: 249 } },
       ]);
@@ -186,7 +187,7 @@ describe('AlertControlService', () => {
     it('every kind of dialog is announced (the loading overlay closes) before it is presented', async () => {
       await service.presentSendCompleteAlert();
       await service.presentAlertConfirm('L378', '', () => undefined, () => undefined);
-      await service.showHelp('L378', 'L900');
+      await service.showHelp('L378', 'L563');
       await service.presentFileReNameAlertPrompt('L378', '', 'p', 'v', () => undefined);
       expect(alerts.events).toEqual(Array<string[]>(4).fill(['announced', 'presented']).flat());
     });

@@ -5,16 +5,17 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { LogService } from '../../model/util/log-service';
 import { FILE_NAME_MAX_LENGTH } from '../file/file.service';
-import { translatedText } from '../i18n/translated-text';
+import type { TextKey } from '../i18n/english-texts';
+import { translatedText, type ShownText } from '../i18n/translated-text';
 import { DialogOpening } from '../loading/dialog-opening';
 
 /** A button action; anything that is not a function counts as "do nothing". */
 export type AlertHandler = (() => unknown) | null | undefined;
 
-export const OK_TEXT_KEY = 'L103';
-export const CANCEL_TEXT_KEY = 'L015';
-export const NO_CHANGE_HEADER_KEY = 'L285';
-export const SEND_COMPLETE_HEADER_KEY = 'L286';
+export const OK_TEXT_KEY: TextKey = 'L103';
+export const CANCEL_TEXT_KEY: TextKey = 'L015';
+export const NO_CHANGE_HEADER_KEY: TextKey = 'L285';
+export const SEND_COMPLETE_HEADER_KEY: TextKey = 'L286';
 export const HELP_CSS_CLASS = 'help';
 /** Icon-font class of the help dialog's close button, which shows the text "close" as the icon. */
 export const ICON_FONT_CLASS = 'material-icons';
@@ -30,11 +31,12 @@ function escapeMarkup(text: string): string {
 /**
  * Every dialog of the app, on the UI framework's alert. Callers pass text
  * keys; they are looked up in the current language when the dialog is made (a
- * text that is no key is shown as it is). A message keeps its line breaks. A
- * tap outside never closes a dialog, every button closes it, and the handlers
- * of one dialog run at most once between them, however often buttons are
- * tapped. Every operation resolves once the dialog is presented. A dialog
- * closes the loading overlay as it opens, so the overlay never covers it.
+ * text that is no key comes marked `shownAsIs` and is shown as it is). A
+ * message keeps its line breaks. A tap outside never closes a dialog, every
+ * button closes it, and the handlers of one dialog run at most once between
+ * them, however often buttons are tapped. Every operation resolves once the
+ * dialog is presented. A dialog closes the loading overlay as it opens, so the
+ * overlay never covers it.
  */
 @Injectable({ providedIn: 'root' })
 export class AlertControlService {
@@ -48,17 +50,17 @@ export class AlertControlService {
   }
 
   /** Header and message, one OK button without action. */
-  presentAlert(header: string, message: string, cssClass = ''): Promise<void> {
+  presentAlert(header: ShownText, message: ShownText, cssClass = ''): Promise<void> {
     return this.present({ header, message, cssClass, buttons: [{ textKey: OK_TEXT_KEY }] });
   }
 
   /** Header and message without buttons: the dialog stays for good. */
-  presentAlertNoButton(header: string, message: string, cssClass = ''): Promise<void> {
+  presentAlertNoButton(header: ShownText, message: ShownText, cssClass = ''): Promise<void> {
     return this.present({ header, message, cssClass, buttons: [] });
   }
 
   /** One OK button that runs the handler. */
-  presentAlertCallback(header: string, message: string, okHandler: AlertHandler, cssClass = ''): Promise<void> {
+  presentAlertCallback(header: ShownText, message: ShownText, okHandler: AlertHandler, cssClass = ''): Promise<void> {
     return this.present({ header, message, cssClass, buttons: [{ textKey: OK_TEXT_KEY, handler: okHandler }] });
   }
 
@@ -69,8 +71,8 @@ export class AlertControlService {
    * on the dialog before cannot answer this one).
    */
   presentAlertConfirm(
-    header: string,
-    message: string,
+    header: ShownText,
+    message: ShownText,
     okHandler: AlertHandler,
     cancelHandler: AlertHandler,
     cssClass = '',
@@ -93,7 +95,7 @@ export class AlertControlService {
   }
 
   /** The help dialog: the title shown as given, the help text as a message, one close button shown as the icon. */
-  async showHelp(title: string, helpWordId: string): Promise<void> {
+  async showHelp(title: string, helpWordId: ShownText): Promise<void> {
     const alert = await this.alertController.create({
       cssClass: HELP_CSS_CLASS,
       header: title === '' ? undefined : title,
@@ -110,8 +112,8 @@ export class AlertControlService {
    * calls `callback` once with the placeholder and the text in the input.
    */
   async presentFileReNameAlertPrompt(
-    header: string,
-    message: string,
+    header: ShownText,
+    message: ShownText,
     placeholder: string,
     value: string,
     callback: (placeholder: string, fileName: string) => unknown,
@@ -146,18 +148,18 @@ export class AlertControlService {
   }
 
   /** The message as shown: looked up, markup characters kept as text, line breaks as line breaks. */
-  formatMessage(message: string | null | undefined): string | undefined {
+  formatMessage(message: ShownText | null | undefined): string | undefined {
     if (message === undefined || message === null || message === '') {
       return undefined;
     }
     return escapeMarkup(this.text(message)).replace(LINE_BREAK, '<br>');
   }
 
-  private formatHeader(header: string): string | undefined {
+  private formatHeader(header: ShownText): string | undefined {
     return header === '' || header === undefined || header === null ? undefined : this.text(header);
   }
 
-  private text(key: string): string {
+  private text(key: ShownText): string {
     if (typeof key !== 'string' || key === '') {
       return '';
     }
@@ -165,7 +167,7 @@ export class AlertControlService {
   }
 
   /** A send-result alert: the header only, and an OK button with the handler only when one is given. */
-  private presentSendResult(header: string, okHandler: AlertHandler): Promise<void> {
+  private presentSendResult(header: TextKey, okHandler: AlertHandler): Promise<void> {
     const ok: ButtonOptions = okHandler === undefined ? { textKey: OK_TEXT_KEY } : { textKey: OK_TEXT_KEY, handler: okHandler };
     return this.present({ header, message: '', cssClass: '', buttons: [ok] });
   }
@@ -242,8 +244,8 @@ function doNothing(): void {}
 /** Waits for the answer to an OK / Cancel question: true for OK, false for Cancel. */
 export function askConfirm(
   alerts: Pick<AlertControlService, 'presentAlertConfirm'>,
-  header: string,
-  message: string,
+  header: ShownText,
+  message: ShownText,
   okFirst = false,
 ): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
@@ -252,15 +254,15 @@ export function askConfirm(
 }
 
 interface ButtonOptions {
-  textKey: string;
+  textKey: TextKey;
   handler?: AlertHandler;
   role?: string;
   cssClass?: string;
 }
 
 interface DialogOptions {
-  header: string;
-  message: string;
+  header: ShownText;
+  message: ShownText;
   cssClass: string;
   buttons: ButtonOptions[];
   /** Taps within this time of the dialog's appearance are ignored. */

@@ -17,7 +17,8 @@ import { keepListening } from '../errors/keep-listening';
 import type { CommonLoading } from '../controller/controller-host';
 import { FileCipher } from '../file/file-cipher';
 import { replaceModelName } from '../i18n/model-name';
-import { translatedText } from '../i18n/translated-text';
+import type { TextKey } from '../i18n/english-texts';
+import { shownAsIs, translatedText, type ShownText } from '../i18n/translated-text';
 import type { FileService } from '../file/file.service';
 import { HistoryFileOperate } from '../file-operate/history-file-operate';
 import { LibraryFileOperate } from '../file-operate/library-file-operate';
@@ -30,11 +31,11 @@ export type DialogHandler = (() => unknown) | null | undefined;
 
 /** The dialogs the hub shows (the alert service). */
 export interface CommonAlerts {
-  presentAlert(header: string, message: string, cssClass?: string): Promise<void>;
-  presentAlertCallback(header: string, message: string, okHandler: DialogHandler, cssClass?: string): Promise<void>;
+  presentAlert(header: ShownText, message: ShownText, cssClass?: string): Promise<void>;
+  presentAlertCallback(header: ShownText, message: ShownText, okHandler: DialogHandler, cssClass?: string): Promise<void>;
   presentAlertConfirm(
-    header: string,
-    message: string,
+    header: ShownText,
+    message: ShownText,
     okHandler: DialogHandler,
     cancelHandler: DialogHandler,
     cssClass?: string,
@@ -45,8 +46,8 @@ export interface CommonAlerts {
   presentSendCompleteAlert(okHandler?: DialogHandler): Promise<void>;
   /** A one-line file-name prompt; OK calls `callback` once with the placeholder and the text typed. */
   presentFileReNameAlertPrompt(
-    header: string,
-    message: string,
+    header: ShownText,
+    message: ShownText,
     placeholder: string,
     value: string,
     callback: (placeholder: string, fileName: string) => unknown,
@@ -68,7 +69,7 @@ export interface CommonAccess {
 /** The translation service, as far as the hub uses it. */
 export interface CommonTranslate {
   use(lang: string): unknown;
-  instant(key: string): unknown;
+  instant(key: ShownText): unknown;
 }
 
 /** Runs a step inside the UI framework's change-detection context. */
@@ -82,7 +83,7 @@ export interface ErrorViewHost {
   containerRef: unknown;
   /** An error view element is in the page. */
   readonly isShowing: boolean;
-  show(error: ErrorObject, additionalInfo: readonly string[]): void;
+  show(error: ErrorObject, additionalInfo: readonly TextKey[]): void;
 }
 
 /** The phone platform as far as the hub uses it. */
@@ -133,7 +134,7 @@ export const COMMON_TEXT = {
   USER_UNMATCH: 'L399',
   VERSION_UNMATCH: 'L397',
   UNSUPPORTED: 'L396',
-} as const;
+} as const satisfies Record<string, TextKey>;
 
 /** Style class of the dialogs that warn of an RC restart or a refusal. */
 export const DANGER_CSS_CLASS = 'alert-denger';
@@ -288,8 +289,8 @@ export class CommonService {
   }
 
   presentAlertConfirm(
-    header = 'title',
-    message = 'message',
+    header: ShownText = shownAsIs('title'),
+    message: ShownText = shownAsIs('message'),
     okHandler?: DialogHandler,
     cancelHandler?: DialogHandler,
   ): Promise<void> {
@@ -300,7 +301,7 @@ export class CommonService {
    * Shows one error view until the error flag is cleared. 162 shows none
    * (the connection-lost alert reports it) but sets the flag too.
    */
-  showErrorView(code: number, additionalInfo: readonly string[] = []): void {
+  showErrorView(code: number, additionalInfo: readonly TextKey[] = []): void {
     if (AppConst.ISERROR[0] === true) {
       return;
     }
@@ -494,7 +495,7 @@ export class CommonService {
     );
   }
 
-  private refusalMessage(code: number): string {
+  private refusalMessage(code: number): ShownText {
     if (code === CONNECTION.USER_UNMATCH) {
       return COMMON_TEXT.USER_UNMATCH;
     }
@@ -502,7 +503,7 @@ export class CommonService {
       return COMMON_TEXT.VERSION_UNMATCH;
     }
     if (code === CONNECTION.UNSUPPORTED) {
-      return replaceModelName(translatedText(this.translate, COMMON_TEXT.UNSUPPORTED));
+      return shownAsIs(replaceModelName(translatedText(this.translate, COMMON_TEXT.UNSUPPORTED)));
     }
     return '';
   }

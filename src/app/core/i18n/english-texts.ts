@@ -7,8 +7,11 @@
  *
  * "\n" is a line break. "XXXXX" is replaced by the supported RC model name
  * where the text is shown.
+ *
+ * Its keys are the type `TextKey`: every key the app names in code or in a
+ * template is checked against this table when the app is built.
  */
-export const ENGLISH_TEXTS: Readonly<Record<string, string>> = Object.freeze({
+export const ENGLISH_TEXTS = Object.freeze({
   L001: "OMBREL APP",
   L002: "Welcome to \n the OMBREL APP",
   L004: "Language",
@@ -574,3 +577,27 @@ export const ENGLISH_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   L578: "Bluetooth firmware initialization error.\nPlease reconnect to RC.",
   L579: "New Bluetooth firmware is released. Please update it by OTA.",
 });
+
+/** A key of the English table: a text the app shows by key, in the current language. */
+export type TextKey = keyof typeof ENGLISH_TEXTS;
+
+/** Whether the text is a key of the English table. */
+export function isTextKey(key: string): key is TextKey {
+  return Object.hasOwn(ENGLISH_TEXTS, key);
+}
+
+/**
+ * A run of numbered keys, `first` and the `count - 1` keys after it ("L111"
+ * to "L126" for the unit numbers 0 to 15). Every key of the run must be in
+ * the table.
+ */
+export function textKeyRun(first: TextKey, count: number): readonly TextKey[] {
+  const from = Number(first.slice(1));
+  return Array.from({ length: count }, (_, i) => {
+    const key = 'L' + String(from + i).padStart(3, '0');
+    if (!isTextKey(key)) {
+      throw new Error('no English text for ' + key);
+    }
+    return key;
+  });
+}

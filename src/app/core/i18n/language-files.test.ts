@@ -4,11 +4,12 @@ import { isEqual } from 'es-toolkit';
 import { describe, expect, it } from 'vitest';
 
 import { environment } from '../../../environments/environment';
-import { ENGLISH_TEXTS } from './english-texts';
+import { ENGLISH_TEXTS, isTextKey } from './english-texts';
 import { SHIPPED_LANGUAGES, languageFileHasKey } from './language-files';
 
 const I18N_DIR = join(process.cwd(), 'src/assets/i18n');
 const ENGLISH_KEYS = Object.keys(ENGLISH_TEXTS);
+const englishText = (key: string): string | undefined => (isTextKey(key) ? ENGLISH_TEXTS[key] : undefined);
 const LANGUAGE_LABEL_KEYS = ['L006', 'L007', 'L008', 'L334', 'L335', 'L336', 'L337', 'L338', 'L339', 'L340', 'L550'];
 
 /**
@@ -75,12 +76,12 @@ describe('translation files', () => {
       }
       // Language names read the same in every table.
       for (const key of LANGUAGE_LABEL_KEYS) {
-        expect(table[key], `${lang} ${key}`).toBe(ENGLISH_TEXTS[key]);
+        expect(table[key], `${lang} ${key}`).toBe(englishText(key));
       }
       // Line breaks and the model-name placeholder survive translation, and no
       // text carries markup.
       const mismatches = expected.flatMap((key) => {
-        const english = textShape(ENGLISH_TEXTS[key] ?? '');
+        const english = textShape(englishText(key) ?? '');
         const translated = textShape(String(table[key]));
         return isEqual(english, translated) ? [] : [{ key, english, translated }];
       });
@@ -129,7 +130,7 @@ describe('text keys used by the app', () => {
     const missing = new Set<string>();
     for (const file of sources(join(process.cwd(), 'src/app'))) {
       for (const [, key] of readFileSync(file, 'utf8').matchAll(/['"`](L\d{3})['"`]/g)) {
-        if (key !== undefined && ENGLISH_TEXTS[key] === undefined) {
+        if (key !== undefined && englishText(key) === undefined) {
           missing.add(`${key} (${file})`);
         }
       }

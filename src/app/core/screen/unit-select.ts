@@ -1,10 +1,11 @@
 import { CommonConst } from '../../model/const/common-const';
 import { StringUtil } from '../../model/util/string-util';
+import { shownAsIs, type ShownAsIs } from '../i18n/translated-text';
 
 /** One option of a unit select: the unit number as decimal text, shown as two digits. */
 export interface UnitOption {
   value: string;
-  text: string;
+  text: ShownAsIs;
 }
 
 const CONNECTED = '1';
@@ -15,7 +16,7 @@ export function unitOptions(flags: readonly string[]): UnitOption[] {
   const options: UnitOption[] = [];
   flags.slice(0, UNIT_COUNT).forEach((flag, unit) => {
     if (flag === CONNECTED) {
-      options.push({ value: String(unit), text: StringUtil.zeroPad(unit) });
+      options.push({ value: String(unit), text: shownAsIs(StringUtil.zeroPad(unit)) });
     }
   });
   return options;
@@ -26,7 +27,7 @@ export function unitOptions(flags: readonly string[]): UnitOption[] {
  * valued with the unit number; units beyond the letters are not offered.
  */
 export function letteredUnitOptions(flags: readonly string[], letters: readonly string[]): UnitOption[] {
-  return letters.flatMap((letter, unit) => (flags[unit] === CONNECTED ? [{ value: String(unit), text: letter }] : []));
+  return letters.flatMap((letter, unit) => (flags[unit] === CONNECTED ? [{ value: String(unit), text: shownAsIs(letter) }] : []));
 }
 
 /** The options of every unit number 0 to 15. */

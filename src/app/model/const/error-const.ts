@@ -104,8 +104,8 @@ const B = DISPLAY_ERROR_CODE.CONNECTION;
 const C = DISPLAY_ERROR_CODE.SETTING;
 const D = DISPLAY_ERROR_CODE.APP;
 
-/** Message text key of each shown code; "" where the view shows the code alone. */
-export const ERROR_MESSAGE: Readonly<Record<string, string>> = {
+/** Message text key of each shown code with a text. */
+const MESSAGES = {
   [B.TIMEOUT]: 'L360',
   [B.FRAME_LENGTH]: 'L361',
   [B.CMD_NOT_FOUND]: 'L361',
@@ -121,11 +121,10 @@ export const ERROR_MESSAGE: Readonly<Record<string, string>> = {
   [C.UNKNOWN]: 'L394',
   [C.VALUE_ERROR]: 'L363',
   [C.NO_FUNCTION]: 'L395',
-  ...appTexts(),
-};
+} as const;
 
-/** Description text key of each shown code; "" where there is none. */
-export const ERROR_DESCRIPTION: Readonly<Record<string, string>> = {
+/** Description text key of each shown code with a text. */
+const DESCRIPTIONS = {
   [B.TIMEOUT]: 'L384',
   [B.FRAME_LENGTH]: 'L384',
   [B.CMD_NOT_FOUND]: 'L384',
@@ -141,12 +140,27 @@ export const ERROR_DESCRIPTION: Readonly<Record<string, string>> = {
   [C.UNKNOWN]: 'L398',
   [C.VALUE_ERROR]: 'L386',
   [C.NO_FUNCTION]: 'L386',
-  ...appTexts(),
-};
+} as const;
+
+/** Message of a code without a shown code: "An unexpected error has occurred." */
+const UNEXPECTED_ERROR_MESSAGE = 'L362';
+
+/**
+ * The text keys of the error view, kept literal so that the app checks each
+ * against its text table where the view shows it.
+ */
+export type ErrorMessageKey = (typeof MESSAGES)[keyof typeof MESSAGES] | typeof UNEXPECTED_ERROR_MESSAGE;
+export type ErrorDescriptionKey = (typeof DESCRIPTIONS)[keyof typeof DESCRIPTIONS];
+
+/** Message text key of each shown code; "" where the view shows the code alone. */
+export const ERROR_MESSAGE: Readonly<Record<string, ErrorMessageKey | ''>> = { ...MESSAGES, ...appTexts() };
+
+/** Description text key of each shown code; "" where there is none. */
+export const ERROR_DESCRIPTION: Readonly<Record<string, ErrorDescriptionKey | ''>> = { ...DESCRIPTIONS, ...appTexts() };
 
 /** The app's own failures ("D-") show their code without texts. */
-function appTexts(): Record<string, string> {
-  return Object.fromEntries(Object.values(D).map((code) => [code, '']));
+function appTexts(): Record<string, ''> {
+  return Object.fromEntries(Object.values(D).map((code) => [code, ''] as const));
 }
 
 const P = ProtocolConst;
@@ -205,6 +219,5 @@ export const ErrorConst = {
   ERROR_MESSAGE,
   ERROR_DESCRIPTION,
   ERROR_CODE_DICTIONARY,
-  /** Message of a code without a shown code: "An unexpected error has occurred." */
-  UNEXPECTED_ERROR_MESSAGE: 'L362',
+  UNEXPECTED_ERROR_MESSAGE,
 } as const;

@@ -33,7 +33,7 @@ interface ModelEntry {
  * none; the four sensor setup screens share one model, titled as the
  * temperature sensor's.
  */
-const MODELS: Readonly<Record<string, ModelEntry>> = Object.freeze({
+const MODELS = Object.freeze({
   [ModelKey.FIELD_SETTING]: { create: () => new FieldSettingModel(), viewName: 'L057' },
   [ModelKey.SETPOINT_CONFIGRATION]: { create: () => new SetpointConfigurationModel(), viewName: 'L170' },
   [ModelKey.FILTER_AUTO_CLEAN]: { create: () => new FilterAutoCleanModel(), viewName: 'L060' },
@@ -55,10 +55,13 @@ const MODELS: Readonly<Record<string, ModelEntry>> = Object.freeze({
   [ModelKey.GROUP_ADDRESS]: { create: () => new GroupAddressModel(), viewName: 'L052' },
   [ModelKey.HALVEX_ADDRESS]: { create: () => new HalvexAddressSettingModel(), viewName: 'L053' },
   [ModelKey.AIRFLOW_RANGE]: { create: () => new AirflowRangeModel(), viewName: 'L059' },
-});
+} as const satisfies Record<string, ModelEntry>);
 
-function entryOf(modelKey: unknown): ModelEntry | undefined {
-  return typeof modelKey === 'string' && Object.hasOwn(MODELS, modelKey) ? MODELS[modelKey] : undefined;
+/** Text key of a model's screen title (the app's text-key type checks each one where it is shown). */
+export type ModelViewName = (typeof MODELS)[keyof typeof MODELS]['viewName'];
+
+function entryOf(modelKey: unknown): (typeof MODELS)[keyof typeof MODELS] | undefined {
+  return typeof modelKey === 'string' && Object.hasOwn(MODELS, modelKey) ? MODELS[modelKey as keyof typeof MODELS] : undefined;
 }
 
 /** Makes empty data models by model key, and names their screens. */
@@ -69,7 +72,7 @@ export class DataModelFactory {
   }
 
   /** Text key of the title of the key's screen; the empty text for a key without a model. */
-  getViewName(modelKey: string): string {
+  getViewName(modelKey: string): ModelViewName | '' {
     return entryOf(modelKey)?.viewName ?? '';
   }
 }

@@ -1,12 +1,12 @@
-import { ErrorConst } from '../const/error-const';
+import { ErrorConst, type ErrorDescriptionKey, type ErrorMessageKey } from '../const/error-const';
 import { ProtocolConst } from '../const/protocol-const';
 
 /** The texts of the error view for one result code. */
 export interface ErrorObject {
   /** Text key of the message; "L362" for a code without a shown code. */
-  message: string;
+  message: ErrorMessageKey | '';
   /** Text key of the description; "" when there is none. */
-  description: string;
+  description: ErrorDescriptionKey | '';
   /** The shown code ("B-0001" ...); "" for a code without one. */
   dispCode: string;
 }

@@ -1,6 +1,7 @@
 import type { CommonService } from '../../core/common/common.service';
 import { FileController } from '../../core/controller/file-controller';
 import type { FileResult } from '../../core/file-struct/remocon-file-struct';
+import type { TextKey } from '../../core/i18n/english-texts';
 import { ErrorConst } from '../../model/const/error-const';
 import { FileConst } from '../../model/const/file-const';
 import { ProtocolConst } from '../../model/const/protocol-const';
@@ -21,9 +22,9 @@ export interface BatchSendResult {
   /** Some model answered 74: the settings took effect and the RC must restart. */
   isRestartRequired: boolean;
   /** Title keys of the models with a value the RC refused (69), in send order. */
-  settingErrorView: string[];
+  settingErrorView: (TextKey | '')[];
   /** Title keys of the models whose function the RC lacks (70), in send order. */
-  settingUnavailableView: string[];
+  settingUnavailableView: (TextKey | '')[];
   /** Kept for the result's shape; always empty. */
   otherErrorView: string[];
   /** The code that stopped the batch, else 0. */

@@ -1,3 +1,4 @@
+import type { TextKey } from '../../core/i18n/english-texts';
 import { PAGE } from '../../core/routes/route-paths';
 import { ErrorConst } from '../../model/const/error-const';
 import { type ItemName, ScheduleItems } from '../../model/data/item-names';
@@ -13,7 +14,7 @@ const { ERR_DATA_ILLEGAL } = ErrorConst.INTERNAL_ERROR_CODE.FILE;
 export const SCHEDULE_PATTERNS = ['1', '2', '3'] as const;
 
 /** Weekday names, Sunday first. */
-export const WEEKDAY_KEYS = ['L474', 'L475', 'L476', 'L477', 'L478', 'L479', 'L480'] as const;
+export const WEEKDAY_KEYS = ['L474', 'L475', 'L476', 'L477', 'L478', 'L479', 'L480'] as const satisfies readonly TextKey[];
 
 /** Where the holiday and entry screens return, in every mode. */
 export const SCHEDULE_MENU_TARGET = PAGE.SCHEDULE_MENU;

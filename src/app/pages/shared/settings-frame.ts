@@ -9,15 +9,16 @@ import { CommonConst } from '../../model/const/common-const';
 import type { DataModel } from '../../model/data-model/data-model';
 import { ErrorUtil } from '../../model/util/error-util';
 import { settingsBackPage } from './settings-paths';
+import type { TextKey } from '../../core/i18n/english-texts';
 
 const MODE = CommonConst.TRANSITION_MODE;
 
 /** What a settings screen shows in its header and writes in its log lines. */
 export interface SettingsScreenInfo {
   /** Text key of the header title. */
-  readonly title: string;
+  readonly title: TextKey;
   /** Text key of the help text ("" for none). */
-  readonly help: string;
+  readonly help: TextKey | '';
   /** Log tag, e.g. "[AutoDraftPrevention]". */
   readonly tag: string;
   /** Level of the "<tag>: OnInit" line; "none" logs nothing. Default debug. */
@@ -120,8 +121,8 @@ export class SettingsFrame<M extends DataModel = DataModel, C extends Controller
   readonly model: M;
   readonly controller: C;
 
-  readonly title = signal('');
-  readonly helpWordId = signal('');
+  readonly title = signal<TextKey | ''>('');
+  readonly helpWordId = signal<TextKey | ''>('');
   /** Help button shown: every mode but HISTORY. */
   readonly dispHelp = signal(false);
   /** HISTORY: every input that edits the model is disabled. */

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, TemplateRef, contentChild, input } 
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderComponent } from '../../shell/components/header/header.component';
 import type { SettingsFrame } from './settings-frame';
+import { TextPipe } from '../../core/i18n/text.pipe';
 
 /**
  * The page of a settings screen drawn from its frame: the header (title,
@@ -20,7 +20,7 @@ import type { SettingsFrame } from './settings-frame';
 @Component({
   selector: 'app-settings-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HeaderComponent, IonContent, IonButton, NgTemplateOutlet, TranslatePipe],
+  imports: [HeaderComponent, IonContent, IonButton, NgTemplateOutlet, TextPipe],
   template: `
     <app-header
       [headerTitle]="frame().title()"

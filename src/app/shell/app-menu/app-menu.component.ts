@@ -6,7 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
@@ -19,8 +19,10 @@ import { CommonConst } from '../../model/const/common-const';
 import { HeaderComponent } from '../components/header/header.component';
 import { AppMenuController } from './app-menu.controller';
 import { LogExportSequence } from './log-export-sequence';
+import { TextPipe } from '../../core/i18n/text.pipe';
+import type { TextKey } from '../../core/i18n/english-texts';
 
-export const APP_MENU_TITLE = 'L039';
+export const APP_MENU_TITLE: TextKey = 'L039';
 export const UNKNOWN_VERSION = '-';
 export const DEBUG_VERSION = 'debug version';
 
@@ -32,7 +34,7 @@ export const DEBUG_VERSION = 'debug version';
 @Component({
   selector: 'app-app-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonLabel, IonIcon, IonSelect, IonSelectOption, TranslatePipe, HeaderComponent],
+  imports: [IonContent, IonList, IonItem, IonLabel, IonIcon, IonSelect, IonSelectOption, TextPipe, HeaderComponent],
   template: `
     <app-header [headerTitle]="title" [dispHelp]="false" (goBack)="goBack()"></app-header>
     <ion-content>
@@ -96,7 +98,7 @@ export class AppMenuComponent implements OnInit, OnDestroy {
   /** Value of the time select box. */
   readonly timeFormat = signal('');
   readonly availableLanguages = environment.languages;
-  readonly availableTimeFormats = [
+  readonly availableTimeFormats: readonly { value: string; label: TextKey }[] = [
     { value: CommonConst.TIME_DISP.HOUR_TIME12, label: 'L280' },
     { value: CommonConst.TIME_DISP.HOUR_TIME24, label: 'L253' },
   ];

@@ -5,7 +5,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
@@ -16,6 +15,8 @@ import { PlatformEvents } from '../../platform/events/platform-events';
 import { AppConst } from '../../remocon/app-const';
 import { HeaderComponent } from '../components/header/header.component';
 import { NavigationModeHolder } from '../root/navigation-mode';
+import { TextPipe } from '../../core/i18n/text.pipe';
+import type { TextKey } from '../../core/i18n/english-texts';
 
 const MODE = CommonConst.TRANSITION_MODE;
 
@@ -39,7 +40,7 @@ export type PageKey = keyof typeof PAGE_URL;
 @Component({
   selector: 'app-app-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonLabel, IonIcon, IonItemDivider, TranslatePipe, HeaderComponent],
+  imports: [IonContent, IonList, IonItem, IonLabel, IonIcon, IonItemDivider, TextPipe, HeaderComponent],
   template: `
     <app-header [headerTitle]="title" [dispBack]="false" [dispHelp]="false"></app-header>
     <ion-content>
@@ -83,7 +84,7 @@ export type PageKey = keyof typeof PAGE_URL;
   `,
 })
 export class AppHomeComponent implements OnInit {
-  title = 'L293';
+  title: TextKey = 'L293';
   controlVisibility = false;
   readonly initialized = signal(false);
 

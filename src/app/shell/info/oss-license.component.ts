@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { CommonService } from '../../core/common/common.service';
 import { PAGE } from '../../core/routes/route-paths';
 import { HeaderComponent } from '../components/header/header.component';
 import { LICENSE_TEXT } from './license-text';
+import { TextPipe } from '../../core/i18n/text.pipe';
 
 /** The licences of the open-source packages in the app; the same text in every UI language. */
 @Component({
   selector: 'app-oss-license',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, TranslatePipe, HeaderComponent],
+  imports: [IonContent, TextPipe, HeaderComponent],
   template: `
     <app-header [dispHelp]="false" (goBack)="goBack()"></app-header>
     <ion-content [scrollY]="false">

@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { CommonService } from '../../core/common/common.service';
 import { PAGE } from '../../core/routes/route-paths';
 import { HeaderComponent } from '../components/header/header.component';
+import { TextPipe } from '../../core/i18n/text.pipe';
 
 /** The terms of use, in the UI language, read only. */
 @Component({
   selector: 'app-terms',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, TranslatePipe, HeaderComponent],
+  imports: [IonContent, TextPipe, HeaderComponent],
   template: `
     <app-header [dispHelp]="false" (goBack)="goBack()"></app-header>
     <ion-content [scrollY]="false">

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, OnDestroy, OnInit, signal, 
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { TranslatePipe } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 
 import { AlertControlService } from '../../core/alert/alert-control.service';
@@ -16,15 +15,17 @@ import { PLATFORM_INSTALLER_CODE } from '../../platform/provide-platform';
 import { NoCameraError, QrScannerPlugin } from '../../platform/qr/qr-scanner-plugin';
 import { HeaderComponent } from '../components/header/header.component';
 import { StepDotsComponent } from '../wizard/step-dots.component';
+import { TextPipe } from '../../core/i18n/text.pipe';
+import type { TextKey } from '../../core/i18n/english-texts';
 
 const TAG = '[AppQrCode]';
 const OTHER_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.OTHER_ERROR;
-export const READ_FAILURE_HEADER = 'L291';
-export const READ_FAILURE_MESSAGE = 'L292';
+export const READ_FAILURE_HEADER: TextKey = 'L291';
+export const READ_FAILURE_MESSAGE: TextKey = 'L292';
 /** "No camera was found.", "Try again", "Read a QR code picture". */
-export const NO_CAMERA = 'L028';
-export const TRY_AGAIN = 'L029';
-export const READ_PICTURE = 'L030';
+export const NO_CAMERA: TextKey = 'L028';
+export const TRY_AGAIN: TextKey = 'L029';
+export const READ_PICTURE: TextKey = 'L030';
 
 /**
  * Installers prove their role by scanning the installer QR code: only a code
@@ -38,7 +39,7 @@ export const READ_PICTURE = 'L030';
 @Component({
   selector: 'app-qr-code',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonContent, IonFooter, TranslatePipe, HeaderComponent, StepDotsComponent],
+  imports: [IonButton, IonContent, IonFooter, TextPipe, HeaderComponent, StepDotsComponent],
   encapsulation: ViewEncapsulation.None,
   template: `
     <app-header [dispHelp]="false" (goBack)="goBack()"></app-header>

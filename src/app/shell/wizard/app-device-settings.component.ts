@@ -7,7 +7,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { bluetooth, camera } from 'ionicons/icons';
 
@@ -20,6 +19,8 @@ import { DevicePlugin } from '../../platform/device/device-plugin';
 import { PlatformEvents } from '../../platform/events/platform-events';
 import { HeaderComponent } from '../components/header/header.component';
 import { StepDotsComponent } from './step-dots.component';
+import { TextPipe } from '../../core/i18n/text.pipe';
+import type { TextKey } from '../../core/i18n/english-texts';
 
 /** Successful checks after which the page moves on. */
 const CHECKS_TO_MOVE_ON = 2;
@@ -32,7 +33,7 @@ const CHECKS_TO_MOVE_ON = 2;
 @Component({
   selector: 'app-device-settings',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonFooter, IonButton, IonList, IonItem, IonLabel, IonIcon, IonToggle, TranslatePipe, HeaderComponent, StepDotsComponent],
+  imports: [IonContent, IonFooter, IonButton, IonList, IonItem, IonLabel, IonIcon, IonToggle, TextPipe, HeaderComponent, StepDotsComponent],
   template: `
     <app-header [dispHelp]="false" (goBack)="goBack()"></app-header>
     <ion-content>
@@ -70,7 +71,7 @@ export class AppDeviceSettingsComponent implements OnInit {
   /** Successful checks on this visit. */
   premissionCt = 0;
   isInstaller = false;
-  noteKey = 'L256';
+  noteKey: TextKey = 'L256';
 
   constructor() {
     addIcons({ bluetooth, camera });

@@ -2,17 +2,17 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { CommonService } from '../../core/common/common.service';
 import { PAGE } from '../../core/routes/route-paths';
 import { StepDotsComponent } from './step-dots.component';
+import { TextPipe } from '../../core/i18n/text.pipe';
 
 /** Step 1 of the first-run wizard: the welcome page. It has no header, so the back key does nothing here. */
 @Component({
   selector: 'app-app-image',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonFooter, IonButton, TranslatePipe, StepDotsComponent],
+  imports: [IonContent, IonFooter, IonButton, TextPipe, StepDotsComponent],
   template: `
     <ion-content class="welcome">
       <h1 class="wizard-title welcome-title">{{ 'L002' | translate }}</h1>

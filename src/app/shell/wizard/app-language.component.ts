@@ -6,7 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
 import { CommonService } from '../../core/common/common.service';
@@ -16,6 +16,7 @@ import { PlatformEvents } from '../../platform/events/platform-events';
 import { HeaderComponent } from '../components/header/header.component';
 import { preselectLanguage } from './language-preselect';
 import { StepDotsComponent } from './step-dots.component';
+import { TextPipe } from '../../core/i18n/text.pipe';
 
 /** Whether the language page was shown already in this run of the app (the phone's language is preselected once). */
 let screenShow = false;
@@ -29,7 +30,7 @@ export function resetLanguagePageRun(): void {
 @Component({
   selector: 'app-language',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonFooter, IonButton, IonList, IonItem, IonRadioGroup, IonRadio, TranslatePipe, HeaderComponent, StepDotsComponent],
+  imports: [IonContent, IonFooter, IonButton, IonList, IonItem, IonRadioGroup, IonRadio, TextPipe, HeaderComponent, StepDotsComponent],
   template: `
     <app-header [dispHelp]="false" (goBack)="goBack()"></app-header>
     <ion-content>

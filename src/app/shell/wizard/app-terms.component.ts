@@ -2,13 +2,13 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, 
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { CommonService } from '../../core/common/common.service';
 import { PAGE } from '../../core/routes/route-paths';
 import { CommonConst } from '../../model/const/common-const';
 import { HeaderComponent } from '../components/header/header.component';
 import { StepDotsComponent } from './step-dots.component';
+import { TextPipe } from '../../core/i18n/text.pipe';
 
 /** How near the end of the terms the reader must scroll, in pixels. */
 export const TERMS_END_TOLERANCE_PX = 5;
@@ -25,7 +25,7 @@ export function isScrolledToEnd(area: { scrollHeight: number; clientHeight: numb
 @Component({
   selector: 'app-app-terms',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonFooter, IonButton, TranslatePipe, HeaderComponent, StepDotsComponent],
+  imports: [IonContent, IonFooter, IonButton, TextPipe, HeaderComponent, StepDotsComponent],
   template: `
     <app-header [dispHelp]="false" (goBack)="goBack()"></app-header>
     <ion-content [scrollY]="false">

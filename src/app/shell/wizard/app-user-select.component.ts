@@ -6,13 +6,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { CommonService } from '../../core/common/common.service';
 import { PAGE } from '../../core/routes/route-paths';
 import { CommonConst } from '../../model/const/common-const';
 import { HeaderComponent } from '../components/header/header.component';
 import { StepDotsComponent } from './step-dots.component';
+import { TextPipe } from '../../core/i18n/text.pipe';
 
 const ROLE = CommonConst.USER_ATTRIBUTE;
 
@@ -20,7 +20,7 @@ const ROLE = CommonConst.USER_ATTRIBUTE;
 @Component({
   selector: 'app-user-select',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonFooter, IonButton, IonList, IonItem, IonRadioGroup, IonRadio, TranslatePipe, HeaderComponent, StepDotsComponent],
+  imports: [IonContent, IonFooter, IonButton, IonList, IonItem, IonRadioGroup, IonRadio, TextPipe, HeaderComponent, StepDotsComponent],
   template: `
     <app-header [dispHelp]="false" (goBack)="goBack()"></app-header>
     <ion-content>

@@ -6,6 +6,7 @@ import type { UserRole } from '../../../model/const/app-modes';
 import { CommonConst } from '../../../model/const/common-const';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { shownFileMenu, type ShownMenuSection } from '../shared/file-menu';
+import type { TextKey } from '../../../core/i18n/english-texts';
 
 const TAG = '[HistoryManualSetting]';
 
@@ -14,7 +15,7 @@ const TAG = '[HistoryManualSetting]';
  * enabled row opens its screen read-only.
  */
 export class HistoryManualSettingScreen {
-  readonly title = 'L092';
+  readonly title: TextKey = 'L092';
   readonly isInitialized = signal(false);
   readonly sections = signal<ShownMenuSection[]>([]);
   readonly controller: HistoryFileController;

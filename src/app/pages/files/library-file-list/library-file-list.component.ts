@@ -6,7 +6,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
@@ -15,6 +14,7 @@ import { followTitle } from '../../../shell/components/header/header-title';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { FileNameDirective } from '../shared/file-name.directive';
 import { EditMode, LibraryFileListScreen } from './library-file-list.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /**
  * The library files of create-file mode: new, open, rename, delete. The
@@ -24,7 +24,7 @@ import { EditMode, LibraryFileListScreen } from './library-file-list.screen';
 @Component({
   selector: 'app-library-file-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonListHeader, IonItem, IonLabel, IonIcon, IonButton, TranslatePipe, HeaderComponent, FileNameDirective],
+  imports: [IonContent, IonList, IonListHeader, IonItem, IonLabel, IonIcon, IonButton, TextPipe, HeaderComponent, FileNameDirective],
   template: `
     <app-header
       [dispHelp]="false"

@@ -1,6 +1,6 @@
 import { computed, signal } from '@angular/core';
 
-import { translatedText } from '../../../core/i18n/translated-text';
+import { shownAsIs, translatedText } from '../../../core/i18n/translated-text';
 import { PAGE } from '../../../core/routes/route-paths';
 import { ErrorConst } from '../../../model/const/error-const';
 import { ErrorUtil } from '../../../model/util/error-util';
@@ -100,7 +100,7 @@ export class LibraryFileListScreen extends FilePickList {
 
   /** The Delete cell: "Delete file" / "Delete <name>?", OK deletes. */
   onClickDelete(name: string): Promise<void> {
-    const message = translatedText(this.deps.translate, 'L341') + ' ' + name + '?';
+    const message = shownAsIs(translatedText(this.deps.translate, 'L341') + ' ' + name + '?');
     return this.deps.alerts.presentAlertConfirm('L344', message, () => this.delete(name), () => undefined);
   }
 

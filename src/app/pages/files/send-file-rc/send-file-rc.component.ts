@@ -6,7 +6,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { documentOutline } from 'ionicons/icons';
 
@@ -14,12 +13,13 @@ import { HeaderComponent } from '../../../shell/components/header/header.compone
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { FileNameDirective } from '../shared/file-name.directive';
 import { SendFileRcScreen } from './send-file-rc.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /** The open library file's name, and the RCs to send it to, one after another. */
 @Component({
   selector: 'app-send-file-rc',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonListHeader, IonItem, IonLabel, IonIcon, IonButton, TranslatePipe, HeaderComponent, FileNameDirective],
+  imports: [IonContent, IonList, IonListHeader, IonItem, IonLabel, IonIcon, IonButton, TextPipe, HeaderComponent, FileNameDirective],
   template: `
     <app-header
       [headerTitle]="screen.title"

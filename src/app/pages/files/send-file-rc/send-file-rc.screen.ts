@@ -1,7 +1,8 @@
 import { computed, signal } from '@angular/core';
 
 import { RemoconScanController } from '../../../core/controller/remocon-scan-controller';
-import { translatedText } from '../../../core/i18n/translated-text';
+import type { TextKey } from '../../../core/i18n/english-texts';
+import { shownAsIs, translatedText } from '../../../core/i18n/translated-text';
 import { PAGE, type RoutePath } from '../../../core/routes/route-paths';
 import { WatchedListModel } from '../../../core/screen/watched-list-model';
 import { ErrorConst } from '../../../model/const/error-const';
@@ -37,7 +38,7 @@ export function readSentList(): string[] {
  * screens of that RC or the next RC.
  */
 export class SendFileRcScreen {
-  readonly title = 'L034';
+  readonly title: TextKey = 'L034';
   readonly isInitialized = signal(false);
   readonly sentList = signal<string[]>([]);
   private readonly found = signal<readonly RemoconDevice[]>([]);
@@ -94,7 +95,7 @@ export class SendFileRcScreen {
     // The RC's name on a line of its own, above "Send data. Is it OK?".
     await this.deps.alerts.presentAlertConfirm(
       'L315',
-      device.name + '\n' + translatedText(this.deps.translate, 'L316'),
+      shownAsIs(device.name + '\n' + translatedText(this.deps.translate, 'L316')),
       () => this.send(device),
       () => {
         this.sending = false;
@@ -104,7 +105,7 @@ export class SendFileRcScreen {
 
   /** The sent names, one a line. */
   async onClickSentList(): Promise<void> {
-    await this.deps.alerts.presentAlert('L299', this.sentList().map((name) => name + '\n').join(''));
+    await this.deps.alerts.presentAlert('L299', shownAsIs(this.sentList().map((name) => name + '\n').join('')));
   }
 
   async goPageBack(): Promise<void> {
@@ -153,14 +154,14 @@ export class SendFileRcScreen {
   }
 
   /** One caution dialog per list, each OK leading to the next; after the last, `then`. */
-  private async showCautions(lists: readonly string[][], then: () => Promise<void>): Promise<void> {
+  private async showCautions(lists: readonly (TextKey | '')[][], then: () => Promise<void>): Promise<void> {
     const [first, ...rest] = lists;
     if (first === undefined) {
       await then();
       return;
     }
     const lines = first.map((view) => '- ' + translatedText(this.deps.translate, view));
-    const message = [translatedText(this.deps.translate, 'L363'), ...lines].join('\n');
+    const message = shownAsIs([translatedText(this.deps.translate, 'L363'), ...lines].join('\n'));
     await this.deps.alerts.presentAlertCallback('L378', message, () => this.showCautions(rest, then));
   }
 

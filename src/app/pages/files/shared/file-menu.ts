@@ -2,11 +2,12 @@ import { PAGE, type RoutePath } from '../../../core/routes/route-paths';
 import type { UserRole } from '../../../model/const/app-modes';
 import { CommonConst } from '../../../model/const/common-const';
 import { ModelKey } from '../../../model/const/file-const';
+import type { TextKey } from '../../../core/i18n/english-texts';
 
 /** One row of a setting file's menu. */
 export interface FileMenuRow {
   /** Text key of the row. */
-  readonly menu: string;
+  readonly menu: TextKey;
   /** Route the row opens. */
   readonly url: RoutePath;
   /** The model the row's screen shows; the row is disabled when the file lacks it. */
@@ -20,7 +21,7 @@ export interface FileMenuRow {
 }
 
 export interface FileMenuGroup {
-  readonly header: string;
+  readonly header: TextKey;
   readonly rows: readonly FileMenuRow[];
 }
 
@@ -86,7 +87,7 @@ export const FILE_MENU_GROUPS: readonly FileMenuGroup[] = [
 /** A row as a menu shows it. */
 export interface ShownMenuRow {
   readonly id: string;
-  readonly menu: string;
+  readonly menu: TextKey;
   readonly url: RoutePath;
   readonly disabled: boolean;
 }
@@ -94,7 +95,7 @@ export interface ShownMenuRow {
 /** A heading and its shown rows. */
 export interface ShownMenuSection {
   readonly id: string;
-  readonly header: string;
+  readonly header: TextKey;
   readonly entries: readonly ShownMenuRow[];
 }
 

@@ -1,13 +1,15 @@
 import type { CommonAlerts } from '../../../core/common/common.service';
 import { FILE_NAME_MAX_LENGTH } from '../../../core/file/file.service';
+import type { TextKey } from '../../../core/i18n/english-texts';
 
 /** What a file name may hold: letters, digits, "-" and "_", at least one and at most `FILE_NAME_MAX_LENGTH`. */
 export const FILE_NAME_RULE = new RegExp(`^[0-9A-Za-z_-]{1,${FILE_NAME_MAX_LENGTH}}$`);
 
 /** Header, message and placeholder of a file-name prompt. */
 export interface FileNamePrompt {
-  header: string;
-  message: string;
+  header: TextKey;
+  message: TextKey;
+  /** Shown as it is (a file name). */
   placeholder: string;
 }
 

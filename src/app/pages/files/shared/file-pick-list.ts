@@ -5,6 +5,7 @@ import { PAGE, type RoutePath } from '../../../core/routes/route-paths';
 import { FileConst } from '../../../model/const/file-const';
 import { ErrorUtil } from '../../../model/util/error-util';
 import type { ScreenDeps } from '../../shared/screen-deps';
+import type { TextKey } from '../../../core/i18n/english-texts';
 
 /**
  * A list of the newest files of one folder (at most 100, newest first); a tap
@@ -18,7 +19,7 @@ export class FilePickList {
   constructor(
     protected readonly deps: ScreenDeps,
     private readonly files: FileController,
-    readonly title: string,
+    readonly title: TextKey,
     private readonly tag: string,
     private readonly next: RoutePath,
   ) {}

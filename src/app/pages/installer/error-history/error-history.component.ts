@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { PAGE } from '../../../core/routes/route-paths';
 import { HeaderComponent } from '../../../shell/components/header/header.component';
@@ -12,12 +11,13 @@ import { UnitSelectComponent } from '../../../shell/components/unit-select/unit-
 import { ZeroPadPipe } from '../pipes/zero-pad.pipe';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { ErrorHistoryScreen, ErrorHistoryType } from './error-history.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /** The RC's error history: its own records and each indoor unit's. Only reads. */
 @Component({
   selector: 'app-error-history',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonLabel, TranslatePipe, ZeroPadPipe, HeaderComponent, SelectRowComponent, UnitSelectComponent],
+  imports: [IonContent, IonList, IonItem, IonLabel, TextPipe, ZeroPadPipe, HeaderComponent, SelectRowComponent, UnitSelectComponent],
   template: `
     <app-header headerTitle="L088" [dispHelp]="false" (goBack)="goPageBack()"></app-header>
     <ion-content>

@@ -8,7 +8,6 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { CommonConst } from '../../../model/const/common-const';
 import { HeaderComponent } from '../../../shell/components/header/header.component';
@@ -17,8 +16,13 @@ import { UnitSelectComponent } from '../../../shell/components/unit-select/unit-
 import { ZeroPadPipe } from '../pipes/zero-pad.pipe';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { FieldSettingScreen } from './field-setting.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
+import { textKeyRun, type TextKey } from '../../../core/i18n/english-texts';
+import { shownAsIs } from '../../../core/i18n/translated-text';
 
 const DISPLAY = CommonConst.FIELDSETTING.DISPLAY;
+/** "0" to "15": the switch numbers. */
+const SWITCH_NUMBER_KEYS = textKeyRun('L111', CommonConst.UNIT_NO_MAX_NUM);
 
 /** Field settings of the indoor units and of the RC: 16 switches per unit and mode. */
 @Component({
@@ -34,7 +38,7 @@ const DISPLAY = CommonConst.FIELDSETTING.DISPLAY;
     IonSelectOption,
     IonToggle,
     IonButton,
-    TranslatePipe,
+    TextPipe,
     ZeroPadPipe,
     HeaderComponent,
     SelectRowComponent,
@@ -155,7 +159,7 @@ const DISPLAY = CommonConst.FIELDSETTING.DISPLAY;
 export class FieldSettingComponent implements OnInit, OnDestroy {
   readonly screen = new FieldSettingScreen(injectScreenDeps());
   readonly modeOptions = computed<SelectRowOption[]>(() =>
-    this.screen.modeOptions().map((mode) => ({ value: mode, text: mode })),
+    this.screen.modeOptions().map((mode) => ({ value: mode, text: shownAsIs(mode) })),
   );
   readonly displayOptions: SelectRowOption[] = [
     { value: DISPLAY.CUSTOM, text: 'L353' },
@@ -173,8 +177,8 @@ export class FieldSettingComponent implements OnInit, OnDestroy {
   }
 
   /** Text key of switch i's number: "L111" to "L126". */
-  switchKey(index: number): string {
-    return 'L' + (111 + index);
+  switchKey(index: number): TextKey {
+    return SWITCH_NUMBER_KEYS[index];
   }
 
   goPageBack(): void {

@@ -1,6 +1,7 @@
 import { computed, signal } from '@angular/core';
 
 import { isRcMode } from '../../../core/controller/controller';
+import type { TextKey } from '../../../core/i18n/english-texts';
 import { PAGE, type RoutePath } from '../../../core/routes/route-paths';
 import { ForcedFanTimer } from '../../../core/screen/forced-fan-timer';
 import { LatestSelection, type SelectionTicket } from '../../../core/screen/latest-selection';
@@ -64,7 +65,7 @@ export function displayOf(cells: readonly SwitchCell[]): string {
 
 export interface TypeOption {
   value: string;
-  text: string;
+  text: TextKey;
 }
 
 /**
@@ -75,8 +76,8 @@ export interface TypeOption {
  * latest type, mode or unit choice binds its record.
  */
 export class FieldSettingScreen {
-  readonly title = 'L057';
-  readonly helpWordId = 'L404';
+  readonly title: TextKey = 'L057';
+  readonly helpWordId: TextKey = 'L404';
   readonly transitionMode: TransitionMode | undefined;
   readonly isHistory: boolean;
   readonly isRC: boolean;

@@ -2,17 +2,19 @@ import { ChangeDetectionStrategy, Component, OnDestroy, OnInit } from '@angular/
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { ForceFanOnScreen } from './force-fan-on.screen';
+import { textKeyRun } from '../../../core/i18n/english-texts';
+import { TextPipe } from '../../../core/i18n/text.pipe';
+import { CommonConst } from '../../../model/const/common-const';
 
 /** Forced fan: one cell per unit number; a connected unit's cell switches its fan. */
 @Component({
   selector: 'app-force-fan-on',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonListHeader, IonLabel, TranslatePipe, HeaderComponent],
+  imports: [IonContent, IonListHeader, IonLabel, TextPipe, HeaderComponent],
   template: `
     <app-header [headerTitle]="screen.title" [helpWordId]="screen.helpWordId" (goBack)="goPageBack()"></app-header>
     <ion-content>
@@ -24,7 +26,7 @@ import { ForceFanOnScreen } from './force-fan-on.screen';
           @for (cell of screen.fanList(); track cell.no; let i = $index) {
             <!-- eslint-disable-next-line @angular-eslint/template/label-has-associated-control -- the cell's radio sits inside the label whenever the unit is connected -->
             <label class="fan-cell" [id]="'block-' + cell.no" [class.connected]="cell.disp">
-              <span class="fan-label" [id]="'elm-418-' + (i + 5)">{{ 'L' + (136 + i) | translate }}</span>
+              <span class="fan-label" [id]="'elm-418-' + (i + 5)">{{ unitKeys[i] | translate }}</span>
               @if (cell.disp) {
                 <input
                   type="radio"
@@ -105,6 +107,8 @@ import { ForceFanOnScreen } from './force-fan-on.screen';
 })
 export class ForceFanOnComponent implements OnInit, OnDestroy {
   readonly screen = new ForceFanOnScreen(injectScreenDeps());
+  /** "00" to "15": the cells' unit numbers. */
+  readonly unitKeys = textKeyRun('L136', CommonConst.UNIT_NO_MAX_NUM);
 
   ngOnInit(): void {
     void this.screen.init();

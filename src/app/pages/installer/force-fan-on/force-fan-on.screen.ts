@@ -9,6 +9,7 @@ import { ErrorUtil } from '../../../model/util/error-util';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { unitMap } from '../../shared/unit-list';
 import { ForceFanOnController } from './force-fan-on.controller';
+import type { TextKey } from '../../../core/i18n/english-texts';
 
 const TAG = '[ForceFanOn]';
 
@@ -28,8 +29,8 @@ function allCells(): FanCell[] {
  * five minutes after the last switch-on.
  */
 export class ForceFanOnScreen {
-  readonly title = 'L083';
-  readonly helpWordId = 'L420';
+  readonly title: TextKey = 'L083';
+  readonly helpWordId: TextKey = 'L420';
   readonly isInitialized = signal(false);
   readonly fanList = signal<FanCell[]>(allCells());
   /** Unit whose fan runs, "" for none. */

@@ -1,6 +1,7 @@
 import type { RemoconData } from '../../../model/data/remocon-data';
 import { ConvertUtil } from '../../../model/util/convert-util';
 import { AddressConcatPipe } from '../pipes/address-concat.pipe';
+import { shownAsIs, type ShownText } from '../../../core/i18n/translated-text';
 
 /** Setting modes of the group address screen: one address for all units, or one per unit. */
 export const GroupAddressSettingMode = { GROUP: 0, UNIT: 1 } as const;
@@ -27,7 +28,7 @@ const SHOWN_ADDRESS = /^(\d+)-(\d{2})$/;
 /** One choice of an address select: value and text (a text key for "released"). */
 export interface AddressOption {
   value: string;
-  label: string;
+  label: ShownText;
 }
 
 /**
@@ -57,7 +58,7 @@ export function addressOptions(range: readonly string[]): AddressOption[] {
     }
     for (let low = 0; low < C.LOW_PART_COUNT; low++) {
       const text = addressText(high, low);
-      options.push({ value: text, label: text });
+      options.push({ value: text, label: shownAsIs(text) });
     }
   });
   options.push({ value: C.ADDRESS_RELEASE_DISP, label: C.ADDRESS_RELEASE_LABEL });

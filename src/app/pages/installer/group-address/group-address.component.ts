@@ -8,7 +8,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { aperture, apertureOutline } from 'ionicons/icons';
 
@@ -17,6 +16,7 @@ import { ZeroPadPipe } from '../pipes/zero-pad.pipe';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { GroupAddressConst } from './group-address-options';
 import { GroupAddressScreen } from './group-address.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /** Group address setting: one address for all units of the RC, or one per unit. */
 @Component({
@@ -32,7 +32,7 @@ import { GroupAddressScreen } from './group-address.screen';
     IonSelectOption,
     IonButton,
     IonIcon,
-    TranslatePipe,
+    TextPipe,
     HeaderComponent,
     ZeroPadPipe,
   ],

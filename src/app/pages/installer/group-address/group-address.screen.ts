@@ -1,6 +1,7 @@
 import { computed, signal } from '@angular/core';
 
 import type { CommonService } from '../../../core/common/common.service';
+import type { TextKey } from '../../../core/i18n/english-texts';
 import { PAGE, type RoutePath } from '../../../core/routes/route-paths';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { transitionFlags } from '../../shared/transition-flags';
@@ -32,8 +33,8 @@ const UNIT_COUNT = CommonConst.UNIT_NO_MAX_NUM;
 const GROUP = String(GroupAddressSettingMode.GROUP);
 const UNIT = String(GroupAddressSettingMode.UNIT);
 const UNIT_ADDRESS_PREFIX = UnitItemPrefixes.UNIT_ADDRESS;
-const SEND_TEXT = 'L127';
-const NEXT_TEXT = 'L009';
+const SEND_TEXT: TextKey = 'L127';
+const NEXT_TEXT: TextKey = 'L009';
 
 /** One unit's row in unit mode. */
 export interface UnitRow {
@@ -50,7 +51,7 @@ export interface UnitRow {
 
 export interface ModeOption {
   value: string;
-  label: string;
+  label: TextKey;
 }
 
 const ALL_MODES: readonly ModeOption[] = [

@@ -8,12 +8,12 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { UnitSelectComponent } from '../../../shell/components/unit-select/unit-select.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { HalvexAddressSettingScreen } from './halvex-address-setting.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /** Network address setting: per indoor unit, its indoor and outdoor network addresses. */
 @Component({
@@ -29,7 +29,7 @@ import { HalvexAddressSettingScreen } from './halvex-address-setting.screen';
     IonSelectOption,
     IonToggle,
     IonButton,
-    TranslatePipe,
+    TextPipe,
     HeaderComponent,
     UnitSelectComponent,
   ],
@@ -105,7 +105,7 @@ export class HalvexAddressSettingComponent implements OnInit, OnDestroy {
     {
       rowId: 'elm-413-9',
       selectId: 'elm-413-10',
-      label: 'L131',
+      label: 'L131' as const,
       options: this.screen.indoorOptions,
       shown: this.screen.showIndoor,
       value: this.screen.indoorAddress,
@@ -114,7 +114,7 @@ export class HalvexAddressSettingComponent implements OnInit, OnDestroy {
     {
       rowId: 'elm-413-11',
       selectId: 'elm-413-12',
-      label: 'L132',
+      label: 'L132' as const,
       options: this.screen.outdoorOptions,
       shown: this.screen.showOutdoor,
       value: this.screen.outdoorAddress,

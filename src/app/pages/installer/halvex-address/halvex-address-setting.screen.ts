@@ -17,6 +17,8 @@ import { IndoorUnitItems, unitItemName, type UnitItemPrefix, UnitItemPrefixes } 
 import { ErrorUtil } from '../../../model/util/error-util';
 import { StringUtil } from '../../../model/util/string-util';
 import { HalvexAddressSettingController } from './halvex-address-setting.controller';
+import type { TextKey } from '../../../core/i18n/english-texts';
+import { shownAsIs, type ShownText } from '../../../core/i18n/translated-text';
 
 const MODE = CommonConst.TRANSITION_MODE;
 const UNIT_COUNT = CommonConst.UNIT_NO_MAX_NUM;
@@ -25,18 +27,19 @@ const { INDOOR_ADDRESS, OUTDOOR_ADDRESS } = UnitItemPrefixes;
 /** Time a unit choice settles before its items are read. */
 export const UNIT_CHANGE_WAIT_MS = 1000;
 const NO_SELECTION = ' ';
-const RELEASED_LABEL = 'L133';
+const RELEASED_LABEL: TextKey = 'L133';
 
 export interface HalvexAddressOption {
   value: string;
-  label: string;
+  /** The address as three digits, shown as it is, or the text key of "released". */
+  label: ShownText;
 }
 
 /** Addresses 1 to the limit as three digits, then "released". */
 export function halvexAddressOptions(max: number): HalvexAddressOption[] {
-  const options = Array.from({ length: max }, (_, index) => ({
+  const options: HalvexAddressOption[] = Array.from({ length: max }, (_, index) => ({
     value: String(index + 1),
-    label: StringUtil.zeroPad(index + 1, 3),
+    label: shownAsIs(StringUtil.zeroPad(index + 1, 3)),
   }));
   options.push({ value: String(ADDRESS_RELEASE), label: RELEASED_LABEL });
   return options;

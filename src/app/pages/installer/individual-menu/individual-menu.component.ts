@@ -5,7 +5,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { followTitle } from '../../../shell/components/header/header-title';
@@ -13,12 +12,14 @@ import { MenuRowComponent } from '../../../shell/components/menu-row/menu-row.co
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { IndividualMenuScreen } from './individual-menu.screen';
 import { IN_PLACE } from './individual-menu.tables';
+import { TextPipe } from '../../../core/i18n/text.pipe';
+import type { TextKey } from '../../../core/i18n/english-texts';
 
 /** The per-RC menu after pairing. */
 @Component({
   selector: 'app-individual-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonItemDivider, IonLabel, IonButton, TranslatePipe, HeaderComponent, MenuRowComponent],
+  imports: [IonContent, IonList, IonItem, IonItemDivider, IonLabel, IonButton, TextPipe, HeaderComponent, MenuRowComponent],
   template: `
     <app-header
       [dispBack]="false"
@@ -55,7 +56,7 @@ import { IN_PLACE } from './individual-menu.tables';
 export class IndividualMenuComponent implements OnInit {
   readonly screen = new IndividualMenuScreen(injectScreenDeps());
   /** The rows that act in place: their button's element id, its text key and its action. */
-  readonly actions: Readonly<Record<string, { buttonId: string; text: () => string; run: () => void } | undefined>> = {
+  readonly actions: Readonly<Record<string, { buttonId: string; text: () => TextKey; run: () => void } | undefined>> = {
     [IN_PLACE.TEST_OPERATION]: {
       buttonId: 'elm-207-8',
       text: () => this.screen.testOperationMode(),

@@ -1,3 +1,4 @@
+import type { TextKey } from '../../../core/i18n/english-texts';
 import { CommonConst } from '../../../model/const/common-const';
 import { DataModel } from '../../../model/data-model/data-model';
 import { CommandItems, FilterAutoCleanItems, TestOperationItems } from '../../../model/data/item-names';
@@ -20,9 +21,9 @@ const FLAG_OF: Readonly<Record<string, number>> = {
   L091: 22,
   L460: 26,
   L431: 27,
-};
+} satisfies Partial<Record<TextKey, number>>;
 /** Rows every RC offers. */
-const ALWAYS_PRESENT = ['L283', 'L425'];
+const ALWAYS_PRESENT: readonly TextKey[] = ['L283', 'L425'];
 /** Fewest flags the table is built from. */
 const MINIMUM_FLAGS = 23;
 

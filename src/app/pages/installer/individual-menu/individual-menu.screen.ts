@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 
+import type { TextKey } from '../../../core/i18n/english-texts';
 import { translatedText } from '../../../core/i18n/translated-text';
 import { PAGE, type RoutePath } from '../../../core/routes/route-paths';
 import type { UserRole } from '../../../model/const/app-modes';
@@ -25,8 +26,8 @@ const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
 const UNSET_YEAR = 65535;
 /** Device-information bytes up to the firmware version. */
 const DEVICE_INFO_LENGTH = 11;
-const START = 'L426';
-const END = 'L429';
+const START: TextKey = 'L426';
+const END: TextKey = 'L429';
 
 /**
  * The per-RC menu after pairing: reads which functions the RC offers, shows

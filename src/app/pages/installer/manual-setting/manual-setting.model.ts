@@ -1,3 +1,4 @@
+import type { TextKey } from '../../../core/i18n/english-texts';
 import { CommonConst } from '../../../model/const/common-const';
 import { DataModel } from '../../../model/data-model/data-model';
 import { createShortMenuStructure, menuFlags, SHORT_MENU_STRUCTURE, type ExistenceTable } from '../menu/menu-entry';
@@ -25,7 +26,7 @@ const FLAG_OF: Readonly<Record<string, number>> = {
   L069: 11,
   L070: 12,
   L071: 13,
-};
+} satisfies Partial<Record<TextKey, number>>;
 const MINIMUM_FLAGS = 24;
 
 /** Model of the manual setting menu (never stored in files): the RC's function-existence flags. */

@@ -11,6 +11,7 @@ import { setMenuItemExistence, visibleSections, type MenuEntry, type MenuSection
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { ManualSettingModel } from './manual-setting.model';
 import { manualSettingSections } from './manual-setting.tables';
+import type { TextKey } from '../../../core/i18n/english-texts';
 
 const TAG = '[ManualSetting]';
 const { ERR_NO_LIBRARY_MODEL } = ErrorConst.INTERNAL_ERROR_CODE.FILE;
@@ -21,7 +22,7 @@ const { ERR_NO_LIBRARY_MODEL } = ErrorConst.INTERNAL_ERROR_CODE.FILE;
  * Installers also save this connection's work history as a library file.
  */
 export class ManualSettingScreen {
-  readonly title = 'L092';
+  readonly title: TextKey = 'L092';
   readonly isInitialized = signal(false);
   readonly dispSave = signal(false);
   readonly sections = signal<MenuSection[]>([]);

@@ -2,6 +2,7 @@ import type { RoutePath } from '../../../core/routes/route-paths';
 import type { UserRole } from '../../../model/const/app-modes';
 import { CommonConst } from '../../../model/const/common-const';
 import { ShortMenuStructureRemoconData } from '../../../model/data/bitmap-remocon-data';
+import type { TextKey } from '../../../core/i18n/english-texts';
 import { IndoorUnitItems } from '../../../model/data/item-names';
 
 /** One row of a menu table; `Target` is what the row opens (a page unless the menu says otherwise). */
@@ -9,7 +10,7 @@ export interface MenuEntry<Target extends string = RoutePath> {
   /** Element id of the row's label. */
   readonly id: string;
   /** Text key of the row, also its key in the existence table. */
-  readonly menu: string;
+  readonly menu: TextKey;
   /** Route path the row opens (or, in a menu with in-place rows, names its action). */
   readonly url: Target;
   /** 1: owners see it too; 0: installers only. */
@@ -20,7 +21,7 @@ export interface MenuEntry<Target extends string = RoutePath> {
 
 /** A menu section: its header text key and element id, and its rows. */
 export interface MenuSection<Target extends string = RoutePath> {
-  readonly header: string;
+  readonly header: TextKey;
   readonly id: string;
   readonly entries: MenuEntry<Target>[];
 }

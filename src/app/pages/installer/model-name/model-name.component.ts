@@ -4,18 +4,18 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { UnitSelectComponent } from '../../../shell/components/unit-select/unit-select.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { ModelNameScreen } from './model-name.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /** Model names of an indoor unit and of its outdoor unit, one unit at a time. */
 @Component({
   selector: 'app-model-name',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonLabel, IonNote, TranslatePipe, HeaderComponent, UnitSelectComponent],
+  imports: [IonContent, IonList, IonItem, IonLabel, IonNote, TextPipe, HeaderComponent, UnitSelectComponent],
   template: `
     <app-header [headerTitle]="'L087'" [dispHelp]="false" (goBack)="goPageBack()"></app-header>
     <ion-content>

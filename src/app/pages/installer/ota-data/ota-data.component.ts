@@ -5,7 +5,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
@@ -18,6 +17,7 @@ import { MenuRowComponent } from '../../../shell/components/menu-row/menu-row.co
 import { WaitingComponent } from '../../../shell/components/waiting/waiting.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { OTA_TEXT, OtaDataScreen, OtaKind } from './ota-data.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /** Reads an asset of the app as bytes. */
 async function readAsset(path: string): Promise<Uint8Array> {
@@ -30,7 +30,7 @@ async function readAsset(path: string): Promise<Uint8Array> {
 @Component({
   selector: 'app-ota-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonLabel, IonNote, IonIcon, TranslatePipe, HeaderComponent, MenuRowComponent, WaitingComponent],
+  imports: [IonContent, IonList, IonItem, IonLabel, IonNote, IonIcon, TextPipe, HeaderComponent, MenuRowComponent, WaitingComponent],
   template: `
     <app-header [headerTitle]="text.TITLE" [helpWordId]="text.HELP" (goBack)="goPageBack()"></app-header>
     <ion-content>

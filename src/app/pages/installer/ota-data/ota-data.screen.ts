@@ -1,7 +1,8 @@
 import { signal } from '@angular/core';
 
 import type { CommonService } from '../../../core/common/common.service';
-import { translatedText } from '../../../core/i18n/translated-text';
+import type { TextKey } from '../../../core/i18n/english-texts';
+import { shownAsIs, translatedText, type ShownAsIs, type ShownText } from '../../../core/i18n/translated-text';
 import { PAGE } from '../../../core/routes/route-paths';
 import { ErrorConst } from '../../../model/const/error-const';
 import { FirmwareConst } from '../../../model/const/firmware-const';
@@ -49,7 +50,7 @@ export const OTA_TEXT = {
   TIMED_OUT: 'L360',
   UNEXPECTED: 'L362',
   LOW_BATTERY: 'L508',
-} as const;
+} as const satisfies Record<string, TextKey>;
 
 /** Module firmware offered only above this RC firmware version (01.05.00). */
 const MODULE_UPDATE_MIN_VERSION = versionParts(FirmwareConst.OTA_FIRMWARE_VERSION_DIALOG);
@@ -315,7 +316,7 @@ export class OtaDataScreen {
   }
 
   /** The dialog text of a module update's result. */
-  moduleResultText(result: number | null | undefined): string {
+  moduleResultText(result: number | null | undefined): ShownAsIs {
     switch (result) {
       case OtaResult.OTA_TIMEDOUT:
         return this.joined(OTA_TEXT.TIMED_OUT);
@@ -326,17 +327,17 @@ export class OtaDataScreen {
     }
   }
 
-  private text(key: string): string {
-    return translatedText(this.deps.translate, key);
+  private text(key: TextKey): ShownAsIs {
+    return shownAsIs(translatedText(this.deps.translate, key));
   }
 
   /** A text followed by "Please reconnect to RC." on its own line. */
-  private joined(key: string): string {
-    return this.text(key) + this.text(OTA_TEXT.RECONNECT);
+  private joined(key: TextKey): ShownAsIs {
+    return shownAsIs(this.text(key) + this.text(OTA_TEXT.RECONNECT));
   }
 
   /** The error display with a dialog whose OK returns to the list. */
-  private showErrorDialog(message: string): void {
+  private showErrorDialog(message: ShownText): void {
     this.display.set('error');
     void this.deps.alerts.presentAlertCallback(OTA_TEXT.CONFIRM_HEADER, message, () => this.display.set('default'));
   }

@@ -13,7 +13,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
 import { PAGE } from '../../../core/routes/route-paths';
@@ -22,6 +21,7 @@ import { HeaderComponent } from '../../../shell/components/header/header.compone
 import { MenuRowComponent } from '../../../shell/components/menu-row/menu-row.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { PasswordSettingScreen } from './password-setting.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /**
  * The owner or installer password of the RC (the route path decides which):
@@ -31,7 +31,7 @@ import { PasswordSettingScreen } from './password-setting.screen';
 @Component({
   selector: 'app-password-setting',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonToggle, TranslatePipe, HeaderComponent, MenuRowComponent],
+  imports: [IonContent, IonList, IonItem, IonToggle, TextPipe, HeaderComponent, MenuRowComponent],
   template: `
     <app-header [headerTitle]="screen.texts.title" [dispHelp]="false" (goBack)="goPageBack()"></app-header>
     <ion-content>

@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 
+import type { TextKey } from '../../../core/i18n/english-texts';
 import { OneAtATime } from '../../../core/screen/one-at-a-time';
 import { CommonConst } from '../../../model/const/common-const';
 import { PasswordSettingItems as PASSWORD_ITEM } from '../../../model/data/item-names';
@@ -11,7 +12,7 @@ import { PasswordSettingController, type PasswordItems } from './password-settin
 
 const TAG = '[PasswordSetting]';
 const LENGTH = CommonConst.PASSWORD_MAX_LENGTH;
-export const PASSWORD_MISMATCH_TEXT = 'L268';
+export const PASSWORD_MISMATCH_TEXT: TextKey = 'L268';
 export const DIGIT_MARK = '●';
 export const EMPTY_MARK = '○';
 
@@ -21,8 +22,8 @@ export const PASSWORD_ROUTE = {
 } as const;
 
 interface TargetTexts extends PasswordItems {
-  title: string;
-  prompts: Record<PasswordInputMode, string[]>;
+  title: TextKey;
+  prompts: Record<PasswordInputMode, TextKey[]>;
 }
 
 const TARGETS: Record<PasswordTarget, TargetTexts> = {
@@ -62,13 +63,13 @@ export class PasswordSettingScreen {
   readonly contentShown = signal(false);
   readonly pwEnabled = signal(false);
   readonly inputShown = signal(false);
-  readonly prompt = signal('');
-  readonly errorText = signal('');
+  readonly prompt = signal<TextKey | ''>('');
+  readonly errorText = signal<TextKey | ''>('');
   readonly marks = signal<string[]>(Array<string>(LENGTH).fill(EMPTY_MARK));
   /** The write of the last entry: a field change while it runs does nothing. */
   private readonly writing = new OneAtATime();
   mode: PasswordInputMode = PasswordInputMode.ENABLE;
-  private prompts: string[] = [];
+  private prompts: TextKey[] = [];
   private promptIndex = 0;
   private firstEntry = '';
   /** The switch state before the user's change that opened the flow. */

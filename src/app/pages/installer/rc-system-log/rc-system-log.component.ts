@@ -3,19 +3,19 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { PAGE } from '../../../core/routes/route-paths';
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { RcSystemLogScreen } from './rc-system-log.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /** The RC's change logs (pairing, field settings, addresses), each with who made the change. Only reads. */
 @Component({
   selector: 'app-rc-system-log',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonLabel, TranslatePipe, HeaderComponent, SelectRowComponent],
+  imports: [IonContent, IonList, IonItem, IonLabel, TextPipe, HeaderComponent, SelectRowComponent],
   template: `
     <app-header headerTitle="L328" [dispHelp]="false" (goBack)="goPageBack()"></app-header>
     <ion-content>

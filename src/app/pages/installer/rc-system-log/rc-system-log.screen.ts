@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 
 import { Controller } from '../../../core/controller/controller';
+import type { TextKey } from '../../../core/i18n/english-texts';
 import { LatestSelection } from '../../../core/screen/latest-selection';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
@@ -22,17 +23,17 @@ const UNSET_DATE_VALUE = 255;
 /** One offered log type: its `LOG_TYPE` value and its text key. */
 export interface RcSystemLogOption {
   value: string;
-  text: string;
+  text: TextKey;
 }
 
 /** One shown log record: the date text and the text key of who made the change. */
 export interface RcSystemLogRow {
   date: string;
-  source: string;
+  source: TextKey | '';
 }
 
 /** Who made a change: owner/installer for pairing, RC/app for the other logs; "" for any other value. */
-export function getChangeSource(type: string, source: number): string {
+export function getChangeSource(type: string, source: number): TextKey | '' {
   const pairing = type === LOG.LOG_TYPE.PAIRING;
   if (source === 0) return pairing ? 'L019' : 'L036';
   if (source === 1) return pairing ? 'L020' : 'L370';

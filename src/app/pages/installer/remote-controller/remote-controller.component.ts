@@ -4,7 +4,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { ModuleUpdaterPlugin } from '../../../platform/module-updater/module-updater-plugin';
 import { HeaderComponent } from '../../../shell/components/header/header.component';
@@ -12,12 +11,13 @@ import { followTitle } from '../../../shell/components/header/header-title';
 import { WaitingComponent } from '../../../shell/components/waiting/waiting.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { RemoteControllerScreen } from './remote-controller.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /** The RC list: scan, pick an RC, pair. */
 @Component({
   selector: 'app-remoteController',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonListHeader, IonItem, IonLabel, TranslatePipe, HeaderComponent, WaitingComponent],
+  imports: [IonContent, IonList, IonListHeader, IonItem, IonLabel, TextPipe, HeaderComponent, WaitingComponent],
   template: `
     <app-header
       [headerTitle]="screen.defaultTitleKey"

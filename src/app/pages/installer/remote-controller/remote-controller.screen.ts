@@ -3,6 +3,7 @@ import { signal } from '@angular/core';
 import { PAGE } from '../../../core/routes/route-paths';
 import { RemoconScanController } from '../../../core/controller/remocon-scan-controller';
 import { WatchedListModel } from '../../../core/screen/watched-list-model';
+import type { TextKey } from '../../../core/i18n/english-texts';
 import { translatedText } from '../../../core/i18n/translated-text';
 import type { UserRole } from '../../../model/const/app-modes';
 import { CommonConst } from '../../../model/const/common-const';
@@ -44,7 +45,7 @@ export class RemoteControllerScreen {
   }
 
   /** Key of the title in the default state. */
-  get defaultTitleKey(): string {
+  get defaultTitleKey(): TextKey {
     return this.userAttribute === CommonConst.USER_ATTRIBUTE.INSTALLER ? 'L020' : 'L019';
   }
 

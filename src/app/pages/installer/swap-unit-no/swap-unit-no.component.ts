@@ -2,18 +2,18 @@ import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonList } from '@ionic/angular/ion-list';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderComponent } from '../../../shell/components/header/header.component';
 import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { SwapUnitNoScreen } from './swap-unit-no.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /** Swap unit No.: the unit number to change and the number it takes. */
 @Component({
   selector: 'app-swap-unit-no',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonButton, TranslatePipe, HeaderComponent, SelectRowComponent],
+  imports: [IonContent, IonList, IonButton, TextPipe, HeaderComponent, SelectRowComponent],
   template: `
     <app-header [headerTitle]="screen.title" [helpWordId]="screen.helpWordId" (goBack)="goPageBack()"></app-header>
     <ion-content>

@@ -10,6 +10,7 @@ import { ErrorUtil } from '../../../model/util/error-util';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { unitMap } from '../../shared/unit-list';
 import { SwapUnitNoController } from './swap-unit-no.controller';
+import type { TextKey } from '../../../core/i18n/english-texts';
 
 const TAG = '[SwapUnitNo]';
 /** Time after a swap before the unit map is read again. */
@@ -18,8 +19,8 @@ const { NO_CHANGE } = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
 
 /** Swap unit number: one connected unit takes another number (a taken number is swapped). */
 export class SwapUnitNoScreen {
-  readonly title = 'L086';
-  readonly helpWordId = 'L419';
+  readonly title: TextKey = 'L086';
+  readonly helpWordId: TextKey = 'L419';
   readonly isInitialized = signal(false);
   readonly changeBeforeUnitList = signal<UnitOption[]>([]);
   readonly changeAfterUnitList = signal<UnitOption[]>(allUnitOptions());

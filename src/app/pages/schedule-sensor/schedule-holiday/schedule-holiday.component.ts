@@ -3,17 +3,17 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { SettingsPageComponent } from '../../shared/settings-page.component';
 import { ScheduleHolidayScreen } from './schedule-holiday.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /** Marks each weekday as a holiday (switch on) or a working day. */
 @Component({
   selector: 'app-schedule-holiday',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SettingsPageComponent, IonList, IonItem, IonLabel, IonToggle, TranslatePipe],
+  imports: [SettingsPageComponent, IonList, IonItem, IonLabel, IonToggle, TextPipe],
   template: `
     <app-settings-page [frame]="screen.frame">
       <ng-template>

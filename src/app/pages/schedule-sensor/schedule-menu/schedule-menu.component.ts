@@ -5,17 +5,17 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { SettingsPageComponent } from '../../shared/settings-page.component';
 import { ScheduleMenuScreen } from './schedule-menu.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /** Schedule control on or off, the active pattern, and the ways to the holiday and entry screens. */
 @Component({
   selector: 'app-schedule-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SettingsPageComponent, IonList, IonItem, IonLabel, IonToggle, IonRadioGroup, IonRadio, TranslatePipe],
+  imports: [SettingsPageComponent, IonList, IonItem, IonLabel, IonToggle, IonRadioGroup, IonRadio, TextPipe],
   template: `
     <app-settings-page [frame]="screen.frame">
       <ng-template>

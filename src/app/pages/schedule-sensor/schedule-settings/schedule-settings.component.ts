@@ -3,7 +3,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { DatetimePickerComponent } from '../../../shell/components/datetime-picker/datetime-picker.component';
 import { RangeSliderComponent } from '../../../shell/components/range-slider/range-slider.component';
@@ -11,6 +10,7 @@ import { SelectRowComponent } from '../../../shell/components/select-row/select-
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { SettingsPageComponent } from '../../shared/settings-page.component';
 import { ScheduleSettingsScreen } from './schedule-settings.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /**
  * Edits the schedule one entry at a time: pattern, weekday and number pick
@@ -29,7 +29,7 @@ import { ScheduleSettingsScreen } from './schedule-settings.screen';
     SelectRowComponent,
     IonToggle,
     DatetimePickerComponent,
-    TranslatePipe,
+    TextPipe,
   ],
   template: `
     <app-settings-page [frame]="screen.frame">

@@ -15,6 +15,7 @@ import {
 } from '../schedule-entry-editor';
 import { SCHEDULE_MENU_TARGET, SCHEDULE_PATTERNS, WEEKDAY_KEYS, scheduleFrame } from '../schedule-frame';
 import { ScheduleSettingsController } from '../schedule.controllers';
+import { shownAsIs } from '../../../core/i18n/translated-text';
 
 const KEYS = CommonConst.STATUS_KEYS;
 
@@ -102,12 +103,12 @@ export class ScheduleSettingsScreen {
   /** The editor's state after its last change. */
   readonly entry = signal<EntryView>(viewOf(this.editor));
 
-  readonly patternOptions: readonly SelectRowOption[] = SCHEDULE_PATTERNS.map((text) => ({ value: text, text }));
+  readonly patternOptions: readonly SelectRowOption[] = SCHEDULE_PATTERNS.map((text) => ({ value: text, text: shownAsIs(text) }));
   readonly weekdayOptions: readonly SelectRowOption[] = WEEKDAY_KEYS.map((text, index) => ({
     value: String(index),
     text,
   }));
-  readonly numberOptions: readonly SelectRowOption[] = ['L455', 'L456', 'L457', 'L458', 'L459'].map(
+  readonly numberOptions: readonly SelectRowOption[] = (['L455', 'L456', 'L457', 'L458', 'L459'] as const).map(
     (text, index) => ({ value: String(index), text }),
   );
   readonly operationOptions: readonly SelectRowOption[] = [

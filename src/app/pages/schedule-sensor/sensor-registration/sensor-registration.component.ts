@@ -5,11 +5,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { SettingsPageComponent } from '../../shared/settings-page.component';
 import { SensorRegistrationScreen } from './sensor-registration.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /**
  * The RC's ten wireless-sensor slots: opens the join window so new sensors
@@ -19,7 +19,7 @@ import { SensorRegistrationScreen } from './sensor-registration.screen';
 @Component({
   selector: 'app-sensor-registration',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SettingsPageComponent, IonList, IonListHeader, IonItem, IonLabel, IonToggle, IonButton, TranslatePipe],
+  imports: [SettingsPageComponent, IonList, IonListHeader, IonItem, IonLabel, IonToggle, IonButton, TextPipe],
   template: `
     <app-settings-page [frame]="screen.frame" [showSend]="!screen.limitHidden()">
       <ng-template>

@@ -20,6 +20,7 @@ import {
   slotCommands,
   type RegistratedSensor,
 } from './sensor-slots';
+import type { TextKey } from '../../../core/i18n/english-texts';
 
 const MODE = CommonConst.TRANSITION_MODE;
 const TAG = '[SensorRegistration]';
@@ -37,7 +38,7 @@ export class SensorRegistrationScreen {
   readonly rows = signal<RegistratedSensor[]>([]);
   /** The next tap of the list button opens the join window. */
   readonly isRefresh = signal(true);
-  readonly wordRefresh = signal('L565');
+  readonly wordRefresh = signal<TextKey>('L565');
   /** A limit alert when the screen opened keeps the list hidden until the screen is left. */
   readonly limitHidden = signal(false);
 

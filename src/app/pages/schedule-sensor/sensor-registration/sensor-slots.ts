@@ -1,3 +1,4 @@
+import type { TextKey } from '../../../core/i18n/english-texts';
 import { hex2 } from '../../../model/util/string-util';
 
 /** One row of the sensor list: a slot of the RC. */
@@ -6,26 +7,26 @@ export interface RegistratedSensor {
   /** The slot's ID, 16 lower-case hex digits, most significant byte first. */
   id: string;
   /** Text key of the sensor kind ("" for none). */
-  sensorName: string;
+  sensorName: TextKey | '';
   /** Text key of the status line ("" for none). */
-  menu: string;
+  menu: TextKey | '';
   /** The row's switch: registered. */
   operation: boolean;
   /** The slot holds a sensor: the row shows its content and switch. */
   recognition: boolean;
   /** Text key of the interlocking note: "" when interlocking is set for the sensor's kind. */
-  sensorSetting: string;
+  sensorSetting: TextKey | '';
 }
 
 export const SLOT_COUNT = 10;
 const ID_LENGTH = 8;
 export const EMPTY_ID = '0'.repeat(16);
-const KIND_KEYS = ['', 'L502', 'L503', 'L504', 'L505'] as const;
-const STATUS_KEYS: Readonly<Record<number, string>> = { 33: 'L507', 34: 'L508', 35: 'L509' };
+const KIND_KEYS = ['', 'L502', 'L503', 'L504', 'L505'] as const satisfies readonly (TextKey | '')[];
+const STATUS_KEYS: Readonly<Record<number, TextKey>> = { 33: 'L507', 34: 'L508', 35: 'L509' };
 const REGISTERED = [32, 33, 34, 35];
 
 /** Registration limits: the first that applies cancels every registration. */
-export const LIMIT_ALERT = { CO2: 'L561', TEMPERATURE: 'L562', COUNT: 'L568' } as const;
+export const LIMIT_ALERT = { CO2: 'L561', TEMPERATURE: 'L562', COUNT: 'L568' } as const satisfies Record<string, TextKey>;
 const MOST_SENSORS = 5;
 
 /** Slot commands of a send: 0 empty slot, 1 keep or register, 2 deregister. */
@@ -68,7 +69,7 @@ export function buildRows(
 }
 
 /** The limit alert that the registered sensors raise, if any. */
-export function limitAlert(kinds: readonly number[], states: readonly number[]): string | undefined {
+export function limitAlert(kinds: readonly number[], states: readonly number[]): TextKey | undefined {
   const registered = states.map((state, slot) => (REGISTERED.includes(state) ? (kinds[slot] ?? 0) : -1)).filter((k) => k >= 0);
   const count = (kind: number) => registered.filter((k) => k === kind).length;
   if (count(2) >= 2) return LIMIT_ALERT.CO2;

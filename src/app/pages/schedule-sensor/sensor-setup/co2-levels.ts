@@ -1,3 +1,5 @@
+import { shownAsIs, type ShownText } from '../../../core/i18n/translated-text';
+
 /** A stored threshold counts steps of 50 ppm, 0 to 127. */
 export const PPM_STEP = 50;
 const MAX_STEPS = 127;
@@ -11,13 +13,14 @@ const VENTILATION_INDEX: readonly (readonly number[])[] = [
   [0, 0, 0, 0, 0, 0, 0, 0],
   [0, 0, 0, 3, 4, 5, 6, 7],
 ];
+const NO_LEVEL = shownAsIs('0');
 /** Label key by level code. */
-const VENTILATION_NAME = ['0', '0', '0', 'L547', 'L546', 'L545', 'L544', 'L543'] as const;
+const VENTILATION_NAME: readonly ShownText[] = [NO_LEVEL, NO_LEVEL, NO_LEVEL, 'L547', 'L546', 'L545', 'L544', 'L543'];
 
 export interface VentilationOption {
   value: number;
-  /** Text key (or "0"). */
-  label: string;
+  /** Text key (or "0", shown as it is). */
+  label: ShownText;
 }
 
 /** Ppm typed into a box as whole steps of 50 held to 0 to 127; anything that is no number counts as 0. */
@@ -40,7 +43,7 @@ export function ventilationOptions(steps: unknown): VentilationOption[] | undefi
   return row
     .slice(row.length - count)
     .reverse()
-    .map((code) => ({ value: code, label: VENTILATION_NAME[code] ?? '0' }));
+    .map((code) => ({ value: code, label: VENTILATION_NAME[code] ?? NO_LEVEL }));
 }
 
 /** Whether the levels break upper >= intermediate >= lower in volume (codes: upper <= middle <= lower). */

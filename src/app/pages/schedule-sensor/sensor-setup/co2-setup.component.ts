@@ -3,13 +3,13 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { RangeSliderComponent } from '../../../shell/components/range-slider/range-slider.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { SettingsPageComponent } from '../../shared/settings-page.component';
 import { Co2SetupScreen } from './co2-setup.screen';
 import { SensorEventControlComponent, SensorInterlockingHeadComponent } from './sensor-setup-parts';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /** How the ventilation follows the CO2 sensor: thresholds in ppm and a volume level per event. */
 @Component({
@@ -24,7 +24,7 @@ import { SensorEventControlComponent, SensorInterlockingHeadComponent } from './
     IonInput,
     SensorInterlockingHeadComponent,
     SensorEventControlComponent,
-    TranslatePipe,
+    TextPipe,
   ],
   template: `
     <app-settings-page [frame]="screen.frame">

@@ -11,6 +11,7 @@ import {
   applyEventDefaults,
   eventIntoRecord,
 } from './sensor-setup-flow';
+import type { TextKey } from '../../../core/i18n/english-texts';
 
 const OFF = 255;
 /** E03 / E07 of an event whose control is on. */
@@ -22,8 +23,8 @@ export interface EventSensor {
   readonly kind: 3 | 4;
   readonly info: SettingsScreenInfo;
   /** Text keys of the upper and lower event's switch. */
-  readonly upperText: string;
-  readonly lowerText: string;
+  readonly upperText: TextKey;
+  readonly lowerText: TextKey;
   /** Log tag of a failed write-back on Back, where it differs from the screen's. */
   readonly backWriteBackTag?: string;
 }

@@ -2,7 +2,8 @@ import { signal } from '@angular/core';
 
 import { askConfirm } from '../../../core/alert/alert-control.service';
 import type { CommonAlerts, CommonService } from '../../../core/common/common.service';
-import { translatedText, type TextLookup } from '../../../core/i18n/translated-text';
+import type { TextKey } from '../../../core/i18n/english-texts';
+import { shownAsIs, translatedText, type ShownAsIs, type TextLookup } from '../../../core/i18n/translated-text';
 import { CommonConst } from '../../../model/const/common-const';
 import { ErrorConst } from '../../../model/const/error-const';
 import { SensorSetupModel } from '../../../model/data-model/sensor-setup-model';
@@ -18,14 +19,14 @@ const MODE = CommonConst.TRANSITION_MODE;
 const OFF = 255;
 
 /** Kind names of the summary, by kind code. */
-export const SENSOR_KIND_NAME_KEYS: Readonly<Record<SensorKind, string>> = {
+export const SENSOR_KIND_NAME_KEYS: Readonly<Record<SensorKind, TextKey>> = {
   1: 'L502',
   2: 'L503',
   3: 'L504',
   4: 'L505',
 };
 /** "No.1" to "No.4". */
-export const PRIORITY_OPTIONS: readonly SelectRowOption[] = ['L455', 'L456', 'L457', 'L458'].map((text, index) => ({
+export const PRIORITY_OPTIONS: readonly SelectRowOption[] = (['L455', 'L456', 'L457', 'L458'] as const).map((text, index) => ({
   value: String(index + 1),
   text,
 }));
@@ -195,12 +196,12 @@ export class SensorSetupFlow implements InterlockingHead {
   minuteOptions(minutes: readonly number[]): SelectRowOption[] {
     return minutes.map((n) => ({
       value: String(n),
-      text: `${n} ${translatedText(this.translate, n === 1 ? 'L310' : 'L309')}`,
+      text: shownAsIs(`${n} ${translatedText(this.translate, n === 1 ? 'L310' : 'L309')}`),
     }));
   }
 
   /** Waits for Cancel (false) or OK (true) of a confirmation, Cancel first. */
-  confirm(message: string): Promise<boolean> {
+  confirm(message: TextKey): Promise<boolean> {
     return askConfirm(this.alerts, 'L315', message);
   }
 
@@ -324,12 +325,12 @@ export class SensorSetupFlow implements InterlockingHead {
     return JSON.stringify(record);
   }
 
-  private summaryText(): string {
+  private summaryText(): ShownAsIs {
     const names = { 1: '', 2: '', 3: '', 4: '' } as Record<SensorKind, string>;
     for (const kind of [1, 2, 3, 4] as const) {
       names[kind] = translatedText(this.translate, SENSOR_KIND_NAME_KEYS[kind]);
     }
-    return this.core.summaryText(translatedText(this.translate, 'L537'), names);
+    return shownAsIs(this.core.summaryText(translatedText(this.translate, 'L537'), names));
   }
 }
 

@@ -2,16 +2,17 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { SelectRowComponent, type SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { PRIORITY_OPTIONS, type InterlockingHead, type SensorEvent } from './sensor-setup-flow';
+import { TextPipe } from '../../../core/i18n/text.pipe';
+import type { TextKey } from '../../../core/i18n/english-texts';
 
 /** The head of every sensor interlocking form: the interlocking switch and, while it is on, the priority (the screen's flow). */
 @Component({
   selector: 'app-sensor-interlocking-head',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonLabel, IonToggle, SelectRowComponent, TranslatePipe],
+  imports: [IonItem, IonLabel, IonToggle, SelectRowComponent, TextPipe],
   template: `
     <ion-item>
       <ion-toggle
@@ -51,7 +52,7 @@ export class SensorInterlockingHeadComponent {
 @Component({
   selector: 'app-sensor-event-control',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonLabel, IonToggle, SelectRowComponent, TranslatePipe],
+  imports: [IonItem, IonLabel, IonToggle, SelectRowComponent, TextPipe],
   template: `
     <ion-item>
       <ion-toggle
@@ -89,9 +90,9 @@ export class SensorInterlockingHeadComponent {
 export class SensorEventControlComponent {
   readonly controlId = input.required<string>();
   /** Text key of the switch. */
-  readonly label = input.required<string>();
+  readonly label = input.required<TextKey>();
   /** Text key of the action select. */
-  readonly actionLabel = input('L489');
+  readonly actionLabel = input<TextKey>('L489');
   readonly actionOptions = input<readonly SelectRowOption[]>([]);
   readonly timeOptions = input<readonly SelectRowOption[]>([]);
   readonly disabled = input(false);

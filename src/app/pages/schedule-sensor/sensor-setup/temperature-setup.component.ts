@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { RangeSliderComponent } from '../../../shell/components/range-slider/range-slider.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { SettingsPageComponent } from '../../shared/settings-page.component';
 import { SensorEventControlComponent, SensorInterlockingHeadComponent } from './sensor-setup-parts';
 import { TemperatureSetupScreen } from './temperature-setup.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /** How the indoor units follow the temperature sensor: interlocking, priority, upper and lower limit. */
 @Component({
@@ -22,7 +22,7 @@ import { TemperatureSetupScreen } from './temperature-setup.screen';
     IonLabel,
     SensorInterlockingHeadComponent,
     SensorEventControlComponent,
-    TranslatePipe,
+    TextPipe,
   ],
   template: `
     <app-settings-page [frame]="screen.frame">

@@ -6,13 +6,13 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { UnitSelectComponent } from '../../../shell/components/unit-select/unit-select.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { SettingsPageComponent } from '../../shared/settings-page.component';
 import { AirflowPictureComponent } from '../shared/airflow-picture.component';
 import { AirflowRangeScreen } from './airflow-range.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /**
  * The airflow direction of each floor-standing indoor unit: left, centre or
@@ -33,7 +33,7 @@ import { AirflowRangeScreen } from './airflow-range.screen';
     IonToggle,
     IonSegment,
     IonSegmentButton,
-    TranslatePipe,
+    TextPipe,
   ],
   template: `
     <app-settings-page [frame]="screen.frame">

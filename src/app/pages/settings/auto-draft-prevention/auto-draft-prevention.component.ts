@@ -3,17 +3,17 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { SettingsPageComponent } from '../../shared/settings-page.component';
 import { AutoDraftPreventionScreen } from './auto-draft-prevention.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /** Switches the RC's auto draft prevention (airflow kept off people) on or off. */
 @Component({
   selector: 'app-auto-draft-prevention',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SettingsPageComponent, IonList, IonItem, IonLabel, IonToggle, TranslatePipe],
+  imports: [SettingsPageComponent, IonList, IonItem, IonLabel, IonToggle, TextPipe],
   template: `
     <app-settings-page [frame]="screen.frame">
       <ng-template>

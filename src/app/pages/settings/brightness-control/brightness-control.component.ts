@@ -3,12 +3,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { RangeSliderComponent } from '../../../shell/components/range-slider/range-slider.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { SettingsPageComponent } from '../../shared/settings-page.component';
 import { BrightnessControlScreen } from './brightness-control.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /**
  * The RC's backlight brightness and its status lamp with the backlight on
@@ -20,7 +20,7 @@ import { BrightnessControlScreen } from './brightness-control.screen';
 @Component({
   selector: 'brightness-control',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SettingsPageComponent, RangeSliderComponent, IonList, IonListHeader, IonItem, IonLabel, TranslatePipe],
+  imports: [SettingsPageComponent, RangeSliderComponent, IonList, IonListHeader, IonItem, IonLabel, TextPipe],
   template: `
     <app-settings-page [frame]="screen.frame" [showSend]="false">
       <ng-template>

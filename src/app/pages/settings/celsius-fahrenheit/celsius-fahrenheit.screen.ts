@@ -8,13 +8,14 @@ import type { SelectRowOption } from '../../../shell/components/select-row/selec
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { SettingsFrame } from '../../shared/settings-frame';
 import { CelsiusFahrenheitController } from './celsius-fahrenheit.controller';
+import { shownAsIs } from '../../../core/i18n/translated-text';
 
 const UNIT_ITEM = CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT;
 
 /** The unit signs are shown as they are, in every language. */
 export const TEMPERATURE_UNIT_OPTIONS: readonly SelectRowOption[] = [
-  { value: CommonConst.TEMPRATURE_UNIT.C, text: CommonConst.TEMPRATURE_UNIT_DISP.C },
-  { value: CommonConst.TEMPRATURE_UNIT.F, text: CommonConst.TEMPRATURE_UNIT_DISP.F },
+  { value: CommonConst.TEMPRATURE_UNIT.C, text: shownAsIs(CommonConst.TEMPRATURE_UNIT_DISP.C) },
+  { value: CommonConst.TEMPRATURE_UNIT.F, text: shownAsIs(CommonConst.TEMPRATURE_UNIT_DISP.F) },
 ];
 
 /** The temperature unit screen: °C or °F, one select over the unit item. */

@@ -5,7 +5,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { ColumnPickerComponent } from '../../../shell/components/column-picker/column-picker.component';
 import { DatetimePickerComponent } from '../../../shell/components/datetime-picker/datetime-picker.component';
@@ -13,6 +12,7 @@ import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { SettingsPageComponent } from '../../shared/settings-page.component';
 import { DateAndTimeScreen } from './date-and-time.screen';
 import { DATETIME_MAX, DATETIME_MIN } from './date-and-time.view';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /** The RC's clock and its daylight saving time rule. */
 @Component({
@@ -28,7 +28,7 @@ import { DATETIME_MAX, DATETIME_MIN } from './date-and-time.view';
     IonNote,
     IonToggle,
     DatetimePickerComponent,
-    TranslatePipe,
+    TextPipe,
   ],
   template: `
     <app-settings-page [frame]="screen.frame">

@@ -25,6 +25,7 @@ import {
   dstPickerColumns,
   parseClockText,
 } from './date-and-time.view';
+import type { TextKey } from '../../../core/i18n/english-texts';
 
 const SUMMER = CommonConst.SUMMER_TIME_SETTING;
 const KEYS = CommonConst.STATUS_KEYS;
@@ -38,8 +39,8 @@ const DST_END_ITEMS = {
 } as const;
 export type DstEnd = keyof typeof DST_END_ITEMS;
 
-const MONTH_KEYS = ['L194', 'L195', 'L196', 'L197', 'L198', 'L199', 'L200', 'L201', 'L202', 'L203', 'L204', 'L205'];
-const WEEK_KEYS = ['L206', 'L207', 'L208', 'L209', 'L210'];
+const MONTH_KEYS: readonly TextKey[] = ['L194', 'L195', 'L196', 'L197', 'L198', 'L199', 'L200', 'L201', 'L202', 'L203', 'L204', 'L205'];
+const WEEK_KEYS: readonly TextKey[] = ['L206', 'L207', 'L208', 'L209', 'L210'];
 const NO_BREAK_SPACE = '\u00a0';
 
 /** The month-and-week picker the screen opens (the page's column picker, or a stand-in in tests). */

@@ -2,18 +2,18 @@ import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { SettingsPageComponent } from '../../shared/settings-page.component';
 import { ExternalInputInterlockScreen } from './external-input-interlock.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /** What the RC does when the card key is removed: delay and reset timers, and what the reset sets. */
 @Component({
   selector: 'app-external-input-interlock',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SettingsPageComponent, SelectRowComponent, IonList, IonListHeader, IonLabel, TranslatePipe],
+  imports: [SettingsPageComponent, SelectRowComponent, IonList, IonListHeader, IonLabel, TextPipe],
   template: `
     <app-settings-page [frame]="screen.frame">
       <ng-template>

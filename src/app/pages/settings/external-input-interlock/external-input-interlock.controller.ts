@@ -7,6 +7,8 @@ import type { CommonService } from '../../../core/common/common.service';
 import type { SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { type SelectOption, SelectionBuilder } from '../shared/selection-builder';
 import { clampForBatch, setSingle, setWholeOf, singleText, syncShown, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
+import type { TextKey } from '../../../core/i18n/english-texts';
+import { shownAsIs } from '../../../core/i18n/translated-text';
 
 const { DELAY_TIMER, RESET_TIMER, RESET_ON_OFF, RESET_MODE, RESET_COOL, RESET_HEAT } = ExternalInputInterlockItems;
 const INTERLOCK_ITEMS = [DELAY_TIMER, RESET_TIMER, RESET_ON_OFF, RESET_MODE, RESET_COOL, RESET_HEAT];
@@ -16,6 +18,8 @@ const HEAT_EXISTS = IndoorUnitItems.HEATING_EXISTENCE;
 /** A reset setpoint that is not set holds 255 in every column. */
 export const NOT_SET = '255';
 const AVAILABLE = CommonConst.SETTING_AVAILABLE;
+/** The text of a choice that sets nothing. */
+export const NOT_SET_TEXT = shownAsIs('--');
 
 /** What the screen shows and edits; the selects' values are the options' texts; on/off and mode texts are text keys. */
 export interface ExternalInputInterlockView {
@@ -65,7 +69,7 @@ export class ExternalInputInterlockController extends Controller {
    * translated once, here), the reset setpoints clamped into the limits in
    * the shown unit (a clamped value counts as a change).
    */
-  openView(translate: (key: string) => string): ExternalInputInterlockView {
+  openView(translate: (key: TextKey) => string): ExternalInputInterlockView {
     const model = this.model;
     const unit = unitOf(model);
     const sign = unitSign(unit);
@@ -74,7 +78,7 @@ export class ExternalInputInterlockController extends Controller {
     ConvertUtil.correctSetpointRangeLimit(model, RESET_SETPOINTS, Number(NOT_SET));
     const limit = (name: ItemName) => wholeOf(model, name, unit);
     const modes: SelectRowOption[] = [
-      { value: '0', text: '--' },
+      { value: '0', text: NOT_SET_TEXT },
       { value: '1', text: 'L164' },
       { value: '2', text: 'L161' },
     ];
@@ -87,7 +91,7 @@ export class ExternalInputInterlockController extends Controller {
       delayTimerSelection: SelectionBuilder.createSelection(translate('L309'), translate('L310'), 10),
       resetTimerSelection: SelectionBuilder.createSelection(translate('L311'), translate('L312'), 20),
       resetOnOffOptions: [
-        { value: '0', text: '--' },
+        { value: '0', text: NOT_SET_TEXT },
         { value: '1', text: 'L313' },
         { value: '2', text: 'L314' },
       ],

@@ -10,6 +10,7 @@ import { ViewState } from '../shared/view-state';
 import {
   ExternalInputInterlockController,
   NOT_SET,
+  NOT_SET_TEXT,
   type ExternalInputInterlockView,
 } from './external-input-interlock.controller';
 
@@ -18,7 +19,7 @@ export type InterlockField = 'delayTimer' | 'resetTimer' | 'resetOnOff' | 'reset
 
 /** A reset setpoint may also be "not set" ("--"). */
 function withNotSet(options: readonly SelectOption[] | undefined): SelectRowOption[] {
-  return [{ value: NOT_SET, text: '--' }, ...selectRows(options ?? [])];
+  return [{ value: NOT_SET, text: NOT_SET_TEXT }, ...selectRows(options ?? [])];
 }
 
 /**

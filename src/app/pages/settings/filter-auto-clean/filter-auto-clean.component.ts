@@ -3,12 +3,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { SettingsPageComponent } from '../../shared/settings-page.component';
 import { FilterAutoCleanScreen } from './filter-auto-clean.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /**
  * The daily span in which the indoor units clean their filters, and whether
@@ -17,7 +17,7 @@ import { FilterAutoCleanScreen } from './filter-auto-clean.screen';
 @Component({
   selector: 'app-filter-auto-clean',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SettingsPageComponent, SelectRowComponent, IonList, IonItem, IonLabel, IonToggle, TranslatePipe],
+  imports: [SettingsPageComponent, SelectRowComponent, IonList, IonItem, IonLabel, IonToggle, TextPipe],
   template: `
     <app-settings-page [frame]="screen.frame">
       <ng-template>

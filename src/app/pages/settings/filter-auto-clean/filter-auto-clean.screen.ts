@@ -10,6 +10,7 @@ import type { SelectRowOption } from '../../../shell/components/select-row/selec
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { SettingsFrame, toBit } from '../../shared/settings-frame';
 import { FilterAutoCleanController } from './filter-auto-clean.controller';
+import { shownAsIs } from '../../../core/i18n/translated-text';
 
 /** The eight three-hour spans of the day, value = index. */
 export const TIME_SPANS_24H = [
@@ -35,7 +36,7 @@ export const TIME_SPANS_12H = [
 
 /** Option value: the span's index as the item holds it, a decimal text. */
 const spanOptions = (texts: readonly string[]): SelectRowOption[] =>
-  texts.map((text, index) => ({ value: String(index), text }));
+  texts.map((text, index) => ({ value: String(index), text: shownAsIs(text) }));
 
 /**
  * The filter auto clean screen: the daily span in which the indoor units

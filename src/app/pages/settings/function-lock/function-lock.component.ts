@@ -4,17 +4,17 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { SettingsPageComponent } from '../../shared/settings-page.component';
 import { FunctionLockScreen } from './function-lock.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /** Locks functions of the RC; a toggle that is on locks. */
 @Component({
   selector: 'app-function-lock',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SettingsPageComponent, IonList, IonListHeader, IonItem, IonLabel, IonToggle, TranslatePipe],
+  imports: [SettingsPageComponent, IonList, IonListHeader, IonItem, IonLabel, IonToggle, TextPipe],
   template: `
     <app-settings-page [frame]="screen.frame">
       <ng-template>

@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 
 import { Controller } from '../../../core/controller/controller';
+import type { TextKey } from '../../../core/i18n/english-texts';
 import { FunctionLockItems as LOCK, type ItemName } from '../../../model/data/item-names';
 import { SingleRemoconData } from '../../../model/data/remocon-data';
 import { FunctionLockModel } from '../../../model/data-model/function-lock-model';
@@ -9,13 +10,13 @@ import { SettingsFrame, toBit } from '../../shared/settings-frame';
 
 export interface LockRow {
   /** Row text key; also the key of the model's `listSetting`. */
-  readonly text: string;
+  readonly text: TextKey;
   readonly item: ItemName;
 }
 
 export interface LockSection {
   /** Text key of the list header; null for none. */
-  readonly header: string | null;
+  readonly header: TextKey | null;
   readonly rows: readonly LockRow[];
 }
 

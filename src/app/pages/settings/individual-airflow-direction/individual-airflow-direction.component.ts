@@ -5,7 +5,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { UnitSelectComponent } from '../../../shell/components/unit-select/unit-select.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
@@ -14,6 +13,8 @@ import { AirflowPictureComponent } from '../shared/airflow-picture.component';
 import { FLAP_NAMES, hasNoPicture, isUnsupported } from './airflow-flaps';
 import { AirflowDirectionListComponent } from './airflow-direction-list.component';
 import { IndividualAirflowDirectionScreen } from './individual-airflow-direction.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
+import type { TextKey } from '../../../core/i18n/english-texts';
 
 /**
  * The airflow direction of each flap of one indoor unit at a time, the reset
@@ -34,7 +35,7 @@ import { IndividualAirflowDirectionScreen } from './individual-airflow-direction
     IonLabel,
     IonToggle,
     IonButton,
-    TranslatePipe,
+    TextPipe,
   ],
   template: `
     <app-settings-page [frame]="screen.frame" [showSend]="screen.showSendButton()" [sendDisabled]="screen.nothingToSend()">
@@ -141,7 +142,7 @@ export class IndividualAirflowDirectionComponent implements OnInit, OnDestroy {
   readonly screen = new IndividualAirflowDirectionScreen(injectScreenDeps());
 
   protected readonly flapNames = FLAP_NAMES;
-  protected readonly flapLabels = ['L211', 'L212', 'L213', 'L214'];
+  protected readonly flapLabels: readonly TextKey[] = ['L211', 'L212', 'L213', 'L214'];
   protected readonly isUnsupported = isUnsupported;
   protected readonly hasNoPicture = hasNoPicture;
 

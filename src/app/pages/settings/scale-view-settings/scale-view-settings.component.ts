@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { SettingsPageComponent } from '../../shared/settings-page.component';
 import { ScaleViewSettingsScreen } from './scale-view-settings.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /**
  * The reference setpoints of scale view mode. A user's choice that comes
@@ -16,7 +16,7 @@ import { ScaleViewSettingsScreen } from './scale-view-settings.screen';
 @Component({
   selector: 'app-scale-view-settings',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SettingsPageComponent, SelectRowComponent, IonList, IonListHeader, IonLabel, TranslatePipe],
+  imports: [SettingsPageComponent, SelectRowComponent, IonList, IonListHeader, IonLabel, TextPipe],
   template: `
     <app-settings-page [frame]="screen.frame">
       <ng-template>

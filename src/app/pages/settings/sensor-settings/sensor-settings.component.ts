@@ -4,18 +4,18 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { SettingsPageComponent } from '../../shared/settings-page.component';
 import { SensorSettingsScreen } from './sensor-settings.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /** What the indoor unit does while its occupancy sensor detects nobody: a stepwise setback and a stop. */
 @Component({
   selector: 'app-sensor-settings',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SettingsPageComponent, SelectRowComponent, IonList, IonListHeader, IonItem, IonLabel, IonToggle, TranslatePipe],
+  imports: [SettingsPageComponent, SelectRowComponent, IonList, IonListHeader, IonItem, IonLabel, IonToggle, TextPipe],
   template: `
     <app-settings-page [frame]="screen.frame">
       <ng-template>

@@ -7,6 +7,7 @@ import { ConvertUtil } from '../../../model/util/convert-util';
 import type { SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { type SelectOption, SelectionBuilder } from '../shared/selection-builder';
 import { clampForBatch, setSingle, setWholeOf, singleText, syncShown, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
+import { textKeyRun, type TextKey } from '../../../core/i18n/english-texts';
 
 const {
   LOW_MODE,
@@ -25,8 +26,8 @@ const LIMIT_ITEMS = [HIGH_LIMIT, LOW_LIMIT];
 const CELSIUS_STEPS = ['0°C', '0.5°C', '1°C', '1.5°C', '2°C', '2.5°C', '3°C', '3.5°C', '4°C'];
 const FAHRENHEIT_STEPS = ['0°F', '1°F', '2°F', '3°F', '4°F', '5°F', '6°F', '7°F', '8°F'];
 /** Text keys of the step times (15 to 120 minutes) and of the stop times (1 to 24 hours). */
-const INCREMENT_TIME_KEYS = ['L224', 'L225', 'L226', 'L227', 'L228', 'L229'];
-const AUTO_OFF_TIME_KEYS = Array.from({ length: 24 }, (_, i) => `L${230 + i}`);
+const INCREMENT_TIME_KEYS: readonly TextKey[] = ['L224', 'L225', 'L226', 'L227', 'L228', 'L229'];
+const AUTO_OFF_TIME_KEYS = textKeyRun('L230', 24);
 
 export interface SensorSettingsView {
   unit: string;
@@ -50,7 +51,7 @@ export interface SensorSettingsView {
 }
 
 const positions = (texts: readonly string[]): SelectOption[] => texts.map((disp, i) => ({ value: String(i), disp }));
-const keyPositions = (keys: readonly string[]): SelectRowOption[] => keys.map((text, i) => ({ value: String(i), text }));
+const keyPositions = (keys: readonly TextKey[]): SelectRowOption[] => keys.map((text, i) => ({ value: String(i), text }));
 
 /**
  * The occupancy sensor's setback (setpoints moved step by step up to a

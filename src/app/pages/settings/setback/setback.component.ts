@@ -4,13 +4,13 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { RangeSliderComponent } from '../../../shell/components/range-slider/range-slider.component';
 import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { SettingsPageComponent } from '../../shared/settings-page.component';
 import { SetbackScreen } from './setback.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /** Setback on or off; for cooling and heating its setpoint (on a slider, switchable) and recovery differential. */
 @Component({
@@ -25,7 +25,7 @@ import { SetbackScreen } from './setback.screen';
     IonLabel,
     IonToggle,
     SelectRowComponent,
-    TranslatePipe,
+    TextPipe,
   ],
   template: `
     <app-settings-page [frame]="screen.frame">

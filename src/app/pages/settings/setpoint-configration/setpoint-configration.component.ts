@@ -4,18 +4,18 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { SelectRowComponent } from '../../../shell/components/select-row/select-row.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { SettingsPageComponent } from '../../shared/settings-page.component';
 import { SetpointConfigrationScreen } from './setpoint-configration.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /** Dual (with its minimum differential), single or no setpoint; both the °C and the °F item are written. */
 @Component({
   selector: 'app-setpoint-configration',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SettingsPageComponent, SelectRowComponent, IonList, IonListHeader, IonItem, IonLabel, IonNote, TranslatePipe],
+  imports: [SettingsPageComponent, SelectRowComponent, IonList, IonListHeader, IonItem, IonLabel, IonNote, TextPipe],
   template: `
     <app-settings-page [frame]="screen.frame">
       <ng-template>

@@ -12,6 +12,7 @@ import {
   type SetpointConfigurationView,
   type TempMode,
 } from './setpoint-configration.controller';
+import { shownAsIs } from '../../../core/i18n/translated-text';
 
 const TAG = '[SetpointConfigration]';
 
@@ -34,7 +35,7 @@ export class SetpointConfigrationScreen {
     return options;
   });
   readonly differentialOptions = computed<SelectRowOption[]>(() =>
-    (this.view()?.minDiffSelect ?? []).map((option) => ({ value: String(option.value), text: option.disp })),
+    (this.view()?.minDiffSelect ?? []).map((option) => ({ value: String(option.value), text: shownAsIs(option.disp) })),
   );
   /** The differential chosen, as its option's value. */
   readonly differential = computed(() => String(this.view()?.minDiffValue ?? ''));

@@ -3,12 +3,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { RangeSliderComponent } from '../../../shell/components/range-slider/range-slider.component';
 import { injectScreenDeps } from '../../shared/inject-screen-deps';
 import { SettingsPageComponent } from '../../shared/settings-page.component';
 import { SetpointRangeLimitScreen } from './setpoint-range-limit.screen';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /**
  * The setpoint range the RC lets its users choose from: a two-thumb slider
@@ -19,7 +19,7 @@ import { SetpointRangeLimitScreen } from './setpoint-range-limit.screen';
 @Component({
   selector: 'setpoint-range-limit',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SettingsPageComponent, RangeSliderComponent, IonList, IonListHeader, IonItem, IonLabel, TranslatePipe],
+  imports: [SettingsPageComponent, RangeSliderComponent, IonList, IonListHeader, IonItem, IonLabel, TextPipe],
   template: `
     <app-settings-page [frame]="screen.frame">
       <ng-template>

@@ -1,4 +1,5 @@
 import type { SelectRowOption } from '../../../shell/components/select-row/select-row.component';
+import { shownAsIs } from '../../../core/i18n/translated-text';
 
 /** One option of a select box: the value it writes (a number as text) and the text it shows. */
 export interface SelectOption {
@@ -59,5 +60,5 @@ export class SelectionBuilder {
 
 /** The options as rows of the shared select row (their texts shown as they are). */
 export function selectRows(options: readonly SelectOption[]): SelectRowOption[] {
-  return options.map((option) => ({ value: option.value, text: option.disp }));
+  return options.map((option) => ({ value: option.value, text: shownAsIs(option.disp) }));
 }

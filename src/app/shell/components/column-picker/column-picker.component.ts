@@ -7,9 +7,9 @@ import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /** One option of a picker column. */
 export interface PickerOption {
@@ -43,7 +43,7 @@ export type PickerResult = Readonly<Record<string, PickerColumnResult | undefine
 @Component({
   selector: 'app-column-picker',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonModal, IonToolbar, IonButtons, IonButton, IonIcon, IonPicker, IonPickerColumn, IonPickerColumnOption, TranslatePipe],
+  imports: [IonModal, IonToolbar, IonButtons, IonButton, IonIcon, IonPicker, IonPickerColumn, IonPickerColumnOption, TextPipe],
   template: `
     <ion-modal class="column-picker-modal" [isOpen]="isOpen()" [initialBreakpoint]="1" [breakpoints]="[0, 1]" (didDismiss)="dismissed()">
       <ng-template>

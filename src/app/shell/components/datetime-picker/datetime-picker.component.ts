@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output, signal } from '@angu
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /**
  * A row button that opens an `ion-datetime` in a bottom sheet. The button
@@ -15,7 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 @Component({
   selector: 'app-datetime-picker',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonModal, IonDatetime, TranslatePipe],
+  imports: [IonButton, IonModal, IonDatetime, TextPipe],
   template: `
     <ion-button fill="outline" [id]="buttonId()" [disabled]="disabled()" (click)="isOpen.set(true)">{{ text() }}</ion-button>
     <ion-modal

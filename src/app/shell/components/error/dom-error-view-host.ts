@@ -6,6 +6,7 @@ import { ERROR_VIEW_HOST } from '../../../core/common/provide-common-service';
 import type { ErrorObject } from '../../../model/util/error-util';
 import { LogService } from '../../../model/util/log-service';
 import { ErrorComponent } from './error.component';
+import type { TextKey } from '../../../core/i18n/english-texts';
 
 /** Headers after which the error view goes: the app's page header or the UI framework's own. */
 const HEADER_TAGS = new Set(['APP-HEADER', 'ION-HEADER']);
@@ -37,17 +38,19 @@ export class DomErrorViewHost implements ErrorViewHost {
     return this.document.querySelector('app-error') !== null;
   }
 
-  show(error: ErrorObject, additionalInfo: readonly string[]): void {
+  show(error: ErrorObject, additionalInfo: readonly TextKey[]): void {
     const container = this.containerRef;
     if (container === undefined) {
       this.logger.error('[CommonService] no view container for the error view');
       return;
     }
     const view = container.createComponent(ErrorComponent, { index: 0 });
-    view.setInput('message', error.message);
+    // Typed as the view's inputs: the error tables' keys must be text keys.
+    const texts: Pick<ErrorComponent, 'message' | 'description'> = error;
+    view.setInput('message', texts.message);
     view.setInput('additionalInfo', [...additionalInfo]);
     view.setInput('dispCode', error.dispCode);
-    view.setInput('description', error.description);
+    view.setInput('description', texts.description);
     view.changeDetectorRef.detectChanges();
     this.place(view.location.nativeElement as HTMLElement);
   }

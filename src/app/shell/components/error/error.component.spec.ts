@@ -37,8 +37,8 @@ describe('ErrorComponent', () => {
   });
 
   it('replaces only the first "XXXXX" of the description and none in message or extra lines', () => {
-    TestBed.inject(TranslateService).setTranslation('en', { L901: 'XXXXX and XXXXX', L902: 'line XXXXX' }, true);
-    const { text } = render({ message: 'L901', additionalInfo: ['L902'], description: 'L901' });
+    TestBed.inject(TranslateService).setTranslation('en', { L360: 'XXXXX and XXXXX', L361: 'line XXXXX' }, true);
+    const { text } = render({ message: 'L360', additionalInfo: ['L361'], description: 'L360' });
     expect(text('.error-description')).toEqual([`${environment.rcDeviceName} and XXXXX`]);
     expect(text('.error-message')).toEqual(['XXXXX and XXXXX']);
     expect(text('.error-additional')).toEqual(['line XXXXX']);

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
 
 import { replaceModelName } from '../../../core/i18n/model-name';
+import { TextPipe } from '../../../core/i18n/text.pipe';
+import type { TextKey } from '../../../core/i18n/english-texts';
 
 /**
  * The full-screen error view: icon, message, extra lines, display code and
@@ -14,7 +15,7 @@ import { replaceModelName } from '../../../core/i18n/model-name';
 @Component({
   selector: 'app-error',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, TranslatePipe],
+  imports: [IonIcon, TextPipe],
   template: `
     <div class="error-view">
       <!-- The outlined error sign; drawn from the bundled icon set, as no icon font ships with the app. -->
@@ -54,13 +55,13 @@ export class ErrorComponent {
   }
 
   /** Text key of the error message. */
-  @Input() message = '';
+  @Input() message: TextKey | '' = '';
   /** Text keys of extra lines, one line each. */
-  @Input() additionalInfo: string[] = [];
+  @Input() additionalInfo: TextKey[] = [];
   /** Display code ("B-0001" ...), shown as it is; "" for codes without one. */
   @Input() dispCode = '';
   /** Text key of the description. */
-  @Input() description = '';
+  @Input() description: TextKey | '' = '';
 
   /** The description with its first "XXXXX" replaced by the RC model name. */
   replaceDescription(text: string): string {

@@ -6,7 +6,9 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AlertControlService } from '../../../core/alert/alert-control.service';
+import type { TextKey } from '../../../core/i18n/english-texts';
 import { provideAppTranslations } from '../../../core/i18n/provide-app-translations';
+import type { ShownText } from '../../../core/i18n/translated-text';
 import { HeaderComponent } from './header.component';
 
 @Component({
@@ -36,8 +38,8 @@ import { HeaderComponent } from './header.component';
   `,
 })
 class HostComponent {
-  headerTitle: string | undefined = 'L004';
-  helpWordId: string | undefined = 'L005';
+  headerTitle: ShownText | undefined = 'L004';
+  helpWordId: TextKey | '' | undefined = 'L005';
   flags = { back: true, close: false, help: true, cancel: false, save: false, finish: false, edit: false, delete: false, clear: false };
   readonly events: string[] = [];
   readonly header = viewChild.required(HeaderComponent);

@@ -5,12 +5,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, close, helpCircleOutline } from 'ionicons/icons';
 
 import { AlertControlService } from '../../../core/alert/alert-control.service';
-import { translatedText } from '../../../core/i18n/translated-text';
+import type { TextKey } from '../../../core/i18n/english-texts';
+import { shownAsIs, translatedText, type ShownText } from '../../../core/i18n/translated-text';
+import { TextPipe } from '../../../core/i18n/text.pipe';
 
 /**
  * The header bar of every screen: title in the middle, back / close / Cancel
@@ -26,7 +28,7 @@ import { translatedText } from '../../../core/i18n/translated-text';
 @Component({
   selector: 'app-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, TextPipe],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -80,10 +82,10 @@ export class HeaderComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly alertControlService = inject(AlertControlService);
 
-  /** Text key of the title, looked up once when the header starts. */
-  @Input() headerTitle?: string;
-  /** Text key of the help text, looked up once when the header starts. */
-  @Input() helpWordId?: string;
+  /** Text key of the title (or a text shown as it is), looked up once when the header starts. */
+  @Input() headerTitle?: ShownText;
+  /** Text key of the help text, looked up once when the header starts; none or '' for no help. */
+  @Input() helpWordId?: TextKey | '';
   @Input() dispBack = true;
   @Input() dispClose = false;
   @Input() dispHelp = true;
@@ -171,6 +173,6 @@ export class HeaderComponent implements OnInit {
   }
 
   onClickHelp(): void {
-    void this.alertControlService.showHelp(this.title, this.helpWord);
+    void this.alertControlService.showHelp(this.title, shownAsIs(this.helpWord));
   }
 }

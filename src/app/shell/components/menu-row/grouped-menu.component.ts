@@ -2,15 +2,16 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import type { RoutePath } from '../../../core/routes/route-paths';
 import { MenuRowComponent } from './menu-row.component';
+import { TextPipe } from '../../../core/i18n/text.pipe';
+import type { TextKey } from '../../../core/i18n/english-texts';
 
 /** A row of a grouped menu: label id, text key, route, and whether it is shown disabled. */
 export interface GroupedMenuRow {
   readonly id: string;
-  readonly menu: string;
+  readonly menu: TextKey;
   readonly url: RoutePath;
   readonly disabled?: boolean;
 }
@@ -18,7 +19,7 @@ export interface GroupedMenuRow {
 /** A heading (element id and text key) and its rows. */
 export interface GroupedMenuSection {
   readonly id: string;
-  readonly header: string;
+  readonly header: TextKey;
   readonly entries: readonly GroupedMenuRow[];
 }
 
@@ -29,7 +30,7 @@ export interface GroupedMenuSection {
 @Component({
   selector: 'app-grouped-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonItemDivider, IonLabel, TranslatePipe, MenuRowComponent],
+  imports: [IonList, IonItemDivider, IonLabel, TextPipe, MenuRowComponent],
   template: `
     <ion-list [id]="listId">
       @for (section of sections; track section.id) {

@@ -2,9 +2,10 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
+import { TextPipe } from '../../../core/i18n/text.pipe';
+import type { TextKey } from '../../../core/i18n/english-texts';
 
 /**
  * One row of a menu that opens another screen: the translated text on a
@@ -14,7 +15,7 @@ import { chevronForward } from 'ionicons/icons';
 @Component({
   selector: 'app-menu-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonLabel, IonIcon, TranslatePipe],
+  imports: [IonItem, IonLabel, IonIcon, TextPipe],
   template: `
     <ion-item button [detail]="false" [disabled]="disabled" (click)="disabled || open.emit()">
       <ion-label [id]="labelId">{{ textKey | translate }}</ion-label>
@@ -31,7 +32,7 @@ export class MenuRowComponent {
   /** Element id of the label. */
   @Input({ required: true }) labelId = '';
   /** Text key of the row. */
-  @Input({ required: true }) textKey = '';
+  @Input({ required: true }) textKey: TextKey | '' = '';
   @Input() disabled = false;
   @Output() readonly open = new EventEmitter<void>();
 

@@ -2,12 +2,14 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TextPipe } from '../../../core/i18n/text.pipe';
+import type { TextKey } from '../../../core/i18n/english-texts';
+import type { ShownText } from '../../../core/i18n/translated-text';
 
-/** One option of a select row: its value and its text (a text key unless the row shows texts as they are). */
+/** One option of a select row: its value and its text (a text key, or a text marked to be shown as it is). */
 export interface SelectRowOption {
   value: string;
-  text: string;
+  text: ShownText;
 }
 
 /**
@@ -20,7 +22,7 @@ export interface SelectRowOption {
 @Component({
   selector: 'app-select-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonSelect, IonSelectOption, TranslatePipe],
+  imports: [IonItem, IonSelect, IonSelectOption, TextPipe],
   template: `
     <ion-item [id]="rowId() || null">
       <ion-select
@@ -49,7 +51,7 @@ export class SelectRowComponent {
   readonly rowId = input<string>('');
   readonly selectId = input<string>('');
   /** Text key of the label. */
-  readonly label = input<string>('');
+  readonly label = input<TextKey | ''>('');
   /** Option texts are text keys (true) or shown as they are (unit numbers, mode codes). */
   readonly translateOptions = input(true);
   readonly valueChange = output<string>();

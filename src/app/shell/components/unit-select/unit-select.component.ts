@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 
 import { letteredUnitOptions, unitOptions } from '../../../core/screen/unit-select';
 import { SelectRowComponent, type SelectRowOption } from '../select-row/select-row.component';
+import type { TextKey } from '../../../core/i18n/english-texts';
 
 /**
  * The "Unit No." row of the per-unit screens: one option per unit whose flag
@@ -36,7 +37,7 @@ export class UnitSelectComponent {
   readonly rowId = input<string>('');
   readonly selectId = input<string>('');
   /** Text key of the label; "L109" ("Unit No.") by default. */
-  readonly label = input<string>('L109');
+  readonly label = input<TextKey | ''>('L109');
   /** Letters of units 0, 1, ... when the RC names its units by letter; numbers when absent. */
   readonly letters = input<readonly string[] | undefined>(undefined);
   readonly unitChange = output<string>();

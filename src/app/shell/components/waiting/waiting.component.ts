@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppConst } from '../../../remocon/app-const';
+import { TextPipe } from '../../../core/i18n/text.pipe';
+import type { TextKey } from '../../../core/i18n/english-texts';
 
 /** Text key shown for each kind of wait; anything else shows "Sending...". */
-const WAIT_TEXT: Readonly<Record<string, string>> = {
+const WAIT_TEXT: Readonly<Record<string, TextKey | ''>> = {
   pairing: 'L077',
   restart: 'L064',
   firmware: 'L532',
@@ -13,7 +14,7 @@ const WAIT_TEXT: Readonly<Record<string, string>> = {
   error: 'L375',
   circle: '',
 };
-const DEFAULT_WAIT_TEXT = 'L079';
+const DEFAULT_WAIT_TEXT: TextKey = 'L079';
 const FIRMWARE_KIND = 'firmware';
 /** How often the firmware progress cell is read while the view shows it. */
 const PROGRESS_POLL_MS = 200;
@@ -27,7 +28,7 @@ const PROGRESS_POLL_MS = 200;
 @Component({
   selector: 'app-waiting',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSpinner, TranslatePipe],
+  imports: [IonSpinner, TextPipe],
   template: `
     <div class="waiting-view">
       @if (!firmwareDisplay) {
@@ -92,7 +93,7 @@ export class WaitingComponent implements OnInit, OnDestroy {
   @Input() paramKind?: string;
 
   /** The text key shown ("" for the spinner alone). */
-  waitKind = DEFAULT_WAIT_TEXT;
+  waitKind: TextKey | '' = DEFAULT_WAIT_TEXT;
   /** Whether the progress line shows. */
   firmwareDisplay = false;
 
