@@ -5,9 +5,9 @@ import type { RoutePath } from '../../core/routes/route-paths';
 import { MODE } from '../../model/const/app-modes';
 import { AutoDraftPreventtionModel } from '../../model/data-model/auto-draft-preventtion-model';
 import { AutoDraftPreventionItems } from '../../model/data/item-names';
-import type { ScreenDeps } from './screen-deps';
-import { AutoDraftPreventionScreen } from '../settings/auto-draft-prevention/auto-draft-prevention.screen';
-import { SettingsFrame, type FrameStep } from './settings-frame';
+import type { ScreenDeps } from '../shared/screen-deps';
+import { AutoDraftPreventionScreen } from './auto-draft-prevention/auto-draft-prevention.screen';
+import { SettingsFrame, type FrameStep } from '../shared/settings-frame';
 import {
   closeSettingsScreen,
   openSettingsScreen,
@@ -16,7 +16,7 @@ import {
   pressSend,
   tapDialog,
   type SettingsScreenRig,
-} from './settings-screen-rig.testing';
+} from '../shared/settings-screen-rig.testing';
 
 const ITEM = AutoDraftPreventionItems.AUTO_DRAFT_PREVENTION;
 const ADP = [12, 1] as const;

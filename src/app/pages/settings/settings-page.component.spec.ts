@@ -2,10 +2,10 @@ import { MODE } from '../../model/const/app-modes';
 import { AutoDraftPreventtionModel } from '../../model/data-model/auto-draft-preventtion-model';
 import { CelsiusFahrenheitModel } from '../../model/data-model/celsius-fahrenheit-model';
 import { AutoDraftPreventionItems, CelsiusFahrenheitItems } from '../../model/data/item-names';
-import { AutoDraftPreventionComponent } from '../settings/auto-draft-prevention/auto-draft-prevention.component';
-import { CelsiusFahrenheitComponent } from '../settings/celsius-fahrenheit/celsius-fahrenheit.component';
-import { pageShows, type SettingsRigOptions } from './settings-screen-rig.testing';
-import { closeFrameComponent, openFrameComponent, until, type FrameComponentRig } from './settings-page.testing';
+import { AutoDraftPreventionComponent } from './auto-draft-prevention/auto-draft-prevention.component';
+import { CelsiusFahrenheitComponent } from './celsius-fahrenheit/celsius-fahrenheit.component';
+import { pageShows, type SettingsRigOptions } from '../shared/settings-screen-rig.testing';
+import { closeFrameComponent, openFrameComponent, until, type FrameComponentRig } from '../shared/settings-page.testing';
 
 const ADP = [12, 1] as const;
 const READ_ON: SettingsRigOptions['before'] = (rig) => rig.rc.store.set(...ADP, [1]);
