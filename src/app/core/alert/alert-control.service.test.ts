@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AlertButton, AlertController, AlertOptions } from '@ionic/angular';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
 import type { TranslateService } from '@ngx-translate/core';
 
 import type { LogService } from '../../model/util/log-service';
@@ -60,7 +60,7 @@ describe('AlertControlService', () => {
     const logger = { info: () => undefined, error: () => undefined } as unknown as LogService;
     const dialogOpening = new DialogOpening();
     dialogOpening.listen(() => alerts.events.push('announced'));
-    service = new AlertControlService(alerts as unknown as AlertController, translate, logger, dialogOpening);
+    service = new AlertControlService(alerts, translate, logger, dialogOpening);
   });
 
   describe('texts', () => {
