@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { ErrorComponent } from './shell/components/error/error.component';
 import { WaitingComponent } from './shell/components/waiting/waiting.component';
 import { withSessionGuard } from './core/common/session-guard';
 import { filesRoutes } from './pages/files/files.routes';
@@ -32,7 +31,7 @@ export const routes: Routes = [
   { path: 'OssLicense', loadComponent: () => import('./shell/info/oss-license.component').then((m) => m.OssLicenseComponent) },
   { path: 'AppManual', loadComponent: () => import('./shell/info/app-manual.component').then((m) => m.AppManualComponent) },
   { path: 'Waiting', component: WaitingComponent },
-  { path: 'Error', component: ErrorComponent },
+  { path: 'Error', loadComponent: () => import('./shell/components/error/error.component').then((m) => m.ErrorComponent) },
   // RC screens, one lazily loaded table per area; each needs the RC or file it works on
   ...withSessionGuard(installerRoutes),
   ...withSessionGuard(settingsRoutes),
