@@ -1,6 +1,8 @@
+import type { Provider } from '@angular/core';
 import { Subject } from 'rxjs';
 
 import { CommonService } from '../../core/common/common.service';
+import { CommonServiceStart } from '../../core/common/common-service-start';
 import type { FileResult } from '../../core/file-struct/remocon-file-struct';
 import { LogService } from '../../model/util/log-service';
 
@@ -21,7 +23,6 @@ export class FakeCommonService {
   readonly errorViews: number[] = [];
   readonly savedLogs: string[] = [];
   readonly restartSubject = new Subject<boolean>();
-  readonly waits: number[] = [];
   restartFlag = false;
   containerRef: unknown;
   saveResult: FileResult = { result: true, errCode: 0 };
@@ -29,10 +30,6 @@ export class FakeCommonService {
 
   readonly remoconCommonService = {
     restartObservable$: this.restartSubject.asObservable(),
-    wait: (ms: number): Promise<void> => {
-      this.waits.push(ms);
-      return new Promise((resolve) => setTimeout(resolve, ms));
-    },
   };
 
   readonly loadingControlService = {
@@ -91,7 +88,10 @@ export class FakeCommonService {
   }
 }
 
-/** Provider that puts the fake in the common service's place. */
-export function provideFakeCommonService(fake: FakeCommonService) {
-  return { provide: CommonService, useValue: fake as unknown as CommonService };
+/** Providers that put the fake in the common service's place, made from the start. */
+export function provideFakeCommonService(fake: FakeCommonService): Provider[] {
+  return [
+    { provide: CommonService, useValue: fake as unknown as CommonService },
+    { provide: CommonServiceStart, useValue: { created: Promise.resolve(fake) } },
+  ];
 }

@@ -1,8 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, type Provider, type Type, type ViewContainerRef } from '@angular/core';
 
-import type { ErrorViewHost } from '../../../core/common/common.service';
-import { ERROR_VIEW_HOST } from '../../../core/common/provide-common-service';
+import { ERROR_VIEW_HOST, type ErrorViewHost } from '../../../core/common/common-service-tokens';
 import type { ErrorObject } from '../../../model/util/error-util';
 import { LogService } from '../../../model/util/log-service';
 import type { ErrorComponent } from './error.component';
