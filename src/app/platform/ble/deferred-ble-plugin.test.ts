@@ -1,18 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { RC_SERVICE_UUID, SimulatedRc } from '../simulated-rc/simulated-rc';
-import type { ScanParams } from './ble-plugin';
+import { SimulatedRc } from '../simulated-rc/simulated-rc';
 import { DeferredBlePlugin } from './deferred-ble-plugin';
 import { SimulatedBlePlugin } from './simulated-ble-plugin';
-
-const SCAN: ScanParams = {
-  services: [RC_SERVICE_UUID],
-  allowDuplicates: true,
-  scanMode: 'lowLatency',
-  matchMode: 'aggressive',
-  matchNum: 'maxAdvertisement',
-  callbackType: 'allMatches',
-};
 
 describe('DeferredBlePlugin', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -61,9 +51,9 @@ describe('DeferredBlePlugin', () => {
     const scanning = plugin.isScanning();
     await expect(scanning).resolves.toEqual({ isScanning: false });
     expect(state.loads).toBe(2);
-    const scan = vi.spyOn(radio, 'startScan');
-    plugin.startScan(SCAN).subscribe();
-    expect(scan).toHaveBeenCalledTimes(1);
+    const asked = vi.spyOn(radio, 'isConnected');
+    void plugin.isConnected({ address: 'A' });
+    expect(asked).toHaveBeenCalledTimes(1);
     expect(await plugin.load()).toBe(radio);
   });
 });
