@@ -91,7 +91,7 @@ export class FakeCommonService {
 /** Providers that put the fake in the common service's place, made from the start. */
 export function provideFakeCommonService(fake: FakeCommonService): Provider[] {
   return [
-    { provide: CommonService, useValue: fake as unknown as CommonService },
+    { provide: CommonService, useValue: fake },
     { provide: CommonServiceStart, useValue: { created: Promise.resolve(fake) } },
   ];
 }
