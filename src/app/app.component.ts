@@ -102,8 +102,8 @@ export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHol
 
   private readonly translate = inject(TranslateService);
   private readonly logger = inject(LogService);
-  /** The common service, once made. */
-  private readonly commonService = inject(CommonServiceStart).created;
+  /** Resolves with the common service once it has been made. */
+  private readonly commonServiceMade = inject(CommonServiceStart).created;
   private common: StartedCommonService | undefined;
   private readonly platform = inject(PlatformEvents);
   private readonly keyboard = inject(KeyboardPlugin);
@@ -136,7 +136,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHol
     }
 
     const containerRef = inject(ViewContainerRef);
-    void this.commonService.then((common) => {
+    void this.commonServiceMade.then((common) => {
       this.common = common;
       common.containerRef = containerRef;
       this.subscriptions.push(
@@ -239,7 +239,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHol
     if (this.common !== undefined) {
       this.common.setAppState(key, value);
     } else {
-      void this.commonService.then((common) => common.setAppState(key, value));
+      void this.commonServiceMade.then((common) => common.setAppState(key, value));
     }
   }
 
@@ -254,7 +254,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHol
     }
     const logger = this.logger;
     const logState = (): void => {
-      void this.commonService.then((common) => {
+      void this.commonServiceMade.then((common) => {
         const keys = CommonConst.STATUS_KEYS;
         logger.info('App initialized: ' + (common.getAppState(keys.INITIALIZATION) === CommonConst.INITIALIZATION.COMPLETE));
         logger.info('App user mode: ' + common.getAppState(keys.USER_ATTRIBUTE));
