@@ -37,7 +37,8 @@ import { presetSetUp } from '../e2e/support/app';
 import { CommonConst } from '../src/app/model/const/common-const';
 import { initialBundle, launchChromium, median, PHONE_VIEWPORT, productionBuilds, withServer, type BundleFile } from './bench-browser';
 
-const LOADS = 7;
+// The machine is shared: more loads keep the medians steady.
+const LOADS = 11;
 const CPU_SLOWDOWN = 4;
 /** The start-up page's splash time and the loading overlay's dismissal delay. */
 const SPLASH_MS = 1000;
@@ -52,15 +53,29 @@ interface StartupMarks {
   fcp?: number;
 }
 
-/** Runs in the page before any of its scripts (see the header for the two moments it takes). */
-function startupProbe(homeExpected: boolean): void {
+/** The page binding through which the probe hands over its moments, once it has both. */
+const REPORT_BINDING = 'reportStartupMarks';
+
+/**
+ * Runs in the page before any of its scripts (see the header for the two
+ * moments it takes). It hands them over through a page binding, so that the
+ * benchmark need not evaluate anything in the page while it starts (a
+ * waitForFunction would compile Playwright's injected script on the page's
+ * main thread in the middle of the start-up).
+ */
+function startupProbe([homeExpected, binding]: [boolean, string]): void {
   const marks: StartupMarks = {};
-  (window as unknown as { startupMarks: StartupMarks }).startupMarks = marks;
+  const report = (): void => {
+    if (marks.firstPage !== undefined && (!homeExpected || marks.usableHome !== undefined) && marks.fcp !== undefined) {
+      (window as unknown as Record<string, (m: StartupMarks) => void>)[binding]?.(marks);
+    }
+  };
   const afterPaint = (key: 'firstPage' | 'usableHome'): void => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       marks[key] = performance.now();
       channel.port1.close();
+      report();
     };
     channel.port2.postMessage(null);
   };
@@ -99,6 +114,7 @@ function startupProbe(homeExpected: boolean): void {
   requestAnimationFrame(frame);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
+    report();
   }).observe({ type: 'paint', buffered: true });
 }
 
@@ -107,21 +123,19 @@ async function load(browser: Browser, url: string, isApp: boolean): Promise<Requ
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     if (isApp) await presetSetUp(context);
-    await context.addInitScript(startupProbe, isApp);
+    let reported: (marks: StartupMarks) => void = () => undefined;
+    const marks = new Promise<StartupMarks>((resolve) => (reported = resolve));
+    await context.exposeBinding(REPORT_BINDING, (_source, m: StartupMarks) => reported(m));
+    await context.addInitScript(startupProbe, [isApp, REPORT_BINDING] as [boolean, string]);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url);
-    const marks = await page.waitForFunction(
-      (homeExpected) => {
-        const m = (window as unknown as { startupMarks?: StartupMarks }).startupMarks;
-        return m?.firstPage !== undefined && (!homeExpected || m.usableHome !== undefined) ? m : undefined;
-      },
-      isApp,
-      // Polled by a timer, not every frame, so that the check costs the page little.
-      { timeout: 60_000, polling: 100 },
-    );
-    const m = (await marks.jsonValue()) as StartupMarks;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('no start-up marks within 60 s')), 60_000);
+    });
+    const m = await Promise.race([marks, timeout]).finally(() => clearTimeout(timer));
     const firstPage = m.firstPage ?? NaN;
     return { ...m, firstPage, usableHome: isApp ? (m.usableHome ?? NaN) - PRESCRIBED_WAITS_MS : firstPage };
   } finally {

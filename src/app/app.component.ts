@@ -19,12 +19,13 @@ import { TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 
 import { environment } from '../environments/environment';
-import { CommonService } from './core/common/common.service';
+import { CommonServiceStart, type StartedCommonService } from './core/common/common-service-start';
 import { keepListening } from './core/errors/keep-listening';
 import { translatedText } from './core/i18n/translated-text';
 import { LoadingControlService } from './core/loading/loading-control.service';
 import { StoreCheckService } from './core/store-check/store-check.service';
 import { CommonConst } from './model/const/common-const';
+import { LogService } from './model/util/log-service';
 import { PlatformEvents } from './platform/events/platform-events';
 import { KeyboardPlugin } from './platform/keyboard/keyboard-plugin';
 import { WaitingComponent } from './shell/components/waiting/waiting.component';
@@ -45,11 +46,13 @@ export const PALETTE_DARK_CLASS = 'ion-palette-dark';
 
 /**
  * The app's one top-level view: the page outlet and, over it, the restart
- * overlay. Creating it starts the app: the services come first (the common
- * service loads the saved app state), then the app-wide hooks: the Android
+ * overlay. Creating it starts the app with its app-wide hooks: the Android
  * back key and the iOS back swipe, dark mode, the restart overlay and the
  * version log. The English texts are registered with the translation service
- * before any of this (provideAppTranslations).
+ * before any of this (provideAppTranslations). The hooks on the common service
+ * (its view container, the restart overlay, the app-state lines of the version
+ * log) are installed once it has been made: the start-up page makes it while
+ * its splash shows (see `CommonServiceStart`).
  */
 @Component({
   selector: 'app-root',
@@ -98,7 +101,10 @@ export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHol
   private readonly onChangeState = (event: Event): void => this.changeState(event);
 
   private readonly translate = inject(TranslateService);
-  private readonly commonService = inject(CommonService);
+  private readonly logger = inject(LogService);
+  /** Resolves with the common service once it has been made. */
+  private readonly commonServiceMade = inject(CommonServiceStart).created;
+  private common: StartedCommonService | undefined;
   private readonly platform = inject(PlatformEvents);
   private readonly keyboard = inject(KeyboardPlugin);
   private readonly title = inject(Title);
@@ -107,7 +113,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHol
   private readonly loadingControlService = inject(LoadingControlService);
 
   constructor() {
-    const logger = this.commonService.logger;
+    const logger = this.logger;
     logger.info('##############Start Application##############');
     logger.info('AppComponent constructor called');
 
@@ -129,15 +135,14 @@ export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHol
       document.addEventListener(CHANGE_STATE_EVENT, this.onChangeState);
     }
 
-    this.commonService.containerRef = inject(ViewContainerRef);
-    this.subscriptions.push(
-      keepListening(
-        'RC restart',
-        this.commonService.remoconCommonService.restartObservable$,
-        (restarting) => this.showRestart.set(restarting),
-        this.commonService.logger,
-      ),
-    );
+    const containerRef = inject(ViewContainerRef);
+    void this.commonServiceMade.then((common) => {
+      this.common = common;
+      common.containerRef = containerRef;
+      this.subscriptions.push(
+        keepListening('RC restart', common.remoconCommonService.restartObservable$, (restarting) => this.showRestart.set(restarting), logger),
+      );
+    });
 
     void ready.then(() => this.whenReady());
   }
@@ -210,7 +215,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHol
   private supportDarkMode(): void {
     this.subscriptions.push(
       keepListening('dark mode', this.platform.darkMode$, (dark) => {
-        this.commonService.logger.info('dark mode ' + dark);
+        this.logger.info('dark mode ' + dark);
         if (typeof document !== 'undefined') {
           document.body.classList.toggle(DARK_CLASS, dark);
           document.documentElement.classList.toggle(PALETTE_DARK_CLASS, dark);
@@ -218,7 +223,7 @@ export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHol
         if (this.platform.isIos()) {
           void this.keyboard.setStyle(dark ? 'dark' : 'light');
         }
-      }, this.commonService.logger),
+      }, this.logger),
     );
   }
 
@@ -230,7 +235,12 @@ export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHol
     if (detail.key === CommonConst.STATUS_KEYS.LANGUAGE) {
       this.translate.use(detail.value);
     }
-    this.commonService.setAppState(detail.key, detail.value);
+    const { key, value } = detail;
+    if (this.common !== undefined) {
+      this.common.setAppState(key, value);
+    } else {
+      void this.commonServiceMade.then((common) => common.setAppState(key, value));
+    }
   }
 
   private whenReady(): void {
@@ -242,12 +252,14 @@ export class AppComponent implements AfterViewInit, OnDestroy, NavigationModeHol
     if (environment.useChrome) {
       return;
     }
-    const logger = this.commonService.logger;
+    const logger = this.logger;
     const logState = (): void => {
-      const keys = CommonConst.STATUS_KEYS;
-      logger.info('App initialized: ' + (this.commonService.getAppState(keys.INITIALIZATION) === CommonConst.INITIALIZATION.COMPLETE));
-      logger.info('App user mode: ' + this.commonService.getAppState(keys.USER_ATTRIBUTE));
-      logger.info('App is production: ' + environment.production);
+      void this.commonServiceMade.then((common) => {
+        const keys = CommonConst.STATUS_KEYS;
+        logger.info('App initialized: ' + (common.getAppState(keys.INITIALIZATION) === CommonConst.INITIALIZATION.COMPLETE));
+        logger.info('App user mode: ' + common.getAppState(keys.USER_ATTRIBUTE));
+        logger.info('App is production: ' + environment.production);
+      });
     };
     this.storeCheckService.getVersion(
       (version) => {

@@ -45,12 +45,15 @@ export function createPhonePlatform(): PlatformSet {
  * Provides the platform stand-ins: a native phone gets the Capacitor plugins,
  * anything else the web stand-ins (or the given set, for tests). The web set,
  * with the simulated RCs, is loaded by a dynamic import before the app starts,
- * so a phone never loads it. Inject them by their abstract classes
+ * so a phone never loads it; its fetch begins when the providers are made
+ * (while the app's own modules are still being evaluated), not when the
+ * initializer asks for it. Inject them by their abstract classes
  * (`PlatformEvents`, `DevicePlugin`, `KeyboardPlugin`, `AppInfoPlugin`,
  * `FilePlugin`, `ModuleUpdaterPlugin`), `BLE_PLUGIN` and `PLATFORM_INSTALLER_CODE`.
  */
 export function providePlatform(given?: PlatformSet): Array<Provider | EnvironmentProviders> {
   let chosen: PlatformSet | undefined = given;
+  const web = given === undefined && !Capacitor.isNativePlatform() ? import('./web-platform') : undefined;
   const set = (): PlatformSet => {
     chosen ??= Capacitor.isNativePlatform() ? createPhonePlatform() : undefined;
     if (chosen === undefined) {
@@ -60,8 +63,8 @@ export function providePlatform(given?: PlatformSet): Array<Provider | Environme
   };
   return [
     provideAppInitializer(async () => {
-      if (chosen === undefined && !Capacitor.isNativePlatform()) {
-        chosen = (await import('./web-platform')).createWebPlatform();
+      if (chosen === undefined && web !== undefined) {
+        chosen = (await web).createWebPlatform();
       }
     }),
     { provide: PlatformEvents, useFactory: () => set().platformEvents },

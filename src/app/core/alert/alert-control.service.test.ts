@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AlertButton, AlertController, AlertOptions } from '@ionic/angular';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
 import type { TranslateService } from '@ngx-translate/core';
 
 import { shownAsIs } from '../i18n/translated-text';
@@ -61,7 +61,7 @@ describe('AlertControlService', () => {
     const logger = { info: () => undefined, error: () => undefined } as unknown as LogService;
     const dialogOpening = new DialogOpening();
     dialogOpening.listen(() => alerts.events.push('announced'));
-    service = new AlertControlService(alerts as unknown as AlertController, translate, logger, dialogOpening);
+    service = new AlertControlService(alerts, translate, logger, dialogOpening);
   });
 
   describe('texts', () => {

@@ -1,5 +1,4 @@
-import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Inject, Injectable } from '@angular/core';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -8,6 +7,7 @@ import { FILE_NAME_MAX_LENGTH } from '../file/file.service';
 import type { TextKey } from '../i18n/english-texts';
 import { translatedText, type ShownText } from '../i18n/translated-text';
 import { DialogOpening } from '../loading/dialog-opening';
+import { ALERT_MAKER, type AlertMaker } from './alert-maker';
 
 /** A button action; anything that is not a function counts as "do nothing". */
 export type AlertHandler = (() => unknown) | null | undefined;
@@ -41,7 +41,7 @@ function escapeMarkup(text: string): string {
 @Injectable({ providedIn: 'root' })
 export class AlertControlService {
   constructor(
-    private readonly alertController: AlertController,
+    @Inject(ALERT_MAKER) private readonly alertController: AlertMaker,
     private readonly translate: TranslateService,
     private readonly logger: LogService,
     private readonly dialogOpening: DialogOpening,

@@ -102,11 +102,19 @@ export class FakeAlerts implements CommonAlerts {
 export class FakeLoading {
   presented = 0;
   dismissed = 0;
+  /** Overlays kept over a pause (keepLoading while one was up). */
+  kept = 0;
   async presentLoading(): Promise<void> {
     this.presented++;
   }
   async dismissLoading(): Promise<void> {
     this.dismissed++;
+  }
+  /** Up from the first request on (the fake has no dismissal delay to run out). */
+  async keepLoading(): Promise<boolean> {
+    if (this.presented === 0) return false;
+    this.kept++;
+    return true;
   }
 }
 

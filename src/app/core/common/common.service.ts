@@ -1,3 +1,4 @@
+import { Injectable, NgZone, inject } from '@angular/core';
 import type { Observable, Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -6,11 +7,15 @@ import { CommonConst } from '../../model/const/common-const';
 import { ErrorConst } from '../../model/const/error-const';
 import type { DataModel } from '../../model/data-model/data-model';
 import { CommonServiceModel } from '../../model/data-model/common-service-model';
-import { ErrorUtil, type ErrorObject } from '../../model/util/error-util';
-import type { LogService } from '../../model/util/log-service';
-import type { BluetoothState } from '../../platform/device/device-plugin';
+import { ErrorUtil } from '../../model/util/error-util';
+import { LogService } from '../../model/util/log-service';
+import { DevicePlugin, type BluetoothState } from '../../platform/device/device-plugin';
+import { PlatformEvents } from '../../platform/events/platform-events';
+import { KeyboardPlugin } from '../../platform/keyboard/keyboard-plugin';
 import { AppConst } from '../../remocon/app-const';
 import type { RemoconCommonService } from '../../remocon/remocon-common-service';
+import { AccessControlService } from '../access/access-control.service';
+import { AlertControlService } from '../alert/alert-control.service';
 import { AppStateStorage, type AppState, type AppStateValue } from '../app-state/app-state-storage';
 import { isRcMode } from '../controller/controller';
 import { keepListening } from '../errors/keep-listening';
@@ -19,12 +24,26 @@ import { FileCipher } from '../file/file-cipher';
 import { replaceModelName } from '../i18n/model-name';
 import type { TextKey } from '../i18n/english-texts';
 import { shownAsIs, translatedText, type ShownText } from '../i18n/translated-text';
-import type { FileService } from '../file/file.service';
+import { FileService } from '../file/file.service';
+import { LoadingControlService } from '../loading/loading-control.service';
 import { HistoryFileOperate } from '../file-operate/history-file-operate';
 import { LibraryFileOperate } from '../file-operate/library-file-operate';
 import { LogFileOperate } from '../file-operate/log-file-operate';
 import { CommonServiceController } from './common-service-controller';
 import { PAGE, type RoutePath } from '../routes/route-paths';
+import { CommonServiceStart } from './common-service-start';
+import {
+  COMMON_NAVIGATOR,
+  COMMON_TRANSLATE,
+  ERROR_VIEW_HOST,
+  type CommonNavigator,
+  type CommonTranslate,
+  type ErrorViewHost,
+  type NavigationDirection,
+} from './common-service-tokens';
+import { REMOCON_SERVICES } from './remocon-services';
+
+export type { CommonNavigator, CommonTranslate, ErrorViewHost, NavigationDirection } from './common-service-tokens';
 
 /** A button action of a dialog. */
 export type DialogHandler = (() => unknown) | null | undefined;
@@ -54,36 +73,16 @@ export interface CommonAlerts {
   ): Promise<void>;
 }
 
-export type NavigationDirection = 'forward' | 'back';
-
-/** Page navigation: a page becomes the new root. */
-export interface CommonNavigator {
-  navigateRoot(url: string, options?: { animated?: boolean; animationDirection?: NavigationDirection }): Promise<unknown>;
-}
 
 /** The device availability check. */
 export interface CommonAccess {
   isDeviceAvailableCheck(userAttribute: UserRole | undefined): Promise<boolean>;
 }
 
-/** The translation service, as far as the hub uses it. */
-export interface CommonTranslate {
-  use(lang: string): unknown;
-  instant(key: ShownText): unknown;
-}
 
 /** Runs a step inside the UI framework's change-detection context. */
 export interface ChangeDetectionRunner {
   run<T>(fn: () => T): T;
-}
-
-/** Where the error view is made and placed in the current page. */
-export interface ErrorViewHost {
-  /** The root view container that error views are created in. */
-  containerRef: unknown;
-  /** An error view element is in the page. */
-  readonly isShowing: boolean;
-  show(error: ErrorObject, additionalInfo: readonly TextKey[]): void;
 }
 
 /** The phone platform as far as the hub uses it. */
@@ -148,8 +147,10 @@ const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
  * rules for leaving a settings screen, the report of a send, the error view,
  * the forced fan, the RC restart with reconnection, the reaction to a lost
  * connection and to the app's return, and the three setting-file operators.
- * One instance lives as long as the app.
+ * One instance lives as long as the app, made from the root services when it
+ * is first injected (`CommonServiceStart` tells when).
  */
+@Injectable({ providedIn: 'root', useFactory: createAppCommonService })
 export class CommonService {
   readonly remoconCommonService: RemoconCommonService;
   readonly loadingControlService: CommonLoading;
@@ -564,4 +565,25 @@ export class CommonService {
       subscription.unsubscribe();
     }
   }
+}
+
+/** The app's hub over the root services. */
+function createAppCommonService(): CommonService {
+  const hub = new CommonService({
+    logger: inject(LogService),
+    remoconCommonService: inject(REMOCON_SERVICES).remoconCommonService,
+    loadingControlService: inject(LoadingControlService),
+    alertControlService: inject(AlertControlService),
+    accessControlService: inject(AccessControlService),
+    fileService: inject(FileService),
+    navigator: inject(COMMON_NAVIGATOR),
+    platform: inject(PlatformEvents),
+    device: inject(DevicePlugin),
+    translate: inject(COMMON_TRANSLATE),
+    zone: inject(NgZone),
+    keyboard: inject(KeyboardPlugin),
+    errorViewHost: inject(ERROR_VIEW_HOST),
+  });
+  inject(CommonServiceStart).markCreated(hub);
+  return hub;
 }

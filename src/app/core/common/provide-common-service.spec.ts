@@ -2,9 +2,10 @@ import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { appConfig } from '../../app.config';
-import { RemoconCommonService } from '../../remocon/remocon-common-service';
 import { LoadingControlService } from '../loading/loading-control.service';
 import { CommonService } from './common.service';
+import { CommonServiceStart } from './common-service-start';
+import { REMOCON_SERVICES } from './remocon-services';
 
 describe('provideCommonService', () => {
   it('gives the app one hub over the root services, with its three file operators', async () => {
@@ -12,7 +13,8 @@ describe('provideCommonService', () => {
     await TestBed.inject(ApplicationInitStatus).donePromise;
     const common = TestBed.inject(CommonService);
     expect(TestBed.inject(CommonService)).toBe(common);
-    expect(common.remoconCommonService).toBe(TestBed.inject(RemoconCommonService));
+    await expect(TestBed.inject(CommonServiceStart).created).resolves.toBe(common);
+    expect(common.remoconCommonService).toBe(TestBed.inject(REMOCON_SERVICES).remoconCommonService);
     expect(common.loadingControlService).toBe(TestBed.inject(LoadingControlService));
     expect(common.historyFileOperate.folderPath).toMatch(/history$/);
     expect(common.libraryFileOperate.folderPath).toMatch(/library$/);

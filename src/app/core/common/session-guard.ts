@@ -1,9 +1,8 @@
-import { inject } from '@angular/core';
+import { EnvironmentInjector, inject } from '@angular/core';
 import type { CanActivateFn, Route, Routes } from '@angular/router';
 import { Router } from '@angular/router';
 
 import { CommonConst } from '../../model/const/common-const';
-import { CommonService } from './common.service';
 import { PAGE } from '../routes/route-paths';
 import { hasSession, type Session } from './session';
 
@@ -13,10 +12,15 @@ function hasFile(operator: { fileName: string; availableModelKeys: readonly stri
 
 /**
  * Route guard of the RC and file screens: a screen opened with nothing behind
- * it goes to the start-up page, as a restart of the app on a phone does.
+ * it goes to the start-up page, as a restart of the app on a phone does. The
+ * hub's module is loaded here when no page has needed it yet (the route table
+ * is part of what the app loads at start, the hub is not).
  */
-export const sessionGuard: CanActivateFn = (route) => {
-  const common = inject(CommonService);
+export const sessionGuard: CanActivateFn = async (route) => {
+  const injector = inject(EnvironmentInjector);
+  const router = inject(Router);
+  const { CommonService } = await import('./common.service');
+  const common = injector.get(CommonService);
   const session: Session = {
     mode: common.getAppState(CommonConst.STATUS_KEYS.TRANSITION_MODE),
     linkedRc: common.isConnectedWithRc,
@@ -27,7 +31,7 @@ export const sessionGuard: CanActivateFn = (route) => {
     return true;
   }
   common.logger.info('[sessionGuard] no session for ' + (route.routeConfig?.path ?? '') + ': to the start-up page');
-  return inject(Router).parseUrl(PAGE.STARTUP);
+  return router.parseUrl(PAGE.STARTUP);
 };
 
 /** The routes with the session guard on each. */

@@ -8,6 +8,24 @@ import type { LibraryFileOperate } from '../file-operate/library-file-operate';
 export interface CommonLoading {
   presentLoading(): Promise<void>;
   dismissLoading(): Promise<void>;
+  /** Keeps the overlay that is up (its dismissal pending included) until the next dismissal; false when none is up. */
+  keepLoading(): Promise<boolean>;
+}
+
+/**
+ * Runs `step` with the loading overlay that is up kept over it: a pause
+ * between two reads of an opening shows one overlay, not a gap with
+ * half-drawn content. Where no overlay is up, none is shown.
+ */
+export async function keepingOverlay<T>(loading: CommonLoading, step: () => Promise<T>): Promise<T> {
+  const kept = await loading.keepLoading();
+  try {
+    return await step();
+  } finally {
+    if (kept) {
+      await loading.dismissLoading();
+    }
+  }
 }
 
 /**

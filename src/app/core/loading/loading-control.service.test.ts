@@ -3,6 +3,7 @@ import type { LoadingController } from '@ionic/angular';
 
 import type { LogService } from '../../model/util/log-service';
 import { WebKeyboardPlugin } from '../../platform/keyboard/web-keyboard-plugin';
+import { keepingOverlay } from '../controller/controller-host';
 import { DialogOpening } from './dialog-opening';
 import { LoadingControlService } from './loading-control.service';
 
@@ -139,6 +140,23 @@ describe('LoadingControlService', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(controller.overlays.map((o) => o.dismissedAt)).toEqual([100, undefined]);
     expect(controller.overlays).toHaveLength(2);
+  });
+
+  it('keeps the overlay whose dismissal is pending over a pause longer than the delay, and shows none when none is up', async () => {
+    expect(await service.keepLoading()).toBe(false);
+    expect(controller.overlays).toHaveLength(0);
+
+    await service.presentLoading();
+    await service.dismissLoading();
+    await vi.advanceTimersByTimeAsync(100);
+    await keepingOverlay(service, () => vi.advanceTimersByTimeAsync(1000));
+    expect(controller.overlays).toHaveLength(1);
+    expect(controller.overlays[0].dismissedAt).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(controller.overlays[0].dismissedAt).toBe(1600);
+
+    expect(await service.keepLoading()).toBe(false);
+    expect(controller.overlays).toHaveLength(1);
   });
 
   it('hides a visible keyboard whenever an overlay is requested', async () => {

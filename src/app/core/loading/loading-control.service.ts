@@ -58,6 +58,19 @@ export class LoadingControlService {
     await showing;
   }
 
+  /**
+   * Keeps the overlay that is up, or whose dismissal is pending, until the
+   * next `dismissLoading` (a request within the delay keeps the same overlay);
+   * resolves false, showing nothing, when no overlay is up.
+   */
+  async keepLoading(): Promise<boolean> {
+    if (!this._isLoading) {
+      return false;
+    }
+    await this.presentLoading();
+    return true;
+  }
+
   /** Closes the overlay 500 ms from now unless a new request comes first; resolves at once. */
   async dismissLoading(): Promise<void> {
     this.cancelDismissal();

@@ -98,6 +98,8 @@ export const ALREADY_SUBSCRIBED = 'Already subscribed';
  * end the notifications.
  */
 export interface BlePlugin {
+  /** True for a radio whose far side is simulated RCs (the browser build's, the tests'). */
+  readonly simulated?: boolean;
   /** Emits the radio's status once it has been set up ("enabled" when usable). */
   initialize(params: InitializeParams): Observable<InitializeEvent>;
   isScanning(): Promise<{ isScanning: boolean }>;

@@ -75,6 +75,7 @@ function sameUuid(a: string, b: string): boolean {
  * results, connects and the RCs' notifications come from timers.
  */
 export class SimulatedBlePlugin implements BlePlugin {
+  readonly simulated = true;
   readonly rcs: SimulatedRc[];
 
   private readonly others: SimulatedAdvertiser[];

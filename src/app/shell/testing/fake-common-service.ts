@@ -1,7 +1,9 @@
+import type { Provider } from '@angular/core';
 import { Subject } from 'rxjs';
 
 import type { AppState, AppStateValue } from '../../core/app-state/app-state-storage';
 import { CommonService } from '../../core/common/common.service';
+import { CommonServiceStart } from '../../core/common/common-service-start';
 import type { FileResult } from '../../core/file-struct/remocon-file-struct';
 import type { RoutePath } from '../../core/routes/route-paths';
 import { LogService } from '../../model/util/log-service';
@@ -23,7 +25,6 @@ export class FakeCommonService {
   readonly errorViews: number[] = [];
   readonly savedLogs: string[] = [];
   readonly restartSubject = new Subject<boolean>();
-  readonly waits: number[] = [];
   restartFlag = false;
   containerRef: unknown;
   saveResult: FileResult = { result: true, errCode: 0 };
@@ -31,10 +32,6 @@ export class FakeCommonService {
 
   readonly remoconCommonService = {
     restartObservable$: this.restartSubject.asObservable(),
-    wait: (ms: number): Promise<void> => {
-      this.waits.push(ms);
-      return new Promise((resolve) => setTimeout(resolve, ms));
-    },
   };
 
   readonly loadingControlService = {
@@ -93,7 +90,10 @@ export class FakeCommonService {
   }
 }
 
-/** Provider that puts the fake in the common service's place. */
-export function provideFakeCommonService(fake: FakeCommonService) {
-  return { provide: CommonService, useValue: fake as unknown as CommonService };
+/** Providers that put the fake in the common service's place, made from the start. */
+export function provideFakeCommonService(fake: FakeCommonService): Provider[] {
+  return [
+    { provide: CommonService, useValue: fake },
+    { provide: CommonServiceStart, useValue: { created: Promise.resolve(fake) } },
+  ];
 }

@@ -72,9 +72,13 @@ describe('StartupComponent', () => {
 
   async function start(setup: Setup): Promise<Rig<StartupComponent>> {
     const rig = await createPage(StartupComponent, setup);
-    expect(rig.common.waits).toEqual([1000]);
+    // The splash's 1000 ms: nothing is checked before they are over.
+    await vi.advanceTimersByTimeAsync(999);
     expect(rig.access.support).toBe(0);
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(1);
+    // The common service and the device checks load while the splash shows.
+    await vi.waitFor(() => expect(rig.access.support).toBe(1));
+    await vi.advanceTimersByTimeAsync(0);
     return rig;
   }
 

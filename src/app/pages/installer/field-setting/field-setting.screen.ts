@@ -1,6 +1,7 @@
 import { computed, signal } from '@angular/core';
 
 import { isRcMode } from '../../../core/controller/controller';
+import { keepingOverlay } from '../../../core/controller/controller-host';
 import type { TextKey } from '../../../core/i18n/english-texts';
 import { PAGE, type RoutePath } from '../../../core/routes/route-paths';
 import { ForcedFanTimer } from '../../../core/screen/forced-fan-timer';
@@ -175,7 +176,8 @@ export class FieldSettingScreen {
       options.push({ value: TYPE.RC, text: 'L036' });
     }
     this.typeOptions.set(options);
-    await this.changeType(type);
+    // The opening's overlay stays up through the pause before the first record's read.
+    await keepingOverlay(this.common.loadingControlService, () => this.changeType(type));
     this.isInitialized.set(true);
   }
 

@@ -9,7 +9,6 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { PAGE } from '../../../core/routes/route-paths';
-import { SimulatedBlePlugin } from '../../../platform/ble/simulated-ble-plugin';
 import { ModuleUpdaterPlugin } from '../../../platform/module-updater/module-updater-plugin';
 import { BLE_PLUGIN } from '../../../platform/provide-platform';
 import { HeaderComponent } from '../../../shell/components/header/header.component';
@@ -70,7 +69,7 @@ export class OtaDataComponent implements OnInit {
     ...this.deps,
     readImage: readAsset,
     updater: this.updater.isAvailable() ? this.updater : undefined,
-    realRadio: !(inject(BLE_PLUGIN) instanceof SimulatedBlePlugin),
+    realRadio: inject(BLE_PLUGIN).simulated !== true,
   });
   readonly kind = OtaKind;
   readonly text = OTA_TEXT;

@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 
 import type { CommonService } from '../../../core/common/common.service';
+import { keepingOverlay } from '../../../core/controller/controller-host';
 import { ForcedFanTimer } from '../../../core/screen/forced-fan-timer';
 import { LatestSelection } from '../../../core/screen/latest-selection';
 import { firstUnit } from '../../../core/screen/unit-select';
@@ -58,7 +59,11 @@ export class PerUnitFrame {
     });
   }
 
-  /** The opening's last step: the units offered and the first of them, or the error view for none. */
+  /**
+   * The opening's last step: the units offered and the first of them, or the
+   * error view for none. The opening's overlay stays up through the pause
+   * before the first unit's read, until that unit is shown.
+   */
   async startWith(units: string[]): Promise<void> {
     this.unitNoList.set(units);
     const first = firstUnit(units);
@@ -67,7 +72,7 @@ export class PerUnitFrame {
       this.common.logger.error(`${this.config.tag} empty unit`);
       return;
     }
-    await this.changeUnit(first);
+    await keepingOverlay(this.common.loadingControlService, () => this.changeUnit(first));
   }
 
   /** The unit select's change (and the opening's): a second later the fan goes off and the unit is read. */

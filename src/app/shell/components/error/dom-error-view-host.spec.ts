@@ -85,10 +85,13 @@ describe('DomErrorViewHost', () => {
     document.body.innerHTML = '';
   });
 
-  it('on a page whose header stands beside its content: the showing page only, header buttons on the right gone', () => {
+  it('on a page whose header stands beside its content: the showing page only, header buttons on the right gone', async () => {
     const { host, fixture, byId, content, showing } = mount(false);
     expect(host.isShowing).toBe(false);
-    host.show(ErrorUtil.createErrObj(131), ['L077']);
+    const shown = host.show(ErrorUtil.createErrObj(131), ['L077']);
+    // Showing from the call on, while its component loads.
+    expect(host.isShowing).toBe(true);
+    await shown;
 
     expect(ids(content)).toEqual(['app-error']);
     expect(showing.querySelector(HEADER_RIGHT)).toBeNull();
@@ -105,9 +108,9 @@ describe('DomErrorViewHost', () => {
     expect(content.querySelector('app-error')).not.toBeNull();
   });
 
-  it('on a page whose header stands inside its content: right after that header', () => {
+  it('on a page whose header stands inside its content: right after that header', async () => {
     const { host, byId, content, showing } = mount(true);
-    host.show(ErrorUtil.createErrObj(133), []);
+    await host.show(ErrorUtil.createErrObj(133), []);
     expect(ids(content)).toEqual(['before', 'app-header', 'app-error', 'own']);
     expect(showing.querySelector(HEADER_RIGHT)).toBeNull();
     expect(content.querySelector('.error-message')?.textContent?.trim()).toBe('An unexpected error has occurred.');

@@ -1,11 +1,10 @@
 import { DOCUMENT } from '@angular/common';
-import { inject, type Provider, type ViewContainerRef } from '@angular/core';
+import { inject, type Provider, type Type, type ViewContainerRef } from '@angular/core';
 
-import type { ErrorViewHost } from '../../../core/common/common.service';
-import { ERROR_VIEW_HOST } from '../../../core/common/provide-common-service';
+import { ERROR_VIEW_HOST, type ErrorViewHost } from '../../../core/common/common-service-tokens';
 import type { ErrorObject } from '../../../model/util/error-util';
 import { LogService } from '../../../model/util/log-service';
-import { ErrorComponent } from './error.component';
+import type { ErrorComponent } from './error.component';
 import type { TextKey } from '../../../core/i18n/english-texts';
 
 /** Headers after which the error view goes: the app's page header or the UI framework's own. */
@@ -25,26 +24,43 @@ interface PageContent extends HTMLElement {
  * that is showing: right after a header inside its content, or else as the
  * content's only child. The right-hand buttons of the page's header go, the
  * content is scrolled to the top and its scrolling switched off.
+ *
+ * The view's component (with its icon set) is loaded with the first error
+ * view; from the call on the view counts as showing.
  */
 export class DomErrorViewHost implements ErrorViewHost {
   containerRef: ViewContainerRef | undefined;
+  /** Error views asked for whose component is still loading. */
+  private pending = 0;
 
   constructor(
     private readonly document: Document,
     private readonly logger: Pick<LogService, 'error'>,
+    private readonly loadComponent: () => Promise<Type<ErrorComponent>> = loadErrorComponent,
   ) {}
 
   get isShowing(): boolean {
-    return this.document.querySelector('app-error') !== null;
+    return this.pending > 0 || this.document.querySelector('app-error') !== null;
   }
 
-  show(error: ErrorObject, additionalInfo: readonly TextKey[]): void {
+  /** Resolves once the view is in the page. */
+  async show(error: ErrorObject, additionalInfo: readonly TextKey[]): Promise<void> {
     const container = this.containerRef;
     if (container === undefined) {
       this.logger.error('[CommonService] no view container for the error view');
       return;
     }
-    const view = container.createComponent(ErrorComponent, { index: 0 });
+    this.pending++;
+    let component: Type<ErrorComponent>;
+    try {
+      component = await this.loadComponent();
+    } catch (reason) {
+      this.logger.error('[CommonService] error view not loaded ' + String(reason));
+      return;
+    } finally {
+      this.pending--;
+    }
+    const view = container.createComponent(component, { index: 0 });
     // Typed as the view's inputs: the error tables' keys must be text keys.
     const texts: Pick<ErrorComponent, 'message' | 'description'> = error;
     view.setInput('message', texts.message);
@@ -102,6 +118,10 @@ function isHeader(element: Element): boolean {
 function removeHeaderRight(header: Element): void {
   // By attribute: during a page change both pages carry this id.
   header.querySelector(`[id="${HEADER_RIGHT_ID}"]`)?.remove();
+}
+
+function loadErrorComponent(): Promise<Type<ErrorComponent>> {
+  return import('./error.component').then((m) => m.ErrorComponent);
 }
 
 /** Hands the app's common service this host for its error views. */
