@@ -11,7 +11,6 @@ import { LoadingControlService } from '../core/loading/loading-control.service';
 import { StoreCheckService } from '../core/store-check/store-check.service';
 import { LogService } from '../model/util/log-service';
 import { environment } from '../../environments/environment';
-import { DeferredBlePlugin } from './ble/deferred-ble-plugin';
 import { SimulatedBlePlugin } from './ble/simulated-ble-plugin';
 import { DevicePlugin } from './device/device-plugin';
 import { WebDevicePlugin } from './device/web-device-plugin';
@@ -37,16 +36,14 @@ describe('providePlatform', () => {
     });
   }
 
-  it('in a browser presents the phone of the build setting, loaded before start, with simulated RCs on the radio', async () => {
+  it('in a browser presents the phone of the build setting with simulated RCs on the radio, loaded before start', async () => {
     configure(...providePlatform());
     await TestBed.inject(ApplicationInitStatus).donePromise;
     const platform = TestBed.inject(PlatformEvents);
     expect(platform.platformName).toBe(environment.webPlatform);
+    expect(TestBed.inject(BLE_PLUGIN)).toBeInstanceOf(SimulatedBlePlugin);
     expect(TestBed.inject(DevicePlugin)).toBeInstanceOf(WebDevicePlugin);
-    // The simulated RCs come once the first page is drawn, or at the radio's first use.
-    const radio = TestBed.inject(BLE_PLUGIN);
-    expect(radio).toBeInstanceOf(DeferredBlePlugin);
-    expect(await (radio as DeferredBlePlugin).load()).toBeInstanceOf(SimulatedBlePlugin);
+    // Browser tests read the RCs as soon as the app has started.
     expect((window as unknown as { simulatedRcs: { name: string }[] }).simulatedRcs.length).toBeGreaterThan(0);
   });
 
