@@ -86,7 +86,7 @@ test('a result dialog opens with the loading overlay already on its way out, nev
   await currentPage(page).locator('#settings-send').click();
   await expect(alert(page).locator('.alert-head')).toHaveText('Setting applied.', { timeout: 15_000 });
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  // The send's overlay began to close before the dialog was up.
-  expect((await events()).slice(before)).toEqual(['loading closing', 'dialog shown']);
+  // The send's overlay began to close before the dialog was up (the dialog may still be animating in).
+  await expect.poll(async () => (await events()).slice(before)).toEqual(['loading closing', 'dialog shown']);
   await answerAlert(page, 'OK');
 });

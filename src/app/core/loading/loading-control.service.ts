@@ -92,7 +92,7 @@ export class LoadingControlService {
 
   private async show(): Promise<Overlay | undefined> {
     try {
-      const loader = await this.loadingController.create({});
+      const loader = await this.loadingController.create({ animated: false });
       await loader.present();
       return loader;
     } catch (error) {
