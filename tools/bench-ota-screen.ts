@@ -81,6 +81,8 @@ export async function benchOtaScreen(): Promise<void> {
           await page.locator('#ota-rc-update').click();
           await answerDialog(page, 'Send data. Is it OK?');
           await alert(page).filter({ hasText: SECOND_CONFIRMATION }).waitFor();
+          // The second question ignores taps for its first 0.5 s; the span starts at the tap it takes.
+          await page.waitForTimeout(600);
           await page.evaluate(otaProbe, [SECOND_CONFIRMATION, COMPLETED] as [string, string]);
           await answerDialog(page, SECOND_CONFIRMATION);
           const marks = await page.waitForFunction(
