@@ -107,8 +107,10 @@ test('RC-04: from the pairing prompts through the RC firmware update to 01.06.00
   expect(shown.map((p) => parseInt(p, 10))).toEqual([...shown.map((p) => parseInt(p, 10))].sort((a, b) => a - b));
   // A progress bar goes with the percentage, and shows the same value.
   expect(events.filter((e) => e.kind === 'bar').map((e) => e.text + '%')).toEqual(shown);
-  // The full bar was in sight before "Update completed" came.
-  expect(lastFor).toBeGreaterThanOrEqual(300);
+  // The full bar was drawn before "Update completed" came, and stayed in sight under it before "RC restart".
+  expect(lastFor).toBeGreaterThan(0);
+  const fullBar = events.find((e) => e.kind === 'progress' && e.text === '100%');
+  expect((restartShown?.t ?? 0) - (fullBar?.t ?? Infinity)).toBeGreaterThanOrEqual(500);
   expect(restartShown).toBeDefined();
   expect(restartFor).toBeGreaterThan(0);
   expect(restartFor).toBeLessThan(10_000);
@@ -136,7 +138,9 @@ test('RC-04: from the pairing prompts through the RC firmware update to 01.06.00
   await testInfo.attach('module progress', { body: `${module.shown.join(' ')}; 100 % for ${module.lastFor.toFixed(0)} ms`, contentType: 'text/plain' });
   expect(module.shown.length).toBeGreaterThan(2);
   expect(module.shown.at(-1)).toBe('100%');
-  expect(module.lastFor).toBeGreaterThanOrEqual(300);
+  expect(module.lastFor).toBeGreaterThan(0);
+  // The full bar stays under the result until OK.
+  await expect(progress).toHaveText('100%');
   await tap(page, 'Update completed');
   await expect(currentPage(page).locator('#ota-list')).toBeVisible();
   await screenshot(page, 'ota-module-updated');

@@ -15,6 +15,7 @@ import { getCheckSum16 } from '../../../remocon/firmware-packet';
 import type { ModuleUpdaterPlugin } from '../../../platform/module-updater/module-updater-plugin';
 import { compareVersions, rcFirmwareVersion, versionParts, versionText } from '../shared/firmware-version';
 import type { ScreenDeps } from '../../shared/screen-deps';
+import { PROGRESS_DRAWN_MS } from '../../../shell/components/waiting/waiting-progress';
 
 const C = ErrorConst.INTERNAL_ERROR_CODE.CONNECTION;
 const NO_ERROR = ErrorConst.INTERNAL_ERROR_CODE.COMMON.NO_ERROR;
@@ -60,7 +61,10 @@ export const MODULE_POLL_INTERVAL_MS = 2000;
 export const MODULE_STALL_LIMIT_MS = 120_000;
 /** ...or after this long in all. */
 export const MODULE_TOTAL_LIMIT_MS = 15 * 60_000;
-/** How long the firmware display shows 100 % at least before the result of an update is shown. */
+/**
+ * How long the firmware display shows 100 % at least, the result dialog of
+ * the update over it, before another display replaces it.
+ */
 export const FULL_PROGRESS_SHOWN_MS = 600;
 /** The second update question ignores taps for this long after it appears. */
 export const SECOND_CONFIRM_IGNORE_TAPS_MS = 500;
@@ -210,13 +214,17 @@ export class OtaDataScreen {
     if (code !== NO_ERROR) return this.failRc(code);
     // The last packet is not counted by the sender's progress; all of it is written now.
     AppConst.PROGRESS[0] = '100';
+    const fullBarDrawn = rc.wait(PROGRESS_DRAWN_MS);
     const fullBarShown = rc.wait(FULL_PROGRESS_SHOWN_MS);
     code = await rc.stopOta();
     if (code !== NO_ERROR) return this.failRc(code);
-    // The restart packet waits 2.5 s after the stop packet's answer; the full bar stands within that wait.
+    // The restart packet waits 2.5 s after the stop packet's answer: "Update
+    // completed" comes as soon as the full bar is drawn, and the bar stays
+    // under the dialog within that wait before "RC restart" replaces it.
     const restarting = rc.RestartOta();
-    await fullBarShown;
+    await fullBarDrawn;
     void this.deps.alerts.presentAlert(OTA_TEXT.CONFIRM_HEADER, OTA_TEXT.COMPLETED);
+    await fullBarShown;
     this.display.set('restart');
     code = await restarting;
     // A link lost while the restart packet went out is the restart's own.
@@ -254,8 +262,9 @@ export class OtaDataScreen {
     }
     const result = await this.pollModuleUpdate(updater);
     if (result === OtaResult.OTA_SUCCESS) {
+      // The full bar is drawn before the result, and stays under it until OK.
       AppConst.PROGRESS[0] = '100';
-      await this.common.remoconCommonService.wait(FULL_PROGRESS_SHOWN_MS);
+      await this.common.remoconCommonService.wait(PROGRESS_DRAWN_MS);
       void this.deps.alerts.presentAlertCallback(OTA_TEXT.CONFIRM_HEADER, OTA_TEXT.COMPLETED, () =>
         this.display.set('default'),
       );

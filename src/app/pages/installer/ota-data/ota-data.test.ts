@@ -74,11 +74,13 @@ describe('firmware update screen on a simulated RC', () => {
     const stopSeen = () => rig.rc.firmware?.verified;
     let verifiedAtCompletion: boolean | undefined;
     let progressAtCompletion: string[] = [];
+    let displayAtCompletion: string | undefined;
     const present = rig.alerts.presentAlert.bind(rig.alerts);
     vi.spyOn(rig.alerts, 'presentAlert').mockImplementation((h, m) => {
       if (m === 'L531') {
         verifiedAtCompletion = stopSeen();
         progressAtCompletion = [...seen];
+        displayAtCompletion = screen.display();
       }
       return present(h, m);
     });
@@ -88,8 +90,9 @@ describe('firmware update screen on a simulated RC', () => {
     clearInterval(watch);
     expect(verifiedAtCompletion).toBe(true);
     expect(displays).toEqual(['initialize', 'firmware', 'restart']);
-    // The bar stood at 100 % for a while before "Update completed".
+    // The bar stood at 100 % before "Update completed", and stays under it for a while.
     expect(progressAtCompletion.at(-1)).toBe('100');
+    expect(displayAtCompletion).toBe('firmware');
     expect(seen).toContain('50');
     expect(rig.rc.firmware?.image.length).toBe(IMAGE.length);
     // The restart display lasted until the RC went down, well short of the link-loss limit.

@@ -4,6 +4,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AppConst } from '../../../remocon/app-const';
 import { TextPipe } from '../../../core/i18n/text.pipe';
 import type { TextKey } from '../../../core/i18n/english-texts';
+import { PROGRESS_READ_INTERVAL_MS } from './waiting-progress';
 
 /** Text key shown for each kind of wait; anything else shows "Sending...". */
 const WAIT_TEXT: Readonly<Record<string, TextKey | ''>> = {
@@ -16,8 +17,6 @@ const WAIT_TEXT: Readonly<Record<string, TextKey | ''>> = {
 };
 const DEFAULT_WAIT_TEXT: TextKey = 'L079';
 const FIRMWARE_KIND = 'firmware';
-/** How often the firmware progress cell is read while the view shows it. */
-const PROGRESS_POLL_MS = 200;
 
 /**
  * A full-screen spinner with a text while the app waits (pairing, RC restart,
@@ -108,7 +107,7 @@ export class WaitingComponent implements OnInit, OnDestroy {
     this.firmwareDisplay = kind === FIRMWARE_KIND;
     if (this.firmwareDisplay) {
       this.readProgress();
-      this.poll = setInterval(() => this.readProgress(), PROGRESS_POLL_MS);
+      this.poll = setInterval(() => this.readProgress(), PROGRESS_READ_INTERVAL_MS);
     }
   }
 
