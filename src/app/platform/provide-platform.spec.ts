@@ -18,7 +18,8 @@ import { PlatformEvents } from './events/platform-events';
 import { MemoryFilePlugin } from './filesystem/memory-file-plugin';
 import { FileCipher } from '../core/file/file-cipher';
 import { ROLE } from '../model/const/app-modes';
-import { BLE_PLUGIN, createPhonePlatform, PLATFORM_INSTALLER_CODE, providePlatform } from './provide-platform';
+import { createPhonePlatform } from './phone-platform';
+import { BLE_PLUGIN, PLATFORM_INSTALLER_CODE, providePlatform } from './provide-platform';
 import { WEB_INSTALLER_CODE } from './web-installer-code';
 import { createWebPlatform } from './web-platform';
 

@@ -1,21 +1,13 @@
 import { EnvironmentProviders, InjectionToken, Provider, provideAppInitializer } from '@angular/core';
-import { BleClient } from '@capacitor-community/bluetooth-le';
 import { Capacitor } from '@capacitor/core';
 
 import { AppInfoPlugin } from './app-info/app-info-plugin';
-import { CapacitorAppInfoPlugin } from './app-info/capacitor-app-info-plugin';
 import { BlePlugin } from './ble/ble-plugin';
-import { CapacitorBlePlugin } from './ble/capacitor-ble-plugin';
-import { CapacitorDevicePlugin } from './device/capacitor-device-plugin';
 import { DevicePlugin } from './device/device-plugin';
-import { CapacitorPlatformEvents } from './events/capacitor-platform-events';
 import { PlatformEvents } from './events/platform-events';
-import { CapacitorFilePlugin } from './filesystem/capacitor-file-plugin';
 import { FilePlugin } from './filesystem/file-plugin';
-import { CapacitorKeyboardPlugin } from './keyboard/capacitor-keyboard-plugin';
 import { KeyboardPlugin } from './keyboard/keyboard-plugin';
 import { ModuleUpdaterPlugin } from './module-updater/module-updater-plugin';
-import { NativeModuleUpdaterPlugin } from './module-updater/native-module-updater-plugin';
 import type { PlatformSet } from './platform-set';
 
 /** The Bluetooth LE central of the app: the phone's radio, or the simulated RCs in a browser. */
@@ -28,43 +20,35 @@ export const BLE_PLUGIN = new InjectionToken<BlePlugin>('BLE_PLUGIN');
  */
 export const PLATFORM_INSTALLER_CODE = new InjectionToken<string | undefined>('PLATFORM_INSTALLER_CODE');
 
-/** A phone: Capacitor and its plugins (and no installer code of its own). */
-export function createPhonePlatform(): PlatformSet {
-  return {
-    platformEvents: new CapacitorPlatformEvents(),
-    devicePlugin: new CapacitorDevicePlugin(),
-    keyboardPlugin: new CapacitorKeyboardPlugin(),
-    appInfoPlugin: new CapacitorAppInfoPlugin(),
-    filePlugin: new CapacitorFilePlugin(),
-    blePlugin: new CapacitorBlePlugin(BleClient),
-    moduleUpdaterPlugin: new NativeModuleUpdaterPlugin(),
-  };
-}
-
 /**
  * Provides the platform stand-ins: a native phone gets the Capacitor plugins,
- * anything else the web stand-ins (or the given set, for tests). The web set,
- * with the simulated RCs, is loaded by a dynamic import before the app starts,
- * so a phone never loads it; its fetch begins when the providers are made
- * (while the app's own modules are still being evaluated), not when the
- * initializer asks for it. Inject them by their abstract classes
- * (`PlatformEvents`, `DevicePlugin`, `KeyboardPlugin`, `AppInfoPlugin`,
- * `FilePlugin`, `ModuleUpdaterPlugin`), `BLE_PLUGIN` and `PLATFORM_INSTALLER_CODE`.
+ * anything else the web stand-ins (or the given set, for tests). Each set is
+ * loaded by a dynamic import before the app starts, so a phone never loads
+ * the simulated RCs and a browser never loads the native plugins; the fetch
+ * begins when the providers are made (while the app's own modules are still
+ * being evaluated), not when the initializer asks for it. Inject them by
+ * their abstract classes (`PlatformEvents`, `DevicePlugin`, `KeyboardPlugin`,
+ * `AppInfoPlugin`, `FilePlugin`, `ModuleUpdaterPlugin`), `BLE_PLUGIN` and
+ * `PLATFORM_INSTALLER_CODE`.
  */
 export function providePlatform(given?: PlatformSet): Array<Provider | EnvironmentProviders> {
   let chosen: PlatformSet | undefined = given;
-  const web = given === undefined && !Capacitor.isNativePlatform() ? import('./web-platform') : undefined;
+  const loading: Promise<() => PlatformSet> | undefined =
+    given !== undefined
+      ? undefined
+      : Capacitor.isNativePlatform()
+        ? import('./phone-platform').then((m) => m.createPhonePlatform)
+        : import('./web-platform').then((m) => m.createWebPlatform);
   const set = (): PlatformSet => {
-    chosen ??= Capacitor.isNativePlatform() ? createPhonePlatform() : undefined;
     if (chosen === undefined) {
-      throw new Error('the web platform is used before the app has started');
+      throw new Error('the platform is used before the app has started');
     }
     return chosen;
   };
   return [
     provideAppInitializer(async () => {
-      if (chosen === undefined && web !== undefined) {
-        chosen = (await web).createWebPlatform();
+      if (chosen === undefined && loading !== undefined) {
+        chosen = (await loading)();
       }
     }),
     { provide: PlatformEvents, useFactory: () => set().platformEvents },
