@@ -1,5 +1,4 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
@@ -24,7 +23,6 @@ export const appConfig: ApplicationConfig = {
     { provide: LogService, useFactory: () => new LogService() },
     ...provideCommonService(),
     provideDomErrorViewHost(),
-    provideHttpClient(),
     ...provideAppTranslations(),
   ],
 };

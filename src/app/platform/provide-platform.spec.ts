@@ -1,7 +1,5 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AccessControlService } from '../core/access/access-control.service';
@@ -28,8 +26,6 @@ describe('providePlatform', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
         ...provideAppTranslations(),
         { provide: LogService, useFactory: () => new LogService() },
         ...(providers as never[]),

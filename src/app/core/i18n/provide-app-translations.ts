@@ -1,10 +1,9 @@
 import { EnvironmentProviders, Provider, inject, provideEnvironmentInitializer } from '@angular/core';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
 import { ENGLISH_TEXTS } from './english-texts';
-import { TRANSLATION_FILE_PREFIX, TRANSLATION_FILE_SUFFIX } from './language-files';
+import { LanguageFileLoader } from './language-file-loader';
 
 /**
  * Makes the built-in English table the table of the default language and the
@@ -25,16 +24,12 @@ export function registerEnglishTexts(translate: TranslateService): void {
  * The translation service of the app: other languages are loaded once, when
  * first used, from assets/i18n/<code>.json; English is built in and registered
  * before anything is shown. Switching language goes through the service's
- * `use(code)`. The files come through Angular's HttpClient, which the app
- * provides once (provideHttpClient).
+ * `use(code)`. The files are read by `LanguageFileLoader`.
  */
 export function provideAppTranslations(): (Provider | EnvironmentProviders)[] {
   return [
     provideTranslateService({
-      loader: provideTranslateHttpLoader({
-        prefix: TRANSLATION_FILE_PREFIX,
-        suffix: TRANSLATION_FILE_SUFFIX,
-      }),
+      loader: provideTranslateLoader(LanguageFileLoader),
     }),
     provideEnvironmentInitializer(() => registerEnglishTexts(inject(TranslateService))),
   ];

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TranslateService } from '@ngx-translate/core';
 
 import type { TextKey } from './english-texts';
@@ -21,7 +19,7 @@ class HostComponent {
 
 describe('TextPipe', () => {
   it('shows keys in the current language and redraws them on a language switch, a text shown as it is unchanged', async () => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), ...provideAppTranslations()] });
+    TestBed.configureTestingModule({ providers: [...provideAppTranslations()] });
     const fixture = TestBed.createComponent(HostComponent);
     const texts = () => Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('p')).map((p) => p.textContent);
     await fixture.whenStable();

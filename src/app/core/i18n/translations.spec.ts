@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { ENGLISH_TEXTS } from './english-texts';
+import { LanguageFilesStub, provideLanguageFilesStub } from './language-files.testing';
 import { replaceModelName } from './model-name';
 import { provideAppTranslations } from './provide-app-translations';
 
@@ -13,17 +12,17 @@ const THAI = { L015: 'ยกเลิก', L253: '24 ชั่วโมง', L39
 
 describe('app translations', () => {
   let translate: TranslateService;
-  let http: HttpTestingController;
+  let files: LanguageFilesStub;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), ...provideAppTranslations()],
+      providers: [...provideAppTranslations(), ...provideLanguageFilesStub()],
     });
     translate = TestBed.inject(TranslateService);
-    http = TestBed.inject(HttpTestingController);
+    files = TestBed.inject(LanguageFilesStub);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => files.verify());
 
   const switchTo = (lang: string): Promise<unknown> => firstValueFrom(translate.use(lang));
 
@@ -32,14 +31,14 @@ describe('app translations', () => {
     expect(translate.instant('L001')).toBe(ENGLISH_TEXTS['L001']);
     expect(translate.instant('L253')).toBe('24 hours');
     expect(translate.instant('L999')).toBe('L999');
-    http.expectNone(() => true);
+    expect(files.match()).toEqual([]);
   });
 
   it('looks a key up in the current language, then in English, then shows the key', async () => {
     const switched = switchTo('th');
     // While the file is on its way the screen keeps English.
     expect(translate.instant('L253')).toBe('24 hours');
-    http.expectOne('./assets/i18n/th.json').flush(THAI);
+    files.expectOne('./assets/i18n/th.json').flush(THAI);
     await switched;
 
     expect(translate.getCurrentLang()).toBe('th');
@@ -54,7 +53,7 @@ describe('app translations', () => {
     const sub = translate.stream('L015').subscribe((text: string) => shown.push(text));
 
     const first = switchTo('th');
-    http.expectOne('./assets/i18n/th.json').flush(THAI);
+    files.expectOne('./assets/i18n/th.json').flush(THAI);
     await first;
     await switchTo('en');
     await switchTo('th');
@@ -66,7 +65,7 @@ describe('app translations', () => {
   it('shows English for every key when a language file cannot be loaded', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const switched = switchTo('tl');
-    http.expectOne('./assets/i18n/tl.json').flush('', { status: 404, statusText: 'Not Found' });
+    files.expectOne('./assets/i18n/tl.json').fail();
     await switched.catch(() => undefined);
     expect(translate.instant('L015')).toBe('Cancel');
     warn.mockRestore();
@@ -77,7 +76,7 @@ describe('app translations', () => {
       'This app can only be connected to the MTZ4P6 series of wired remote controls.',
     );
     const switched = switchTo('th');
-    http.expectOne('./assets/i18n/th.json').flush(THAI);
+    files.expectOne('./assets/i18n/th.json').flush(THAI);
     await switched;
     expect(replaceModelName(translate.instant('L396'))).toContain('ซีรีส์ MTZ4P6 ');
 

@@ -1,7 +1,5 @@
 import type { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { CommonService } from '../../core/common/common.service';
@@ -37,8 +35,6 @@ export async function until(condition: () => boolean, limitMs = 5000): Promise<v
 export function provideSettingsRig(rig: CommonRig): (Provider | EnvironmentProviders)[] {
   return [
     provideIonicAngular(),
-    provideHttpClient(),
-    provideHttpClientTesting(),
     ...provideAppTranslations(),
     { provide: CommonService, useValue: rig.common },
     { provide: LogService, useValue: rig.common.logger },

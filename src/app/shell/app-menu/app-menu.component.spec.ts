@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
 
+import { LanguageFilesStub } from '../../core/i18n/language-files.testing';
 import { StoreCheckService } from '../../core/store-check/store-check.service';
 import { FakeCommonService } from '../testing/fake-common-service';
 import { providePageTest } from '../testing/page-test-providers';
@@ -25,7 +25,7 @@ async function openMenu(version: string | Error = '2.3.4') {
   fixture.detectChanges();
   await fixture.whenStable();
   const root = fixture.nativeElement as HTMLElement;
-  return { fixture, menu: fixture.componentInstance, common, root, http: TestBed.inject(HttpTestingController) };
+  return { fixture, menu: fixture.componentInstance, common, root, http: TestBed.inject(LanguageFilesStub) };
 }
 
 describe('AppMenuComponent', () => {
@@ -44,7 +44,9 @@ describe('AppMenuComponent', () => {
     expect(common.getAppState('language')).toBe('es');
     fixture.detectChanges();
     expect(title()).toBe('App menu');
-    http.expectOne((r) => r.url.endsWith('es.json')).flush({ L039: 'Menú de la aplicación' });
+    http.expectOne((url) => url.endsWith('es.json')).flush({ L039: 'Menú de la aplicación' });
+    // The table arrives as a file read does, on a later turn.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     fixture.detectChanges();
     expect(title()).toBe('Menú de la aplicación');
     // A language loaded before retitles at once.

@@ -113,7 +113,7 @@ Licensed under the Apache License, Version 2.0 (the "License"); you may not use 
 
 Unless required by applicable law or agreed to in writing, software distributed under the License is distributed on an "AS IS" BASIS, WITHOUT WARRANTIES OR CONDITIONS OF ANY KIND, either express or implied. See the License for the specific language governing permissions and limitations under the License.
 
-@ngx-translate/core, @ngx-translate/http-loader
+@ngx-translate/core
 
 The MIT License
 Copyright (c) 2018 Olivier Combe / Copyright (c) 2024 Andreas Löw / CodeAndWeb GmbH

@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AccessControlService } from '../../core/access/access-control.service';
+import { LanguageFilesStub } from '../../core/i18n/language-files.testing';
 import { ROLE } from '../../model/const/app-modes';
 import { DevicePlugin } from '../../platform/device/device-plugin';
 import { WebDevicePlugin } from '../../platform/device/web-device-plugin';
@@ -109,9 +109,9 @@ describe('AppLanguageComponent', () => {
 
   /** Language files the translation service asked for (the switch completes when its file arrives). */
   const requested = (): string[] =>
-    TestBed.inject(HttpTestingController)
-      .match(() => true)
-      .map((request) => request.request.url.replace(/^.*\//, ''));
+    TestBed.inject(LanguageFilesStub)
+      .match()
+      .map((request) => request.url.replace(/^.*\//, ''));
 
   it('preselects the phone language on its first showing only, and stores it', async () => {
     const first = await createPage(AppLanguageComponent, { languageTag: 'zh-Hant-TW', state: { language: 'es' } });

@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 
 import { provideAppTranslations } from '../../../core/i18n/provide-app-translations';
 import { DatetimePickerComponent } from './datetime-picker.component';
@@ -17,7 +15,7 @@ class HostComponent {
 describe('DatetimePickerComponent', () => {
   it('passes on a confirmed pick only: a cancelled or cleared sheet leaves the value alone', () => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), ...provideAppTranslations()],
+      providers: [...provideAppTranslations()],
     });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();

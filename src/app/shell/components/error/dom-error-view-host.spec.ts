@@ -1,6 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ViewContainerRef, inject, signal } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { provideAppTranslations } from '../../../core/i18n/provide-app-translations';
@@ -59,7 +57,7 @@ const HEADER_RIGHT = '[id="header-right"]';
 describe('DomErrorViewHost', () => {
   function mount(headerInContent: boolean) {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), ...provideAppTranslations()],
+      providers: [...provideAppTranslations()],
     });
     const fixture = TestBed.createComponent(TestRootComponent);
     fixture.componentInstance.headerInContent = headerInContent;

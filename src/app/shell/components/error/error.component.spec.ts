@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TranslateService } from '@ngx-translate/core';
 
 import { provideAppTranslations } from '../../../core/i18n/provide-app-translations';
@@ -10,7 +8,7 @@ import { ErrorComponent } from './error.component';
 describe('ErrorComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), ...provideAppTranslations()],
+      providers: [...provideAppTranslations()],
     });
   });
 

@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { provideAppTranslations } from '../../../core/i18n/provide-app-translations';
@@ -10,7 +8,7 @@ import { WaitingComponent } from './waiting.component';
 describe('WaitingComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), provideHttpClient(), provideHttpClientTesting(), ...provideAppTranslations()],
+      providers: [provideIonicAngular(), ...provideAppTranslations()],
     });
   });
 
