@@ -1,5 +1,4 @@
 import { EnvironmentProviders, InjectionToken, Provider, provideAppInitializer } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
 import { AppInfoPlugin } from './app-info/app-info-plugin';
 import { BlePlugin } from './ble/ble-plugin';
@@ -8,6 +7,7 @@ import { PlatformEvents } from './events/platform-events';
 import { FilePlugin } from './filesystem/file-plugin';
 import { KeyboardPlugin } from './keyboard/keyboard-plugin';
 import { ModuleUpdaterPlugin } from './module-updater/module-updater-plugin';
+import { loadPlatformSet } from './platform-loading';
 import type { PlatformSet } from './platform-set';
 
 /** The Bluetooth LE central of the app: the phone's radio, or the simulated RCs in a browser. */
@@ -22,23 +22,17 @@ export const PLATFORM_INSTALLER_CODE = new InjectionToken<string | undefined>('P
 
 /**
  * Provides the platform stand-ins: a native phone gets the Capacitor plugins,
- * anything else the web stand-ins (or the given set, for tests). Each set is
- * loaded by a dynamic import before the app starts, so a phone never loads
- * the simulated RCs and a browser never loads the native plugins; the fetch
- * begins when the providers are made (while the app's own modules are still
- * being evaluated), not when the initializer asks for it. Inject them by
- * their abstract classes (`PlatformEvents`, `DevicePlugin`, `KeyboardPlugin`,
+ * anything else the web stand-ins (or the given set, for tests). The set's
+ * module (`loadPlatformSet`) is loaded before the app starts; main.ts asks
+ * for it before anything else, and the providers ask again when they are
+ * made, so the initializer rarely waits for it. Inject them by their
+ * abstract classes (`PlatformEvents`, `DevicePlugin`, `KeyboardPlugin`,
  * `AppInfoPlugin`, `FilePlugin`, `ModuleUpdaterPlugin`), `BLE_PLUGIN` and
  * `PLATFORM_INSTALLER_CODE`.
  */
 export function providePlatform(given?: PlatformSet): Array<Provider | EnvironmentProviders> {
   let chosen: PlatformSet | undefined = given;
-  const loading: Promise<() => PlatformSet> | undefined =
-    given !== undefined
-      ? undefined
-      : Capacitor.isNativePlatform()
-        ? import('./phone-platform').then((m) => m.createPhonePlatform)
-        : import('./web-platform').then((m) => m.createWebPlatform);
+  const loading = given === undefined ? loadPlatformSet() : undefined;
   const set = (): PlatformSet => {
     if (chosen === undefined) {
       throw new Error('the platform is used before the app has started');
