@@ -38,7 +38,7 @@ import { CommonConst } from '../src/app/model/const/common-const';
 import { initialBundle, launchChromium, median, PHONE_VIEWPORT, productionBuilds, withServer, type BundleFile } from './bench-browser';
 
 // The machine is shared: more loads keep the medians steady.
-const LOADS = 11;
+const LOADS = 31;
 const CPU_SLOWDOWN = 4;
 /** The start-up page's splash time and the loading overlay's dismissal delay. */
 const SPLASH_MS = 1000;

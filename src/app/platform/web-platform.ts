@@ -5,7 +5,8 @@ import { WebFilePlugin } from './filesystem/web-file-plugin';
 import { WebKeyboardPlugin } from './keyboard/web-keyboard-plugin';
 import { WebModuleUpdaterPlugin } from './module-updater/web-module-updater-plugin';
 import type { PlatformSet } from './platform-set';
-import { startSimulatedFleet } from './simulated-rc/simulated-fleet';
+import { exposeSimulatedRcs } from './simulated-rc/rc-hook';
+import { startSimulatedFleet, type SimulatedFleet } from './simulated-rc/simulated-fleet';
 import { WEB_INSTALLER_CODE } from './web-installer-code';
 
 // Loaded only in a browser (see providePlatform): a phone build never fetches
@@ -22,16 +23,25 @@ import { WEB_INSTALLER_CODE } from './web-installer-code';
  * own installer code, whose picture ships with the sources.
  */
 export function createWebPlatform(): PlatformSet {
-  // Made with the platform, before the first page: browser tests read `window.simulatedRcs` from the start.
-  const { rcs, blePlugin } = startSimulatedFleet();
+  // The radio and its RCs are made when first asked for (the start-up page's
+  // device checks do, while its splash shows), not before the first page. The
+  // hook is in place from the start and makes them if a test reads it first.
+  let fleet: SimulatedFleet | undefined;
+  const started = (): SimulatedFleet => (fleet ??= startSimulatedFleet());
+  exposeSimulatedRcs(window, () => started().rcs);
+  let devicePlugin: WebDevicePlugin | undefined;
   return {
     platformEvents: new WebPlatformEvents(),
-    devicePlugin: new WebDevicePlugin({}, blePlugin),
+    get devicePlugin() {
+      return (devicePlugin ??= new WebDevicePlugin({}, started().blePlugin));
+    },
     keyboardPlugin: new WebKeyboardPlugin(),
     appInfoPlugin: new WebAppInfoPlugin(),
     filePlugin: new WebFilePlugin(),
-    blePlugin,
-    moduleUpdaterPlugin: new WebModuleUpdaterPlugin(() => rcs),
+    get blePlugin() {
+      return started().blePlugin;
+    },
+    moduleUpdaterPlugin: new WebModuleUpdaterPlugin(() => started().rcs),
     installerCode: WEB_INSTALLER_CODE,
   };
 }

@@ -100,4 +100,18 @@ describe('the read-only hook of the simulated RCs', () => {
     expect(() => ((rc04 as { name: string }).name = 'x')).toThrow();
     expect(Object.isFrozen(rc04.store)).toBe(true);
   });
+
+  it('made on first reading when given the RCs to come: asked for once, then the same views, still read-only', () => {
+    const rcs = createDefaultRcs();
+    const target: { simulatedRcs?: readonly SimulatedRcView[] } = {};
+    const made = vi.fn(() => rcs);
+    exposeSimulatedRcs(target, made);
+    expect(made).not.toHaveBeenCalled();
+    const views = target.simulatedRcs;
+    expect(views?.map((v) => v.address)).toEqual(rcs.map((rc) => rc.address));
+    expect(target.simulatedRcs).toBe(views);
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(() => ((target as { simulatedRcs: unknown }).simulatedRcs = [])).toThrow();
+    expect(Object.isFrozen(views)).toBe(true);
+  });
 });
