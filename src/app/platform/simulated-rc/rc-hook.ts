@@ -45,21 +45,12 @@ export const SIMULATED_RCS_GLOBAL = 'simulatedRcs';
 
 /**
  * Puts read-only views of the RCs on the target (the browser's window) under
- * `simulatedRcs`. Given a function, the RCs are asked for when the global is
- * first read (the views are made then, once), so that they can be made after
- * the hook is in place.
+ * `simulatedRcs`. The RCs are asked for when the global is first read (the
+ * views are made then, once), so that they can be made after the hook is in
+ * place.
  */
-export function exposeSimulatedRcs(target: object, rcs: readonly SimulatedRc[] | (() => readonly SimulatedRc[])): void {
+export function exposeSimulatedRcs(target: object, rcs: () => readonly SimulatedRc[]): void {
   if (Object.getOwnPropertyDescriptor(target, SIMULATED_RCS_GLOBAL) !== undefined) return;
-  if (typeof rcs !== 'function') {
-    Object.defineProperty(target, SIMULATED_RCS_GLOBAL, {
-      value: Object.freeze(rcs.map(simulatedRcView)),
-      writable: false,
-      enumerable: false,
-      configurable: false,
-    });
-    return;
-  }
   let views: readonly SimulatedRcView[] | undefined;
   Object.defineProperty(target, SIMULATED_RCS_GLOBAL, {
     get: () => (views ??= Object.freeze(rcs().map(simulatedRcView))),

@@ -83,7 +83,7 @@ describe('the read-only hook of the simulated RCs', () => {
   it('names the RCs as the RC list shows them and gives copies of their state', () => {
     const rcs = createDefaultRcs();
     const target: { simulatedRcs?: readonly SimulatedRcView[] } = {};
-    exposeSimulatedRcs(target, rcs);
+    exposeSimulatedRcs(target, () => rcs);
     const views = target.simulatedRcs ?? [];
     expect(views.map((v) => v.name)).toEqual(['MTZ4P6 RC-01', 'Office MTZ4P6', 'MTZ4P6 RC-03', 'MTZ4P6 RC-04']);
     const rc04 = views[3];
@@ -101,7 +101,7 @@ describe('the read-only hook of the simulated RCs', () => {
     expect(Object.isFrozen(rc04.store)).toBe(true);
   });
 
-  it('made on first reading when given the RCs to come: asked for once, then the same views, still read-only', () => {
+  it('made on first reading: the RCs asked for once, then the same views, still read-only', () => {
     const rcs = createDefaultRcs();
     const target: { simulatedRcs?: readonly SimulatedRcView[] } = {};
     const made = vi.fn(() => rcs);

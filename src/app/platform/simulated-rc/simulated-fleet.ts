@@ -1,6 +1,5 @@
 import { SimulatedBlePlugin } from '../ble/simulated-ble-plugin';
 import { DEFAULT_OTHER_DEVICES, createDefaultRcs } from './default-rcs';
-import { exposeSimulatedRcs } from './rc-hook';
 import { keepInSession } from './rc-session';
 import type { SimulatedRc } from './simulated-rc';
 
@@ -12,12 +11,12 @@ export interface SimulatedFleet {
 
 /**
  * The simulated RC fleet of the browser build on its radio: the RCs keep
- * their state in the tab's session storage across a reload, and browser tests
- * read them through the read-only `window.simulatedRcs`.
+ * their state in the tab's session storage across a reload. Browser tests
+ * read them through `window.simulatedRcs`, which the web platform puts in
+ * place (see `exposeSimulatedRcs`).
  */
 export function startSimulatedFleet(): SimulatedFleet {
   const rcs = createDefaultRcs();
   keepInSession(rcs, sessionStorage);
-  exposeSimulatedRcs(window, rcs);
   return { rcs, blePlugin: new SimulatedBlePlugin(rcs, { others: DEFAULT_OTHER_DEVICES }) };
 }
