@@ -10,6 +10,7 @@ import { SettingsFrame, type FrameScreen } from '../../shared/settings-frame';
 import { screenUnitList } from '../../shared/unit-list';
 import { PerUnitFrame } from '../shared/per-unit-frame';
 import { AirflowRangeController } from './airflow-range.controller';
+import { setSingle } from '../shared/single-item';
 
 const RANGE = CommonConst.AIRFLOW_RANGE;
 const TAG = '[AirflowRange]';
@@ -79,10 +80,7 @@ export class AirflowRangeScreen implements FrameScreen {
   /** A person tapped a direction button: shown as chosen and put into the unit's item. */
   chooseDirection(value: string): void {
     this.directionSelect.set(value);
-    const item = this.directionItem();
-    if (item !== undefined) {
-      item.bindData = value;
-    }
+    setSingle(this.model, unitItemName(UnitItemPrefixes.AIRFLOW_RANGE, this.perUnit.unitNo()), value);
   }
 
   destroy(): void {

@@ -6,6 +6,9 @@ import { AutoDraftPreventionItems } from '../../../model/data/item-names';
 import { AutoDraftPreventtionModel } from '../../../model/data-model/auto-draft-preventtion-model';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { SettingsFrame, toBit } from '../../shared/settings-frame';
+import { setSingle } from '../shared/single-item';
+
+const ITEM = AutoDraftPreventionItems.AUTO_DRAFT_PREVENTION;
 
 /** The auto draft prevention screen: one switch over the RC's on / off item. */
 export class AutoDraftPreventionScreen {
@@ -22,23 +25,17 @@ export class AutoDraftPreventionScreen {
       controller: new Controller(this.model, deps.common),
       afterRead: () => this.on.set(toBit(this.item?.bindData) === 1),
       // The item holds 0 / 1, so a switch turned and turned back is no change.
-      prepare: () => this.set(toBit(this.item?.bindData)),
+      prepare: () => setSingle(this.model, ITEM, toBit(this.item?.bindData)),
     });
   }
 
   /** A person switched. */
   switch(on: boolean): void {
-    this.set(toBit(on));
+    setSingle(this.model, ITEM, toBit(on));
     this.on.set(on);
   }
 
   private get item(): SingleRemoconData | undefined {
-    return this.model.itemOf(AutoDraftPreventionItems.AUTO_DRAFT_PREVENTION, SingleRemoconData);
-  }
-
-  private set(value: number): void {
-    if (this.item !== undefined) {
-      this.item.bindData = value;
-    }
+    return this.model.itemOf(ITEM, SingleRemoconData);
   }
 }

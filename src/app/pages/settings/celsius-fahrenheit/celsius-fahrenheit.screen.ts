@@ -2,13 +2,13 @@ import { signal } from '@angular/core';
 
 import { CommonConst } from '../../../model/const/common-const';
 import { CelsiusFahrenheitItems } from '../../../model/data/item-names';
-import { SingleRemoconData } from '../../../model/data/remocon-data';
 import { CelsiusFahrenheitModel } from '../../../model/data-model/celsius-fahrenheit-model';
 import type { SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { SettingsFrame } from '../../shared/settings-frame';
 import { CelsiusFahrenheitController } from './celsius-fahrenheit.controller';
 import { shownAsIs } from '../../../core/i18n/translated-text';
+import { setSingle, singleText } from '../shared/single-item';
 
 const UNIT_ITEM = CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT;
 
@@ -32,16 +32,13 @@ export class CelsiusFahrenheitScreen {
       info: { title: 'L070', help: 'L408', tag: '[CelsiusFahrenheit]', sendLog: 'Send Remocon' },
       model: this.model,
       controller: new CelsiusFahrenheitController(this.model, deps.common),
-      afterRead: () => this.unit.set(String(this.model.itemOf(UNIT_ITEM, SingleRemoconData)?.bindData ?? '')),
+      afterRead: () => this.unit.set(singleText(this.model, UNIT_ITEM)),
     });
   }
 
   /** A person chose a unit (an option's value). */
   choose(unit: string): void {
-    const item = this.model.itemOf(UNIT_ITEM, SingleRemoconData);
-    if (item !== undefined) {
-      item.bindData = unit;
-    }
+    setSingle(this.model, UNIT_ITEM, unit);
     this.unit.set(unit);
   }
 }

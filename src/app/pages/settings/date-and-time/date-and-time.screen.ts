@@ -26,6 +26,7 @@ import {
   parseClockText,
 } from './date-and-time.view';
 import type { TextKey } from '../../../core/i18n/english-texts';
+import { setSingle } from '../shared/single-item';
 
 const SUMMER = CommonConst.SUMMER_TIME_SETTING;
 const KEYS = CommonConst.STATUS_KEYS;
@@ -140,10 +141,7 @@ export class DateAndTimeScreen {
 
   /** A person switched DST. */
   switchDst(on: boolean): void {
-    const item = this.item(DST_SWITCH_ITEM);
-    if (item !== undefined) {
-      item.bindData = toBit(on);
-    }
+    setSingle(this.model, DST_SWITCH_ITEM, toBit(on));
     this.dstOn.set(on);
   }
 
@@ -173,8 +171,8 @@ export class DateAndTimeScreen {
       this.common.logger.error(`${TAG} showPicker ${pick.missing} missing`);
       return;
     }
-    this.setItem(edited.month, pick.month.value);
-    this.setItem(edited.week, pick.week.value);
+    setSingle(this.model, edited.month, pick.month.value);
+    setSingle(this.model, edited.week, pick.week.value);
     (kind === 'start' ? this.startText : this.endText).set(pick.month.text + NO_BREAK_SPACE + pick.week.text);
   }
 
@@ -287,12 +285,5 @@ export class DateAndTimeScreen {
 
   private number(name: ItemName): number {
     return Number(this.item(name)?.bindData);
-  }
-
-  private setItem(name: ItemName, value: string): void {
-    const item = this.item(name);
-    if (item !== undefined) {
-      item.bindData = value;
-    }
   }
 }

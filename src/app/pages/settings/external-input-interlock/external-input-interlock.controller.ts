@@ -6,7 +6,8 @@ import { ConvertUtil } from '../../../model/util/convert-util';
 import type { CommonService } from '../../../core/common/common.service';
 import type { SelectRowOption } from '../../../shell/components/select-row/select-row.component';
 import { type SelectOption, SelectionBuilder } from '../shared/selection-builder';
-import { clampForBatch, setSingle, setWholeOf, singleText, syncShown, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
+import { setSingle, singleText } from '../shared/single-item';
+import { clampForBatch, setWholeOf, syncShown, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
 import type { TextKey } from '../../../core/i18n/english-texts';
 import { shownAsIs } from '../../../core/i18n/translated-text';
 

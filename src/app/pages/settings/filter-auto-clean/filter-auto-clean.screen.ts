@@ -11,6 +11,7 @@ import type { ScreenDeps } from '../../shared/screen-deps';
 import { SettingsFrame, toBit } from '../../shared/settings-frame';
 import { FilterAutoCleanController } from './filter-auto-clean.controller';
 import { shownAsIs } from '../../../core/i18n/translated-text';
+import { setSingle } from '../shared/single-item';
 
 /** The eight three-hour spans of the day, value = index. */
 export const TIME_SPANS_24H = [
@@ -98,17 +99,13 @@ export class FilterAutoCleanScreen {
 
   /** A person chose a span (an option's value). */
   chooseSpan(value: string): void {
-    if (this.spanItem !== undefined) {
-      this.spanItem.bindData = value;
-    }
+    setSingle(this.model, FilterAutoCleanItems.TIME_SPAN, value);
     this.timeSpan.set(value);
   }
 
   /** A person switched the forbid flag. */
   switchForbid(on: boolean): void {
-    if (this.forbidItem !== undefined) {
-      this.forbidItem.bindData = toBit(on);
-    }
+    setSingle(this.model, FilterAutoCleanItems.FORBID, toBit(on));
     this.forbid.set(on);
   }
 

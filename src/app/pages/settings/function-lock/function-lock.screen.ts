@@ -7,6 +7,7 @@ import { SingleRemoconData } from '../../../model/data/remocon-data';
 import { FunctionLockModel } from '../../../model/data-model/function-lock-model';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { SettingsFrame, toBit } from '../../shared/settings-frame';
+import { setSingle } from '../shared/single-item';
 
 export interface LockRow {
   /** Row text key; also the key of the model's `listSetting`. */
@@ -78,7 +79,7 @@ export class FunctionLockScreen {
       // The lock items hold 0 / 1, so a switch turned and turned back is no change.
       prepare: () => {
         for (const name of LOCK_ITEMS) {
-          this.setLock(name, toBit(this.lock(name)?.bindData));
+          setSingle(this.model, name, toBit(this.lock(name)?.bindData));
         }
       },
     });
@@ -86,18 +87,11 @@ export class FunctionLockScreen {
 
   /** A person switched the lock of the item. */
   switch(item: ItemName, on: boolean): void {
-    this.setLock(item, toBit(on));
+    setSingle(this.model, item, toBit(on));
     this.locked.update((locked) => ({ ...locked, [item]: on }));
   }
 
   private lock(name: ItemName): SingleRemoconData | undefined {
     return this.model.itemOf(name, SingleRemoconData);
-  }
-
-  private setLock(name: ItemName, value: number): void {
-    const item = this.lock(name);
-    if (item !== undefined) {
-      item.bindData = value;
-    }
   }
 }

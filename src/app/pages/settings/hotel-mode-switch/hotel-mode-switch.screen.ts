@@ -6,6 +6,7 @@ import { HotelModeSwitchModel } from '../../../model/data-model/hotel-mode-switc
 import type { ScreenDeps } from '../../shared/screen-deps';
 import { SettingsFrame, type FrameStep } from '../../shared/settings-frame';
 import { HOTEL_ITEM, HotelModeSwitchController, r3Record, setR3 } from './hotel-mode-switch.controller';
+import { setSingle } from '../shared/single-item';
 
 const MODE = CommonConst.TRANSITION_MODE;
 const TAG = '[HotelModeSwitch]';
@@ -75,9 +76,7 @@ export class HotelModeSwitchScreen {
 
   /** The hotel item takes the switch. */
   private setDataToMemory(): void {
-    if (this.hotelItem !== undefined) {
-      this.hotelItem.bindData = this.hotelOn() ? '1' : '0';
-    }
+    setSingle(this.model, HOTEL_ITEM, this.hotelOn() ? '1' : '0');
   }
 
   /** The R3 record takes the hotel or the normal record, by the switch. */

@@ -11,7 +11,8 @@ import {
 import type { ScaleViewSettingsModel } from '../../../model/data-model/scale-view-settings-model';
 import { ConvertUtil } from '../../../model/util/convert-util';
 import { type SelectOption, SelectionBuilder } from '../shared/selection-builder';
-import { clampForBatch, setWholeOf, singleText, syncShown, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
+import { singleText } from '../shared/single-item';
+import { clampForBatch, setWholeOf, syncShown, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
 
 const SCALE_COOL = ScaleViewSettingsItems.COOL;
 const SCALE_HEAT = ScaleViewSettingsItems.HEAT;

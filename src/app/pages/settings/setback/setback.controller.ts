@@ -5,19 +5,8 @@ import { IndoorUnitItems, type ItemName, SetbackItems } from '../../../model/dat
 import { SwitchTemperatureRemoconData } from '../../../model/data/temperature-remocon-data';
 import type { SetbackModel } from '../../../model/data-model/setback-model';
 import { type SelectOption } from '../shared/selection-builder';
-import {
-  differentialInOtherUnit,
-  RECOVERY_DIFFERENTIAL_MAX,
-  scaleCeil,
-  scaleFloor,
-  setSingle,
-  setWholeOf,
-  singleText,
-  syncShown,
-  unitOf,
-  unitSign,
-  wholeOf,
-} from '../shared/temperature-view';
+import { setSingle, singleText } from '../shared/single-item';
+import { differentialInOtherUnit, RECOVERY_DIFFERENTIAL_MAX, scaleCeil, scaleFloor, setWholeOf, syncShown, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
 
 const {
   ON_OFF,

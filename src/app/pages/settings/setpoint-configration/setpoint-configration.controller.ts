@@ -4,14 +4,8 @@ import { CommonConst } from '../../../model/const/common-const';
 import { IndoorUnitItems, type ItemName, SetpointConfigrationItems, SetpointRangeLimitItems as RANGE } from '../../../model/data/item-names';
 import { TemperatureRemoconData } from '../../../model/data/temperature-remocon-data';
 import type { SetpointConfigurationModel } from '../../../model/data-model/setpoint-configuration-model';
-import {
-  CONFIGURATION_DIFFERENTIAL_MAX,
-  differentialInOtherUnit,
-  setSingle,
-  singleText,
-  temperatureItem,
-  unitOf,
-} from '../shared/temperature-view';
+import { setSingle, singleText } from '../shared/single-item';
+import { CONFIGURATION_DIFFERENTIAL_MAX, differentialInOtherUnit, temperatureItem, unitOf } from '../shared/temperature-view';
 
 const MODE_C = SetpointConfigrationItems.CELSIUS;
 const MODE_F = SetpointConfigrationItems.FAHRENHEIT;

@@ -3,7 +3,8 @@ import { Controller } from '../../../core/controller/controller';
 import { CommonConst } from '../../../model/const/common-const';
 import { IndoorUnitItems, type ItemName, SetpointConfigrationItems, SetpointRangeLimitItems as RANGE } from '../../../model/data/item-names';
 import type { SetpointRangeLimitModel } from '../../../model/data-model/setpoint-range-limit-model';
-import { scaleCeil, scaleFloor, setWholeOf, singleText, syncShown, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
+import { singleText } from '../shared/single-item';
+import { scaleCeil, scaleFloor, setWholeOf, syncShown, unitOf, unitSign, wholeOf } from '../shared/temperature-view';
 
 const { COOL_MIN, COOL_MAX, HEAT_MIN, HEAT_MAX } = RANGE;
 const RANGE_ITEMS = [COOL_MIN, COOL_MAX, HEAT_MIN, HEAT_MAX];

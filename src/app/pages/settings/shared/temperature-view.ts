@@ -1,9 +1,9 @@
 import { CommonConst } from '../../../model/const/common-const';
 import type { DataModel } from '../../../model/data-model/data-model';
 import { CelsiusFahrenheitItems, type ItemName } from '../../../model/data/item-names';
-import { type SingleBindData, SingleRemoconData } from '../../../model/data/remocon-data';
 import { TemperatureRemoconData } from '../../../model/data/temperature-remocon-data';
 import { type BindDataHolder, ConvertUtil } from '../../../model/util/convert-util';
+import { singleText } from './single-item';
 
 /**
  * What the temperature screens share: the unit flag of the model, the whole
@@ -17,19 +17,6 @@ const UNIT = CommonConst.TEMPRATURE_UNIT;
 /** The model's unit flag as text: "0" °C, "1" °F (any other text as read). */
 export function unitOf(model: DataModel): string {
   return singleText(model, CelsiusFahrenheitItems.CELSIUS_FAHRENHEIT);
-}
-
-/** The decimal text of a one-value item ("" when the model lacks it). */
-export function singleText(model: DataModel, name: ItemName): string {
-  return String(model.itemOf(name, SingleRemoconData)?.bindData ?? '');
-}
-
-/** Sets the value of a one-value item; nothing for a name the model lacks. */
-export function setSingle(model: DataModel, name: ItemName, value: SingleBindData): void {
-  const item = model.itemOf(name, SingleRemoconData);
-  if (item !== undefined) {
-    item.bindData = value;
-  }
 }
 
 /** "°C" or "°F"; "" for a flag that is neither. */
