@@ -161,9 +161,13 @@ export class SettingsFrame<M extends DataModel = DataModel, C extends Controller
     return this.sending.run(() => this.send());
   }
 
-  /** The header's back arrow (also the phone's back key and the iOS swipe): `goPageBack`, unless the last Back is still under way. */
-  tapBack(): Promise<void> {
-    return this.leaving.run(() => this.goPageBack());
+  /**
+   * The header's back arrow (also the phone's back key and the iOS swipe):
+   * `goPageBack`, unless the last Back is still under way. A screen's link
+   * that leaves as Back leaves names its own target.
+   */
+  tapBack(target?: RoutePath): Promise<void> {
+    return this.leaving.run(() => this.goPageBack(target));
   }
 
   /** Send (RC only). The screen stays open whatever the result. */
@@ -171,9 +175,9 @@ export class SettingsFrame<M extends DataModel = DataModel, C extends Controller
     return this.around(this.hooks.send, () => this.sendStandard());
   }
 
-  /** Back (the header's back arrow, the phone's back key, the iOS swipe). */
-  goPageBack(): Promise<void> {
-    return this.around(this.hooks.goPageBack, () => this.goPageBackStandard());
+  /** Back (the header's back arrow, the phone's back key, the iOS swipe), to `target` in place of `backTarget()`. */
+  goPageBack(target?: RoutePath): Promise<void> {
+    return this.around(this.hooks.goPageBack, () => this.goPageBackStandard(target));
   }
 
   private around(
@@ -218,7 +222,7 @@ export class SettingsFrame<M extends DataModel = DataModel, C extends Controller
     this.common.sendAfter(code);
   }
 
-  private async goPageBackStandard(): Promise<void> {
+  private async goPageBackStandard(target?: RoutePath): Promise<void> {
     this.prepare();
     // After an error view nothing of this screen goes into the library file.
     const failed = this.common.AppConst.ISERROR[0] === true;
@@ -231,7 +235,7 @@ export class SettingsFrame<M extends DataModel = DataModel, C extends Controller
         return;
       }
     }
-    this.leave(this.backTarget());
+    this.leave(target ?? this.backTarget());
   }
 
   // ------------------------------------------------------------ hooks and their standards

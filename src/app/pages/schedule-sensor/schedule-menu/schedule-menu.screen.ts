@@ -6,7 +6,6 @@ import { SingleRemoconData } from '../../../model/data/remocon-data';
 import { ScheduleMenuModel } from '../../../model/data-model/schedule-menu-model';
 import type { ScreenDeps } from '../../shared/screen-deps';
 import type { SettingsFrame } from '../../shared/settings-frame';
-import { settingsBackPage } from '../../shared/settings-paths';
 import { SCHEDULE_PATTERNS, scheduleFrame, scheduleItem } from '../schedule-frame';
 import { ScheduleMenuController } from '../schedule.controllers';
 
@@ -23,8 +22,6 @@ export class ScheduleMenuScreen {
   readonly patterns = SCHEDULE_PATTERNS;
 
   private readonly model = new ScheduleMenuModel();
-  /** Set while a link, not Back, leaves the menu. */
-  private linkTarget: RoutePath | undefined;
 
   constructor(deps: ScreenDeps) {
     this.frame = scheduleFrame(deps, {
@@ -41,7 +38,6 @@ export class ScheduleMenuScreen {
         this.on.set(Number(this.switchItem.bindData) === 1);
         this.pattern.set(String(this.patternItem.bindData));
       },
-      backTarget: () => this.linkTarget ?? settingsBackPage(this.frame.transitionMode),
     });
   }
 
@@ -66,13 +62,8 @@ export class ScheduleMenuScreen {
     return this.leaveFor(PAGE.SCHEDULE_SETTINGS);
   }
 
-  private async leaveFor(target: RoutePath): Promise<void> {
-    this.linkTarget = target;
-    try {
-      await this.frame.goPageBack();
-    } finally {
-      this.linkTarget = undefined;
-    }
+  private leaveFor(target: RoutePath): Promise<void> {
+    return this.frame.tapBack(target);
   }
 
   private get switchItem(): SingleRemoconData {
