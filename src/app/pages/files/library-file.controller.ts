@@ -91,21 +91,22 @@ export class LibraryFileController extends FileController {
     await loading.presentLoading();
     try {
       result.errorCode = await this.rehearse(keys);
-      // The history file of this batch records this RC's writes only.
+      // Nothing is written unless every model of the file can be built; the history
+      // file of this batch records this RC's writes only.
       if (!ErrorUtil.isError(result.errorCode)) {
         history.initialze();
-      }
-      for (const key of ErrorUtil.isError(result.errorCode) ? [] : keys) {
-        const code = await this.sendModel(key, common);
-        if (ErrorUtil.isRestartCode(code)) {
-          result.isRestartRequired = true;
-        } else if (code === SETTING_ERROR) {
-          result.settingErrorView.push(this.modelFactory.getViewName(key));
-        } else if (code === NO_FUNCTION) {
-          result.settingUnavailableView.push(this.modelFactory.getViewName(key));
-        } else if (ErrorUtil.isError(code)) {
-          result.errorCode = code;
-          break;
+        for (const key of keys) {
+          const code = await this.sendModel(key, common);
+          if (ErrorUtil.isRestartCode(code)) {
+            result.isRestartRequired = true;
+          } else if (code === SETTING_ERROR) {
+            result.settingErrorView.push(this.modelFactory.getViewName(key));
+          } else if (code === NO_FUNCTION) {
+            result.settingUnavailableView.push(this.modelFactory.getViewName(key));
+          } else if (ErrorUtil.isError(code)) {
+            result.errorCode = code;
+            break;
+          }
         }
       }
     } catch (error) {

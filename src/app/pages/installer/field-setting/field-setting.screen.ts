@@ -346,13 +346,8 @@ export class FieldSettingScreen {
 
   async goPageBack(): Promise<void> {
     const target = (this.transitionMode === undefined ? undefined : BACK_TARGET[this.transitionMode]) ?? PAGE.ROOT;
-    if (this.isLibrary && this.common.AppConst.ISERROR[0] === true) {
-      // Nothing of this visit goes into the file; the file stays open as it was.
-      this.common.AppConst.ISERROR[0] = false;
-      this.common.goPage(target, 'back');
-      return;
-    }
-    if (this.isLibrary) {
+    // After an error view nothing of this visit goes into the open file; the back action below leaves it as it was.
+    if (this.isLibrary && this.common.AppConst.ISERROR[0] !== true) {
       const code = await this.controller.setLocalSettings(this.viewModel);
       if (ErrorUtil.isError(code)) {
         if (!this.common.isErrorViewShowing) {

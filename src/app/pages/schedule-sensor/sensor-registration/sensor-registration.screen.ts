@@ -48,7 +48,6 @@ export class SensorRegistrationScreen {
   private readonly alerts: CommonAlerts;
   private readonly joinModel = createJoinAcceptModel();
   private rereadTimer: ReturnType<typeof setTimeout> | undefined;
-  private sendPending = false;
   private left = false;
 
   constructor(deps: ScreenDeps) {
@@ -102,13 +101,8 @@ export class SensorRegistrationScreen {
   // ------------------------------------------------------------ Send and Back
 
   private async send(): Promise<void> {
-    if (this.sendPending) {
-      return;
-    }
-    this.sendPending = true;
     const leavesSensors = this.rows().some((row) => !row.operation && row.id !== EMPTY_ID);
     if (leavesSensors && !(await askConfirm(this.alerts, 'L315', 'L518'))) {
-      this.sendPending = false;
       return;
     }
     this.common.logger.info(`${TAG}: sendRemocon`);
@@ -117,7 +111,6 @@ export class SensorRegistrationScreen {
     const code = await this.controller.setSendData();
     this.frame.logSendResult(code);
     this.common.sendAfter(code);
-    this.sendPending = false;
     if (!this.left) {
       this.rereadTimer = setTimeout(() => {
         this.rereadTimer = undefined;

@@ -118,8 +118,6 @@ export interface SensorForm {
   readonly formFromRecord: (record: KindRecord) => void;
   /** The own record from the form when interlocking is on (E01, E02, E0C are set by the flow). */
   readonly recordFromForm: (record: KindRecord) => void;
-  /** The values the record holds while the own kind's interlocking is off. Standard: `setRecordOff`. */
-  readonly recordWhenOff?: (record: KindRecord) => void;
   /** Before Send's summary and before Back; false stops (the CO2 screen's order question). */
   readonly confirmBeforeWrite?: () => Promise<boolean>;
   /** A failed write-back on Back keeps the user on the screen (CO2); the others leave. */
@@ -311,7 +309,7 @@ export class SensorSetupFlow implements InterlockingHead {
       this.form.recordFromForm(record);
     } else {
       record[RECORD.PRIORITY] = 0;
-      (this.form.recordWhenOff ?? setRecordOff)(record);
+      setRecordOff(record);
     }
   }
 
@@ -371,11 +369,16 @@ export function eventIntoRecord(
     record[fields.action] = Number(event.action());
     record[fields.duration] = Number(event.time());
   } else {
-    record[fields.level] = OFF;
-    record[fields.tenths] = OFF;
-    record[fields.action] = 0;
-    record[fields.duration] = OFF;
+    eventOff(record, fields);
   }
+}
+
+/** The off values of an event's fields. */
+function eventOff(record: KindRecord, fields: EventFields): void {
+  record[fields.level] = OFF;
+  record[fields.tenths] = OFF;
+  record[fields.action] = 0;
+  record[fields.duration] = OFF;
 }
 
 /** Standard values of the upper and lower event of a record: an action 0 becomes `action`, a duration 0 or 255 becomes `duration`. */
@@ -390,13 +393,8 @@ export function applyEventDefaults(record: KindRecord, action: number, duration:
   }
 }
 
-/** Every field of a record whose interlocking is off, but kind and priority. */
-export function setRecordOff(record: KindRecord): void {
-  for (const fields of [UPPER_FIELDS, LOWER_FIELDS]) {
-    record[fields.level] = OFF;
-    record[fields.tenths] = OFF;
-    record[fields.action] = 0;
-    record[fields.duration] = OFF;
-  }
-  record[RECORD.MIDDLE_ACTION] = 0;
+/** Both events of a record whose interlocking is off (the middle action is cleared with every form write). */
+function setRecordOff(record: KindRecord): void {
+  eventOff(record, UPPER_FIELDS);
+  eventOff(record, LOWER_FIELDS);
 }
