@@ -20,7 +20,7 @@ export interface Builds {
   blank: string;
 }
 
-let builds: { dirs: Builds; root: string } | undefined;
+let builds: Builds | undefined;
 
 /** Builds a workspace's production build into `out` (browser files in out/browser, stats.json beside them). */
 function ngBuild(workspace: string, out: string): void {
@@ -45,9 +45,9 @@ export function productionBuilds(): Builds {
     const dirs = { app: join(root, 'app'), blank: join(root, 'blank') };
     ngBuild(REPO, dirs.app);
     ngBuild(join(REPO, 'tools', 'blank-app'), dirs.blank);
-    builds = { dirs, root };
+    builds = dirs;
   }
-  return builds.dirs;
+  return builds;
 }
 
 /** One file of the initial bundle: its name, its size and its size brotli-compressed on its own. */

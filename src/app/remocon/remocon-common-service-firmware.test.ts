@@ -5,7 +5,7 @@ import { ArrayRemoconData } from '../model/data/remocon-data';
 import { DataModel } from '../model/data-model/data-model';
 import { AppConst } from './app-const';
 import { getCheckSum16 } from './firmware-packet';
-import { nextTurn, sleepUntil } from './remocon-common-service-firmware';
+import { nextTurn, sleepUntil } from './event-loop';
 import { createRig, track, type Rig } from './remocon-common-service.testing';
 
 const OTA_DATA = CommandItems.OTA_DATA;

@@ -5,7 +5,7 @@ import { ProtocolConst } from '../model/const/protocol-const';
 import { ErrorUtil } from '../model/util/error-util';
 import type { BleService } from './ble-service';
 import type { FrameRecord, MessageControl } from './message-control';
-import { nextTurn } from './remocon-common-service-firmware';
+import { nextTurn } from './event-loop';
 import type { RemoconLogger } from './remocon-logger';
 import { ConnectionType, TaskQueue, type ProtocolTask } from './task-queue';
 import { TransactionAttempt, wait, type TransactionLink } from './transaction';

@@ -113,10 +113,10 @@ export class RcReplies {
   }
 
   /** Runs `action` after the reply latency, unless the link changed meanwhile. */
-  later(action: () => void, delay = this.rc.latencyMs): void {
+  later(action: () => void): void {
     const generation = this.generation;
     setTimeout(() => {
       if (generation === this.generation) action();
-    }, delay);
+    }, this.rc.latencyMs);
   }
 }

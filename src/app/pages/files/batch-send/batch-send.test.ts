@@ -194,11 +194,11 @@ describe('batch send of a library file', () => {
     model[name] = Object.values(model).at(-1);
     rig.files.seedFile('EXTERNAL', 'Ombrel/Setup APP/library/odd', JSON.stringify(file), 5000);
     expect((await rig.settle(controller.openFile('odd'))).errCode).toBe(0);
-    const frames = rig.rc.appFrames.length;
+    const frames = rig.rc.framesRecorded;
     const store = JSON.stringify(rig.rc.store);
 
     expect(await send()).toMatchObject({ errorCode: 0xa1, settingErrorView: [], isRestartRequired: false });
-    expect(rig.rc.appFrames.length).toBe(frames);
+    expect(rig.rc.framesRecorded).toBe(frames);
     expect(JSON.stringify(rig.rc.store)).toBe(store);
     expect(rig.filesIn('history')).toEqual([]);
     expect([rig.loading.presented, rig.loading.dismissed]).toEqual([1, 1]);

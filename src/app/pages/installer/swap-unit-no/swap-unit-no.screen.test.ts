@@ -54,8 +54,8 @@ describe('swap unit number screen', () => {
     expect(screen.sendDisabled()).toBe(false);
     screen.changeBefore('4');
     expect(screen.sendDisabled()).toBe(true);
-    const frames = rig.rc.appFrames.length;
+    const frames = rig.rc.framesRecorded;
     await rig.settle(screen.send());
-    expect([rig.rc.appFrames.length, rig.alerts.summary()]).toEqual([frames, []]);
+    expect([rig.rc.framesRecorded, rig.alerts.summary()]).toEqual([frames, []]);
   });
 });
